@@ -1,0 +1,18 @@
+import { environment } from '../../../environments/environment';
+
+/** Hosts, keys and addresses that are settings of the build. */
+export const Settings = {
+  fileHostURL: environment.fileHostURL,
+  glucometerVendorURL: environment.glucometerVendorURL,
+  supportPhone: environment.supportPhone,
+  paymentKeyId: environment.paymentKeyId,
+  omronApiKey: environment.omronApiKey,
+  makerEmail: environment.makerEmail,
+  shareLinkDomain: environment.shareLinkDomain,
+} as const;
+
+/** A stored picture or document on the file host, or null when the record names none. */
+export function fileAddress(folder: string | null | undefined, name: string | null | undefined): string | null {
+  if (!folder || !name) return null;
+  return `${Settings.fileHostURL}${folder}/${name}`;
+}

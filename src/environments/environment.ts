@@ -1,0 +1,20 @@
+// Sandbox and development settings: every service lives on the page's own origin,
+// served by the sandbox back end (directly, or through the dev-server proxy).
+const origin = typeof location !== 'undefined' ? location.origin : 'http://localhost:8100';
+
+export const environment = {
+  production: false,
+  apiURL: `${origin}/`,
+  chatURL: `${origin}/chat/api/`,
+  fileHostURL: `${origin}/files/`,
+  glucometerVendorURL: `${origin}/bluecon/`,
+  supportPhone: '+919000000000',
+  paymentKeyId: 'rzp_test_sandbox',
+  omronApiKey: 'sandbox-omron-key',
+  makerEmail: 'devices@solvane.example',
+  shareLinkDomain: 'solvane.example',
+  /** Which payment checkout the app uses: the sandbox build shows a visible Pay / Fail / Cancel sheet. */
+  checkout: 'sandbox' as 'sandbox' | 'gateway',
+};
+
+export type Environment = typeof environment;
