@@ -1,0 +1,51 @@
+import { Injectable, inject } from '@angular/core';
+import { KEY_VALUE_STORE, KeyValueConnection } from '../../platform/key-value-store';
+
+/** The key under which the health-store link flag is kept. */
+export const HEALTH_APP_CONNECTED_KEY = 'SolvanehealthappConnected';
+
+/**
+ * The app's stored keys. Holds no values in memory: every read goes to the store.
+ *
+ * Operations run one after another in the order they were issued, each waiting for
+ * the store to open and for the one before it to finish. Callers rely on this: a
+ * screen may `set` without waiting and the next screen `get` the new value at once.
+ */
+@Injectable({ providedIn: 'root' })
+export class StorageService {
+  private readonly opened: Promise<KeyValueConnection> = inject(KEY_VALUE_STORE).open();
+  private tail: Promise<unknown> = this.opened.catch(() => undefined);
+
+  get<T>(key: string): Promise<T | null> {
+    return this.inTurn(async (store) => ((await store.get(key)) ?? null) as T | null);
+  }
+
+  /** Not awaited by callers; a later `get` of the key still sees the value. */
+  set(key: string, value: unknown): void {
+    this.inTurn((store) => store.set(key, value)).catch((error: unknown) => {
+      // The key, never the value: values include the patient record.
+      console.error(`Storage: "${key}" was not written`, errorName(error));
+    });
+  }
+
+  /** Completes once the key is gone, also when it was never there. */
+  remove(key: string): Promise<void> {
+    return this.inTurn((store) => store.remove(key));
+  }
+
+  /** The health-store link flag: true while the phone's health store is linked, else null. */
+  getAppKeyValue(): Promise<boolean | null> {
+    return this.get<boolean>(HEALTH_APP_CONNECTED_KEY);
+  }
+
+  private inTurn<T>(op: (store: KeyValueConnection) => Promise<T>): Promise<T> {
+    const run = this.tail.then(() => this.opened).then(op);
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+}
+
+function errorName(error: unknown): string {
+  const name = (error as { name?: unknown } | null)?.name;
+  return typeof name === 'string' ? name : typeof error;
+}
