@@ -12,7 +12,7 @@ const settings = {
   paymentKeyId: env.SOLVANE_PAYMENT_KEY_ID ?? '',
   omronApiKey: env.SOLVANE_OMRON_API_KEY ?? '',
   makerEmail: env.SOLVANE_MAKER_EMAIL ?? '',
-  shareLinkDomain: env.SOLVANE_SHARE_LINK_DOMAIN ?? 'solvane.example',
+  shareLinkDomain: env.SOLVANE_SHARE_LINK_DOMAIN ?? 'solvane.app',
 };
 const args = ['build', '--configuration', 'production', '--define', `SOLVANE_SETTINGS=${JSON.stringify(settings)}`, ...process.argv.slice(2)];
 const run = spawnSync('npx', ['ng', ...args], { stdio: 'inherit' });

@@ -1,4 +1,4 @@
-import type { Environment } from './environment';
+import type { Environment } from './environment.type';
 
 // The shipped build's settings come from environment variables at build time
 // (scripts/build-prod.mjs passes them as compile-time constants); none is committed.

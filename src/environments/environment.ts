@@ -1,8 +1,10 @@
+import type { Environment } from './environment.type';
+
 // Sandbox and development settings: every service lives on the page's own origin,
 // served by the sandbox back end (directly, or through the dev-server proxy).
 const origin = typeof location !== 'undefined' ? location.origin : 'http://localhost:8100';
 
-export const environment = {
+export const environment: Environment = {
   production: false,
   apiURL: `${origin}/`,
   chatURL: `${origin}/chat/api/`,
@@ -12,9 +14,8 @@ export const environment = {
   paymentKeyId: 'rzp_test_sandbox',
   omronApiKey: 'sandbox-omron-key',
   makerEmail: 'devices@solvane.example',
-  shareLinkDomain: 'solvane.example',
-  /** Which payment checkout the app uses: the sandbox build shows a visible Pay / Fail / Cancel sheet. */
-  checkout: 'sandbox' as 'sandbox' | 'gateway',
+  shareLinkDomain: 'solvane.app',
+  checkout: 'sandbox',
 };
 
-export type Environment = typeof environment;
+export type { Environment };

@@ -1,0 +1,63 @@
+import { int, text, type SandboxContext } from '../api';
+import { ok, refused } from '../envelope';
+
+const INDIAN_MOBILE = /^\+91\d{10}$/;
+
+export function Notifications({ area }: SandboxContext): void {
+  const api = area('Notifications');
+
+  // The login screen sends {toMobileNumber, appname}; the resend sends {toMobileNumber, adminid}.
+  api.post('SendSms', ({ body, options }) => {
+    const to = text(body['toMobileNumber']);
+    if (!INDIAN_MOBILE.test(to)) return refused('Invalid mobile number');
+    options.print(`sandbox code for ${to}: ${options.otp}`);
+    return ok(true, 'OTP sent successfully');
+  });
+
+  api.post('VerifyOTP', ({ body, options }) => {
+    const to = text(body['toMobileNumber']);
+    if (!INDIAN_MOBILE.test(to)) return refused('Invalid mobile number', false);
+    if (text(body['otp']) !== options.otp) return refused('Invalid OTP', false);
+    return ok(true, 'OTP verified');
+  });
+
+  api.get('GetAllNotifications', ({ query, state }) => {
+    const userId = int(query['userId']);
+    const size = int(query['pagesize']);
+    const page = int(query['pageno']);
+    if (userId === null || size === null || page === null || size < 1 || page < 1) {
+      return refused('userId, pagesize and pageno are required');
+    }
+    const page_items = state.notifications
+      .filter((n) => n.user_id === userId)
+      .sort((a, b) => b.created_on.localeCompare(a.created_on))
+      .slice((page - 1) * size, page * size)
+      .map(({ user_id: _owner, ...entry }) => entry);
+    return ok(page_items);
+  });
+
+  api.get('ReadNotifications', ({ query, state }) => {
+    const id = int(query['notificationId']);
+    const entry = state.notifications.find((n) => n.notification_id === id);
+    if (!entry) return refused('Notification not found');
+    entry.isread = true;
+    return ok(true);
+  });
+
+  api.get('GetNotificationsCount', ({ query, state }) => {
+    const userId = int(query['userId']);
+    if (userId === null) return refused('userId is required');
+    const count = state.notifications.filter(
+      (n) => n.user_id === userId && !n.isread && !state.bellSeen.has(n.notification_id),
+    ).length;
+    return ok(count);
+  });
+
+  api.post('ClickBellIconCount', ({ query, state }) => {
+    const userId = int(query['userId']);
+    if (userId === null) return refused('userId is required');
+    for (const n of state.notifications)
+      if (n.user_id === userId) state.bellSeen.add(n.notification_id);
+    return ok(true);
+  });
+}

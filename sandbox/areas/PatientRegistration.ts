@@ -1,0 +1,82 @@
+import { int, text, type SandboxContext } from '../api';
+import { ok, refused } from '../envelope';
+import { newPatient, type PatientRecord } from '../fixtures/patients';
+import { vitalReadingPaths } from './PatientRegistration.vitals';
+import { measurementPaths } from './PatientRegistration.measurement';
+
+const TEN_DIGITS = /^\d{10}$/;
+
+function numberOr(value: unknown, fallback: number | null): number | null {
+  if (value === undefined || value === null || value === '') return fallback;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+export function PatientRegistration({ area }: SandboxContext): void {
+  const api = area('PatientRegistration');
+  vitalReadingPaths(api);
+  measurementPaths(api);
+
+  // The mobile-number check: the user id of the number (a new user when the number is new), and the
+  // caregiver flag beside `data`.
+  api.post('CreateNewPatientMobileNumber', ({ query, state }) => {
+    const mobile = text(query['mobile_no']);
+    if (!TEN_DIGITS.test(mobile))
+      return { ...refused('Invalid mobile number'), iscaregiver: false };
+    let patient = state.patients.find((p) => p.mobile_no === mobile && p.isprimary_account);
+    if (!patient) {
+      patient = newPatient(state.nextUserId++, mobile);
+      state.patients.push(patient);
+    }
+    return { ...ok(patient.user_id), iscaregiver: state.caregiverNumbers.includes(mobile) };
+  });
+
+  api.get('GetPatientBasicInfo', ({ query, state }) => {
+    const userId = int(query['userid']);
+    const patient = state.patients.find((p) => p.user_id === userId);
+    return patient ? ok(patient) : refused('Patient not found');
+  });
+
+  // Creates a patient, or completes the one named by `user_id` (or, without it, the number's own profile).
+  api.post('CreateNewPatientBasicInfo', ({ body, state }) => {
+    const mobile = text(body['mobile_no']);
+    if (!TEN_DIGITS.test(mobile)) return refused('Invalid mobile number');
+    const firstName = text(body['first_name']).trim();
+    if (!firstName) return refused('First name is required');
+
+    let patient: PatientRecord | undefined;
+    if (body['user_id'] !== undefined) {
+      patient = state.patients.find((p) => p.user_id === int(body['user_id']));
+      if (!patient) return refused('Patient not found');
+    } else {
+      patient = state.patients.find((p) => p.mobile_no === mobile && p.isprimary_account);
+    }
+    if (!patient) {
+      patient = newPatient(state.nextUserId++, mobile);
+      state.patients.push(patient);
+    }
+
+    Object.assign(patient, {
+      first_name: firstName,
+      last_name: text(body['last_name']).trim(),
+      gender: text(body['gender']) || patient.gender,
+      age: numberOr(body['age'], patient.age) ?? 0,
+      dob: text(body['patient_dob']) || patient.dob,
+      // The app leaves `ht` out for 0 inches.
+      height: numberOr(body['ht'], 0),
+      height_feet: numberOr(body['ht_feet'], 0),
+      height_scaleid: numberOr(body['heightscaleid'], patient.height_scaleid) ?? 0,
+      weight: numberOr(body['wt'], patient.weight),
+      weight_scale: numberOr(body['weightscale'], patient.weight_scale) ?? 0,
+      bloodgroupid: numberOr(body['bloodgroupid'], patient.bloodgroupid) ?? 0,
+      diseases: Array.isArray(body['diseases']) ? body['diseases'].map(String) : patient.diseases,
+      isprimary_account:
+        body['isprimaryaccount'] === undefined
+          ? patient.isprimary_account
+          : body['isprimaryaccount'] === true,
+      admin_account: numberOr(body['adminaccount'], patient.admin_account) ?? patient.admin_account,
+      mobile_no: mobile,
+    } satisfies Partial<PatientRecord>);
+    return ok(patient.user_id, 'Patient details saved successfully');
+  });
+}

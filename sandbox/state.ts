@@ -1,0 +1,49 @@
+import { FIRST_NEW_GFR_ID, seedGfrResults, type StoredRiskAnswer } from './fixtures/kidney';
+import { seedNotifications } from './fixtures/notifications';
+import { caregiverNumbers, FIRST_NEW_USER_ID, patients } from './fixtures/patients';
+import {
+  FIRST_NEW_BLOOD_SUGAR_ID,
+  FIRST_NEW_READING_ID,
+  seedBloodSugarDays,
+  seedVitals,
+} from './fixtures/vitals';
+
+/**
+ * Everything the sandbox remembers, built fresh from the fixtures. Add a collection here (and its fixture
+ * file) when an area needs one. Handlers read `state.x` at call time and never keep a collection across
+ * requests, because a reset replaces them.
+ */
+function seed(now: Date) {
+  return {
+    patients: structuredClone(patients),
+    caregiverNumbers: [...caregiverNumbers],
+    nextUserId: FIRST_NEW_USER_ID,
+    /** Push tokens uploaded per user id. */
+    deviceTokens: {} as Record<number, string>,
+    notifications: seedNotifications(now),
+    /** Notification ids the bell has already counted (cleared by `ClickBellIconCount`). */
+    bellSeen: new Set<number>(),
+    /** Vital readings per kind (from the app, from Omron devices and from the health store). */
+    vitals: seedVitals(now),
+    nextReadingId: FIRST_NEW_READING_ID,
+    /** Blood-sugar day records, one per patient and day. */
+    bloodSugarDays: seedBloodSugarDays(now),
+    nextBloodSugarId: FIRST_NEW_BLOOD_SUGAR_ID,
+    /** Each patient's latest kidney risk-test answers. */
+    riskTests: {} as Record<number, StoredRiskAnswer[]>,
+    /** eGFR results, newest first. */
+    gfrResults: seedGfrResults(now),
+    nextGfrId: FIRST_NEW_GFR_ID,
+  };
+}
+
+export type SandboxState = ReturnType<typeof seed>;
+
+export function createState(now = new Date()): SandboxState {
+  return seed(now);
+}
+
+/** Puts the state back to the fixtures in place, so every holder of the object sees the reset. */
+export function resetState(state: SandboxState, now = new Date()): void {
+  Object.assign(state, seed(now));
+}

@@ -1,0 +1,16 @@
+export interface Environment {
+  production: boolean;
+  /** REST base address; ends in "/". */
+  apiURL: string;
+  /** AI chat service base address; ends in "/api/". */
+  chatURL: string;
+  fileHostURL: string;
+  glucometerVendorURL: string;
+  supportPhone: string;
+  paymentKeyId: string;
+  omronApiKey: string;
+  makerEmail: string;
+  shareLinkDomain: string;
+  /** Which payment checkout the app uses: the sandbox build shows a visible Pay / Fail / Cancel sheet. */
+  checkout: 'sandbox' | 'gateway';
+}
