@@ -45,6 +45,20 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': unusedVars,
       // Outputs keep the names the screens' contract gives them (`onSegmentClick`).
       '@angular-eslint/no-output-on-prefix': 'off',
+      // The package root re-exports every Ionic component; a value import from it drags them all
+      // into whichever chunk imports it (the initial one, from the shell). Import each from its own entry.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import from the component's own entry, e.g. '@ionic/angular/ion-button' or '@ionic/angular/toast-controller'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular, ToastController, ToastOptions } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastOptions } from '@ionic/angular';
 import { ToastService } from './toast.service';
 
 describe('ToastService', () => {

@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+import { COMPLETE_PATIENT_ID, patients } from '../sandbox/fixtures/patients';
+import { expect, passSplash, seedStorage, test } from './fixtures';
+
+const complete = patients.find((p) => p.user_id === COMPLETE_PATIENT_ID)!;
+const signedIn = { solvaneUserId: COMPLETE_PATIENT_ID, solvaneUser: complete };
+
+const tabButtons = (page: Page) => page.locator('app-tabs ion-tab-button');
+const tab = (page: Page, label: string) => tabButtons(page).filter({ hasText: label });
+const banner = (page: Page) => page.locator('.offline-banner');
+const historyLength = (page: Page) => page.evaluate(() => history.length);
+
+test.describe('start-up', () => {
+  test('a first start signed out stays on the splash for six seconds and ends on get-start', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.locator('app-splash-screen')).toBeVisible();
+    for (let i = 0; i < 5; i++) await page.clock.runFor(1000);
+    await expect(page.locator('app-splash-screen')).toBeVisible();
+    // The static splash has made way for the in-app one.
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    for (let i = 0; i < 2; i++) await page.clock.runFor(1000);
+    await expect(page.locator('app-splash-screen')).toBeHidden();
+    await expect(page).toHaveURL(/\/get-start\?redirectURL=%2Fhome$/);
+  });
+
+  test('a returning patient with a complete profile opens on the dashboard, and login sends them there', async ({
+    page,
+  }) => {
+    await seedStorage(page, signedIn);
+    await passSplash(page);
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+    await expect(tabButtons(page)).toHaveCount(5);
+
+    await page.goto('/login');
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+  });
+
+  test('a primary record without a blood group is sent to get-start, which admits it', async ({
+    page,
+  }) => {
+    await seedStorage(page, { ...signedIn, solvaneUser: { ...complete, bloodgroupid: 0 } });
+    await passSplash(page, '/home/care');
+    await expect(page).toHaveURL(/\/get-start\?redirectURL=%2Fhome%2Fcare$/);
+  });
+});
+
+test.describe('tab bar', () => {
+  test('shows five tabs in order with their labels and marks the open one', async ({ page }) => {
+    await seedStorage(page, signedIn);
+    await passSplash(page);
+    await expect(tabButtons(page)).toHaveText([
+      'Home',
+      'My Health',
+      'Nutrition',
+      'Health Feed',
+      'Profile',
+    ]);
+    await expect(tabButtons(page).first()).toHaveClass(/tab-selected/);
+    await expect(
+      page.locator('app-tab-placeholder ion-title').filter({ visible: true }),
+    ).toHaveText('Home');
+  });
+
+  test('a tap replaces the history entry and drops the query keys', async ({ page }) => {
+    await seedStorage(page, signedIn);
+    await passSplash(page, '/home/care?type=reports');
+    await expect(page).toHaveURL(/\/home\/care\?type=reports$/);
+    const before = await historyLength(page);
+
+    await tab(page, 'My Health').click();
+    await expect(page).toHaveURL(/\/home\/care$/);
+    await tab(page, 'Profile').click();
+    await expect(page).toHaveURL(/\/home\/profile$/);
+    await expect(tab(page, 'Profile')).toHaveClass(/tab-selected/);
+    await tab(page, 'Home').click();
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+    expect(await historyLength(page)).toBe(before);
+  });
+
+  test('any other path inside home lands on the dashboard', async ({ page }) => {
+    await seedStorage(page, signedIn);
+    await passSplash(page, '/home/anything');
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+    await page.goto('/home/care/extra');
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+  });
+
+  test('a stored language of "hi" shows the Hindi labels from the first screen', async ({
+    page,
+  }) => {
+    await seedStorage(page, { ...signedIn, selectedLanguage: 'hi' });
+    await passSplash(page);
+    await expect(tabButtons(page)).toHaveText([
+      'होम',
+      'मेरा स्वास्थ्य',
+      'पोषण',
+      'स्वास्थ्य फ़ीड',
+      'प्रोफ़ाइल',
+    ]);
+  });
+});
+
+test.describe('offline banner', () => {
+  // Going offline cuts the hub connection, which its library reports on the console.
+  // One pattern only: Playwright reads a two-element array here as a value and its options.
+  test.use({
+    allowedConsoleErrors: [/Connection disconnected|WebSocket|ERR_INTERNET_DISCONNECTED/],
+  });
+
+  test('shows when offline, hides on close until the next navigation ends, goes at once when back online', async ({
+    page,
+    context,
+  }) => {
+    await seedStorage(page, signedIn);
+    await passSplash(page);
+    await expect(banner(page)).toHaveCount(0);
+
+    await context.setOffline(true);
+    await expect(banner(page)).toBeVisible();
+    await expect(banner(page)).toContainText('Please Check Your Internet');
+
+    await banner(page).getByRole('button', { name: 'Close' }).click();
+    await expect(banner(page)).toHaveCount(0);
+
+    await tab(page, 'Nutrition').click();
+    await expect(page).toHaveURL(/\/home\/nutrition$/);
+    await expect(banner(page)).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(banner(page)).toHaveCount(0);
+  });
+
+  test('an app started offline shows the banner once the splash has gone', async ({
+    page,
+    context,
+  }) => {
+    await seedStorage(page, signedIn);
+    await page.clock.install();
+    await page.goto('/');
+    await page.waitForFunction(
+      () => (document.querySelector('app-root')?.childElementCount ?? 0) > 0,
+    );
+    await context.setOffline(true);
+    for (let i = 0; i < 5; i++) await page.clock.runFor(1000);
+    await expect(banner(page)).toHaveCount(0);
+    for (let i = 0; i < 2; i++) await page.clock.runFor(1000);
+    await expect(banner(page)).toBeVisible();
+  });
+});

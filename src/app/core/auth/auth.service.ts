@@ -1,0 +1,189 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { catchError, firstValueFrom, map, Observable, switchMap, throwError } from 'rxjs';
+import { SECURE_STORE } from '../../platform/secure-store';
+import { ApiReply, isOk } from '../api/api-reply';
+import { ApiService } from '../api/api.service';
+import { withQuery } from '../api/query';
+import { isProfileComplete, PatientRecord } from '../records/patient-record';
+import { HEALTH_APP_CONNECTED_KEY, StorageService } from '../storage/storage.service';
+
+const USER_ID_KEY = 'solvaneUserId';
+const USER_KEY = 'solvaneUser';
+const CAREGIVER_KEY = 'isCaregiver';
+const GLUCOMETER_CONNECTED_KEY = 'solvaneBlueconConnected';
+const GLUCOMETER_ACCOUNT_KEY = 'blueConUser';
+const PUSH_TOKEN_KEY = 'solvaneNotificationToken';
+const APP_NAME = 'SLVN';
+
+type UserId = number | string;
+
+/** The stored sign-in state and the calls that change it. Keeps no copy of the keys in memory. */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly _apiService = inject(ApiService);
+  private readonly storage = inject(StorageService);
+  private readonly secureStore = inject(SECURE_STORE);
+  private readonly navCtrl = inject(NavController);
+
+  /** The current patient's user id, read from the store. Assigning writes it without waiting. */
+  get solvaneUserId(): Promise<number | null> {
+    return this.storage.get<number>(USER_ID_KEY);
+  }
+  set solvaneUserId(value: number) {
+    this.storage.set(USER_ID_KEY, value);
+  }
+
+  /** The current patient's record, read from the store. Assigning writes it without waiting. */
+  get solvaneUser(): Promise<PatientRecord | null> {
+    return this.storage.get<PatientRecord>(USER_KEY);
+  }
+  set solvaneUser(value: PatientRecord) {
+    this.storage.set(USER_KEY, value);
+  }
+
+  /** Whether the mobile number is a caregiver's (stored under `isCaregiver`). */
+  get isCareGiver(): Promise<boolean | null> {
+    return this.storage.get<boolean>(CAREGIVER_KEY);
+  }
+  set isCareGiver(value: boolean) {
+    this.storage.set(CAREGIVER_KEY, value);
+  }
+
+  /** Signed in with a complete profile. */
+  async check(): Promise<boolean> {
+    if ((await this.storage.get(USER_ID_KEY)) == null) return false;
+    const record = await this.storage.get<PatientRecord>(USER_KEY);
+    if (record == null) return false;
+    return isProfileComplete(record);
+  }
+
+  /**
+   * The mobile-number check: true when the registration stepper must open. Never fails; a failed
+   * call answers false. Stores the current patient when the back end knows the number.
+   */
+  async checkRegistration(mobileNumber: number | string): Promise<boolean> {
+    let created: ApiReply;
+    try {
+      created = await firstValueFrom(
+        this._apiService.create<ApiReply>(
+          withQuery('api/PatientRegistration/CreateNewPatientMobileNumber', [
+            ['mobile_no', mobileNumber],
+            ['appname', APP_NAME],
+          ]),
+          {},
+        ),
+      );
+    } catch {
+      return false;
+    }
+    const userId = userIdOf(created);
+    if (userId === null) return true;
+    if (created['iscaregiver'] === true) this.storage.set(CAREGIVER_KEY, true);
+
+    let fetched: ApiReply;
+    try {
+      fetched = await firstValueFrom(this.patientRecord(userId));
+    } catch {
+      return false;
+    }
+    const record = recordOf(fetched);
+    if (!record) return true;
+    this.storage.set(USER_ID_KEY, userId);
+    this.storage.set(USER_KEY, record);
+    const mustRegister = !isProfileComplete(record);
+    this.updatesolvaneNotificationToken(userId);
+    return mustRegister;
+  }
+
+  /**
+   * Creates (or completes) the patient and stores it as the current patient. Fails with the call's
+   * failure, or with the creation reply when it is refused or its record cannot be fetched.
+   */
+  signUp(body: object): Observable<ApiReply> {
+    return this._apiService
+      .create<ApiReply>('api/PatientRegistration/CreateNewPatientBasicInfo', body)
+      .pipe(
+        switchMap((created) => {
+          const userId = isOk(created) ? userIdOf(created) : null;
+          if (userId === null) return throwError(() => created);
+          return this.patientRecord(userId).pipe(
+            catchError(() => throwError(() => created)),
+            map((fetched) => {
+              const record = recordOf(fetched);
+              if (record) {
+                this.storage.set(USER_ID_KEY, userId);
+                this.storage.set(USER_KEY, record);
+                this.updatesolvaneNotificationToken(userId);
+              }
+              return created;
+            }),
+          );
+        }),
+      );
+  }
+
+  /**
+   * Signs out on any reply of the back end and opens `login`; a failed call changes nothing.
+   * Resolves true when signed out and false when the call failed; it never rejects, because the
+   * failure names the request's address, which carries the mobile number.
+   */
+  async signOut(userId: UserId, username: number | string): Promise<boolean> {
+    try {
+      await firstValueFrom(
+        this._apiService.create(
+          withQuery('api/User/Logout', [
+            ['userid', userId],
+            ['username', username],
+          ]),
+          {},
+        ),
+      );
+    } catch {
+      return false;
+    }
+    await this.storage.remove(USER_ID_KEY);
+    await this.storage.remove(HEALTH_APP_CONNECTED_KEY);
+    await this.storage.remove(GLUCOMETER_CONNECTED_KEY);
+    await this.secureStore.remove(GLUCOMETER_ACCOUNT_KEY);
+    await this.storage.remove(CAREGIVER_KEY);
+    await this.storage.remove(USER_KEY);
+    await this.navCtrl.navigateRoot(['login'], { replaceUrl: true });
+    return true;
+  }
+
+  /** Uploads the stored push token for the user; sends nothing without one, reports nothing. */
+  updatesolvaneNotificationToken(userId: UserId): void {
+    void this.storage
+      .get<string>(PUSH_TOKEN_KEY)
+      .then((token) => {
+        if (!token) return;
+        this._apiService
+          .create('api/User/Update_registrationtoken', { userid: userId, device_token: token })
+          .subscribe({ error: () => undefined });
+      })
+      .catch(() => undefined);
+  }
+
+  private patientRecord(userId: UserId): Observable<ApiReply> {
+    return this._apiService.getAll<ApiReply>(
+      withQuery('api/PatientRegistration/GetPatientBasicInfo', [['userid', userId]]),
+    );
+  }
+}
+
+/** The user id a reply carries in `data`, or null when it carries none. */
+function userIdOf(reply: unknown): UserId | null {
+  if (!reply || typeof reply !== 'object') return null;
+  const data = (reply as ApiReply).data;
+  if (typeof data === 'number' && Number.isFinite(data)) return data;
+  if (typeof data === 'string' && data.trim() !== '') return data.trim();
+  return null;
+}
+
+/** The patient record a reply carries in `data`, or null when it carries none. */
+function recordOf(reply: unknown): PatientRecord | null {
+  if (!reply || typeof reply !== 'object') return null;
+  const data = (reply as ApiReply).data;
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as PatientRecord) : null;
+}

@@ -1,0 +1,46 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiReply } from '../api/api-reply';
+import { ApiService } from '../api/api.service';
+
+/**
+ * Carries the mobile number between the sign-in screens, in memory only, and sends the SMS and
+ * one-time-password requests.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoginService {
+  private readonly _apiService = inject(ApiService);
+  private held: number | undefined;
+  private verified: number | undefined;
+
+  /** The ten digits the login screen sent the SMS to. */
+  get mobileNumber(): number | undefined {
+    return this.held;
+  }
+
+  set mobileNumber(value: number | undefined) {
+    this.held = value;
+    // An accepted code vouches only for the number it was sent to.
+    if (value !== this.verified) this.verified = undefined;
+  }
+
+  /**
+   * The number whose one-time password the back end accepted in this run; the registration
+   * route acts only for this number. The one-time-password screen sets it on an accepted code.
+   */
+  get verifiedMobileNumber(): number | undefined {
+    return this.verified;
+  }
+
+  set verifiedMobileNumber(value: number | undefined) {
+    this.verified = value;
+  }
+
+  sendSMS(body: object): Observable<ApiReply> {
+    return this._apiService.create<ApiReply>('api/Notifications/SendSms', body);
+  }
+
+  verifyOTP(body: object): Observable<ApiReply> {
+    return this._apiService.create<ApiReply>('api/Notifications/VerifyOTP', body);
+  }
+}

@@ -1,0 +1,19 @@
+import { DocumentPicker, PickedDocument } from '../document-picker';
+
+/** A document picker the test drives: `next` is picked (null: cancelled), or it fails with `failure`. */
+export class FakeDocumentPicker implements DocumentPicker {
+  next: PickedDocument | null = {
+    data: 'JVBERi0=',
+    mimeType: 'application/pdf',
+    size: 5,
+    name: 'a.pdf',
+  };
+  failure: unknown = null;
+  readonly calls: (readonly string[])[] = [];
+
+  async pickFile(types: readonly string[]): Promise<PickedDocument | null> {
+    this.calls.push(types);
+    if (this.failure !== null) throw this.failure;
+    return this.next;
+  }
+}

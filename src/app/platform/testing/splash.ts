@@ -1,0 +1,10 @@
+import { SplashScreen } from '../splash';
+
+export class FakeSplashScreen implements SplashScreen {
+  hidden = false;
+
+  hide(): Promise<void> {
+    this.hidden = true;
+    return Promise.resolve();
+  }
+}
