@@ -1,0 +1,30 @@
+import type { HubConnection } from '@microsoft/signalr';
+import type { NotificationService } from './notification.service';
+
+/** What the sandbox build shows browser tests of the hub: categories only, never a whole message. */
+export interface HubTestHook {
+  /** `category` of every "notifyClient" message received, in order. */
+  readonly categories: string[];
+  /** Times the connection came up: successful starts and reconnections. */
+  connections: number;
+  state(): string;
+}
+
+declare global {
+  interface Window {
+    __solvaneHub?: HubTestHook;
+  }
+}
+
+/** Installs `window.__solvaneHub`; only non-production builds call it. */
+export function exposeHubForTests(service: NotificationService, connection: HubConnection): void {
+  const hook: HubTestHook = { categories: [], connections: 0, state: () => connection.state };
+  service.addSignalRDataListner('notifyClient', (message: unknown) => {
+    const category = (message as { category?: unknown } | null)?.category;
+    hook.categories.push(typeof category === 'string' ? category : '');
+  });
+  connection.onreconnected(() => hook.connections++);
+  const start = connection.start.bind(connection);
+  connection.start = () => start().then(() => void hook.connections++);
+  window.__solvaneHub = hook;
+}

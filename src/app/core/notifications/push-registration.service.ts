@@ -1,0 +1,81 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { IN_APP_BROWSER } from '../../platform/in-app-browser';
+import { PUSH_NOTIFICATIONS, PushMessage } from '../../platform/push';
+import { StorageService } from '../storage/storage.service';
+import { PushCallData, videoCallOf } from './push-call';
+
+export const NOTIFICATION_TOKEN_KEY = 'solvaneNotificationToken';
+
+/** Registers the phone for push messages at start-up and answers the messages the app acts on. */
+@Injectable({ providedIn: 'root' })
+export class PushRegistrationService {
+  private readonly push = inject(PUSH_NOTIFICATIONS);
+  private readonly inAppBrowser = inject(IN_APP_BROWSER);
+  private readonly modalController = inject(ModalController);
+  private readonly storage = inject(StorageService);
+  private started = false;
+
+  /** Asks for permission (only when the user has not been asked), then registers; refusal stops quietly. */
+  async start(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    try {
+      let permission = await this.push.checkPermissions();
+      if (permission === 'prompt') permission = await this.push.requestPermissions();
+      if (permission !== 'granted') {
+        console.log('User denied permissions!');
+        return;
+      }
+      this.listen();
+      await this.push.register();
+    } catch (error) {
+      console.error('Push registration failed', errorText(error));
+    }
+  }
+
+  /** A message received while the app runs: a video call rings on the incoming-call screen. */
+  async handleMessage(message: PushMessage): Promise<void> {
+    const call = videoCallOf(message?.data);
+    if (call) await this.openCallScreen(call);
+  }
+
+  /** A tap on a message's notification: a video call opens its room at once. */
+  handleTap(message: PushMessage): void {
+    const call = videoCallOf(message?.data);
+    if (call) this.inAppBrowser.open(call.url);
+  }
+
+  private listen(): void {
+    this.push.registration.subscribe((token) => {
+      if (token) this.storage.set(NOTIFICATION_TOKEN_KEY, token);
+    });
+    // The error may carry the token or the device's identifiers: only its text reaches the console.
+    this.push.registrationError.subscribe((error) =>
+      console.error('Error on registration', errorText(error)),
+    );
+    this.push.messageReceived.subscribe((message) => {
+      this.handleMessage(message).catch(() =>
+        console.error('The incoming-call screen could not be opened'),
+      );
+    });
+    this.push.messageTapped.subscribe((message) => this.handleTap(message));
+  }
+
+  private async openCallScreen(data: PushCallData): Promise<void> {
+    const { VideoCallPage } = await import('../../shell/video-call/video-call.page');
+    const modal = await this.modalController.create({
+      component: VideoCallPage,
+      componentProps: { data },
+      backdropDismiss: false,
+    });
+    await modal.present();
+  }
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  const { message, error: inner } = (error ?? {}) as { message?: unknown; error?: unknown };
+  const text = message ?? inner;
+  return typeof text === 'string' ? text : 'unknown error';
+}
