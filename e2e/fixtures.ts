@@ -12,8 +12,12 @@ export interface HubMessage {
 }
 
 interface Options {
-  /** Console errors a test expects (for instance after breaking a request with `page.route`). */
-  allowedConsoleErrors: (string | RegExp)[];
+  /**
+   * Console errors a test expects (for instance after breaking a request with `page.route`). Playwright
+   * reads a bare array given to `test.use` as a value and its options, so pass one pattern, or the list
+   * wrapped as `[[...], { scope: 'test' }]`.
+   */
+  allowedConsoleErrors: string | RegExp | (string | RegExp)[];
 }
 
 /**
@@ -30,8 +34,11 @@ export const test = base.extend<Options & { consoleGuard: void }>({
     async ({ page, request, allowedConsoleErrors }, use) => {
       await resetSandbox(request);
       const errors: string[] = [];
+      const patterns = Array.isArray(allowedConsoleErrors)
+        ? allowedConsoleErrors
+        : [allowedConsoleErrors];
       const allowed = (text: string) =>
-        allowedConsoleErrors.some((p) => (typeof p === 'string' ? text.includes(p) : p.test(text)));
+        patterns.some((p) => (typeof p === 'string' ? text.includes(p) : p.test(text)));
       page.on('console', (msg) => {
         if (msg.type() === 'error' && !allowed(msg.text())) errors.push(`console: ${msg.text()}`);
       });

@@ -1,6 +1,7 @@
 import { int, text, type SandboxContext } from '../api';
 import { ok, refused } from '../envelope';
 import { newPatient, type PatientRecord } from '../fixtures/patients';
+import { hospitals, networkClinic, REFERRAL_CODE } from '../fixtures/hospitals';
 import { vitalReadingPaths } from './PatientRegistration.vitals';
 import { measurementPaths } from './PatientRegistration.measurement';
 
@@ -29,6 +30,16 @@ export function PatientRegistration({ area }: SandboxContext): void {
       state.patients.push(patient);
     }
     return { ...ok(patient.user_id), iscaregiver: state.caregiverNumbers.includes(mobile) };
+  });
+
+  // The hospital of a referral doctor code: a known partner, any other code of eight letters and digits a
+  // clinic of the referral network, anything else none.
+  api.get('GetHospitalsListBy_HospitalUID', ({ query }) => {
+    const code = text(query['hospital_uid']).trim().toUpperCase();
+    if (text(query['appname']) !== 'SLVN') return refused('appname is required');
+    const known = hospitals.filter((h) => h.hospital_uniqueid === code);
+    if (known.length > 0) return ok(known);
+    return ok(REFERRAL_CODE.test(code) ? [networkClinic(code)] : []);
   });
 
   api.get('GetPatientBasicInfo', ({ query, state }) => {

@@ -1,0 +1,207 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { catchError, map, of, Subject, switchMap, tap } from 'rxjs';
+import { isOk } from '../../../core/api/api-reply';
+import { PatientService } from '../../../core/api/patient.service';
+import { StorageService } from '../../../core/storage/storage.service';
+import { ToastService } from '../../../core/toast/toast.service';
+import { errorStatus } from '../entry-sheets/vital-entry-sheet';
+import { createdOnText, dayDateText, VITAL_DAYS, VitalDay } from '../vital-dates';
+import { applyTextRule, BLOOD_SUGAR_TEXT } from '../vital-inputs';
+import type { PatientId } from '../vital-readings';
+import { SAVE_FAILED } from '../vital-sheet-options';
+import {
+  bloodSugarSaveBody,
+  BloodSugarDayForm,
+  dayFormOf,
+  emptyDayForm,
+  SHOWN_SLOTS,
+  ShownSlot,
+} from './blood-sugar-day';
+
+/** Where the chosen day's record stands; only a day that has answered may be saved. */
+type DayLoad = 'loading' | 'loaded' | 'failed';
+
+const LOAD_FAILED = 'Error in fetching data. Please try again';
+
+/**
+ * The "ADD BLOOD SUGAR" sheet (also the page of its own route): loads the chosen day's
+ * record, shows four of its ten slots and saves the whole day back, keeping the six it hides.
+ */
+@Component({
+  selector: 'app-blood-sugar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonInput,
+    IonFooter,
+    IonSpinner,
+  ],
+  templateUrl: './blood-sugar.page.html',
+  styleUrl: './blood-sugar.page.scss',
+})
+export class BloodSugarPage implements OnInit {
+  private readonly _patientService = inject(PatientService);
+  private readonly storage = inject(StorageService);
+  private readonly toastService = inject(ToastService);
+  /** Absent on the route's page: there is no sheet to close. */
+  private readonly sheetModal = inject(IonModalToken, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly days = VITAL_DAYS;
+  protected readonly slots = SHOWN_SLOTS;
+  protected readonly patientId = signal<PatientId | null>(null);
+  protected readonly day = signal<VitalDay>('today');
+  protected readonly form = signal<BloodSugarDayForm>(emptyDayForm());
+  protected readonly load = signal<DayLoad>('loading');
+  protected readonly changed = signal(false);
+  protected readonly busy = signal(false);
+
+  protected readonly canSave = computed(
+    () => this.patientId() !== null && this.load() === 'loaded' && this.changed() && !this.busy(),
+  );
+
+  /** Each request names the day it loads; a newer one withdraws the one before it. */
+  private readonly dayLoads = new Subject<VitalDay>();
+
+  async ngOnInit(): Promise<void> {
+    this.dayLoads
+      .pipe(
+        tap(() => {
+          this.form.set(emptyDayForm());
+          this.changed.set(false);
+          this.load.set('loading');
+        }),
+        switchMap((day) => this.fetchDay(day)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((form) => {
+        // What was typed while the day was on its way is replaced, so nothing is changed yet.
+        this.changed.set(false);
+        if (form) {
+          this.form.set(form);
+          this.load.set('loaded');
+        } else {
+          this.load.set('failed');
+          void this.toastService.presentErrorToastMsg(LOAD_FAILED);
+        }
+      });
+
+    const patientId = await this.storage.get<PatientId>('solvaneUserId');
+    if (patientId === null || patientId === undefined || patientId === '') return;
+    this.patientId.set(patientId);
+    this.dayLoads.next(this.day());
+  }
+
+  /** The day's form; an answer without a record is a new day; null when nothing answered. */
+  private fetchDay(day: VitalDay) {
+    const patientId = this.patientId();
+    if (patientId === null) return of(null);
+    return this._patientService.getBloodSugar(patientId, dayDateText(day)).pipe(
+      map((reply) => (isEnvelope(reply) ? dayFormOf(reply.data) : null)),
+      catchError((error: unknown) => {
+        console.error('Blood-sugar day not loaded', errorStatus(error));
+        return of(null);
+      }),
+    );
+  }
+
+  segmentChanged(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (value !== 'today' && value !== 'yesterday' && value !== 'daybefore') return;
+    if (value === this.day()) return;
+    this.day.set(value);
+    if (this.patientId() !== null) this.dayLoads.next(value);
+  }
+
+  retry(): void {
+    if (this.patientId() !== null) this.dayLoads.next(this.day());
+  }
+
+  onInput(slot: ShownSlot, event: Event): void {
+    const target = event.target as HTMLInputElement | null;
+    const typed = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? target?.value;
+    const kept = applyTextRule(typed ?? '', BLOOD_SUGAR_TEXT);
+    if (target && target.value !== kept) target.value = kept;
+    this.form.update((form) => ({ ...form, fields: { ...form.fields, [slot]: kept } }));
+    this.changed.set(true);
+  }
+
+  save(): void {
+    const patientId = this.patientId();
+    if (!this.canSave() || patientId === null) return;
+    const body = bloodSugarSaveBody({
+      form: this.form(),
+      patientId,
+      createdon: createdOnText(this.day()),
+    });
+    this.busy.set(true);
+    this._patientService
+      .patientBloodSugar(body)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.busy.set(false);
+          if (!isOk(reply)) {
+            void this.toastService.presentErrorToastMsg(SAVE_FAILED);
+            return;
+          }
+          void this.toastService.presentToastMsg('Blood sugar saved successfully');
+          if (this.sheetModal) {
+            void this.sheetModal.dismiss(body);
+          } else {
+            // The page stays: load the day again so that a further save corrects the record
+            // it has just made instead of making a second one.
+            this.dayLoads.next(this.day());
+          }
+        },
+        error: (error: unknown) => {
+          console.error('Blood sugar not saved', errorStatus(error));
+          this.busy.set(false);
+          void this.toastService.presentErrorToastMsg(SAVE_FAILED);
+        },
+      });
+  }
+
+  dismiss(): void {
+    void this.sheetModal?.dismiss(undefined, 'cancel');
+  }
+}
+
+/** A reply of the back end's own shape (an HTML page or an empty body is not one). */
+function isEnvelope(reply: unknown): reply is { isSuccess: boolean; data?: unknown } {
+  return (
+    !!reply &&
+    typeof reply === 'object' &&
+    typeof (reply as { isSuccess?: unknown }).isSuccess === 'boolean'
+  );
+}

@@ -1,0 +1,364 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ApiService } from '../../../core/api/api.service';
+import { StorageService } from '../../../core/storage/storage.service';
+import { ToastService } from '../../../core/toast/toast.service';
+import { BloodPressureComponent } from './blood-pressure.component';
+import { HeartRateComponent } from './heart-rate.component';
+import { PulseComponent } from './pulse.component';
+import { Spo2Component } from './spo2.component';
+import { TemperatureComponent } from './temperature.component';
+import { VitalEntrySheet } from './vital-entry-sheet';
+
+declare const process: { env: Record<string, string | undefined> };
+
+const FAILED = 'Failed to update record. Please try again';
+const PATIENT = 41;
+
+interface Case {
+  name: string;
+  component: Type<VitalEntrySheet>;
+  read: string;
+  save: string;
+  titles: [string, string];
+  typed: string[];
+  body: Record<string, unknown>;
+  reading: Record<string, unknown>;
+  loaded: string[];
+  idField: string;
+  toast: string;
+}
+
+const CASES: Case[] = [
+  {
+    name: 'blood pressure',
+    component: BloodPressureComponent,
+    read: 'api/PatientRegistration/GetPatientBPDetails?patientId=41',
+    save: 'api/PatientRegistration/SavePatientBPDetails',
+    titles: ['ADD BLOOD PRESSURE', 'UPDATE BLOOD PRESSURE'],
+    typed: ['200', '210'],
+    body: { bpid: 0, patientid: PATIENT, systolic: 200, dystolic: 210, createdby: PATIENT },
+    reading: { bp_id: 77, systolic_mmhg: 120, dystolic_mmhg: 80 },
+    loaded: ['120', '80'],
+    idField: 'bpid',
+    toast: 'Blood pressure saved successfully',
+  },
+  {
+    name: 'heart rate',
+    component: HeartRateComponent,
+    read: 'api/PatientRegistration/GetPatientHeartRate?patientid=41',
+    save: 'api/PatientRegistration/SavePatientHeartRate',
+    titles: ['ADD HEART RATE', 'UPDATE HEART RATE'],
+    typed: ['7'],
+    body: { heartid: 0, patientid: PATIENT, heartrate: 7, createdby: PATIENT },
+    reading: { heart_id: 77, heart_rate: 72 },
+    loaded: ['72'],
+    idField: 'heartid',
+    toast: 'Heart rate saved successfully',
+  },
+  {
+    name: 'respiratory rate',
+    component: PulseComponent,
+    read: 'api/PatientRegistration/GetPatientRepositoryDetails?patientid=41',
+    save: 'api/PatientRegistration/SavePatientRepositoryDetails',
+    titles: ['ADD RESPIRATORY RATE', 'UPDATE RESPIRATORY RATE'],
+    typed: ['16'],
+    body: { respiratoryid: 0, patientid: PATIENT, bmpvalue: 16, createdby: PATIENT },
+    reading: { respiratory_id: 77, bmp: 18 },
+    loaded: ['18'],
+    idField: 'respiratoryid',
+    toast: 'Respiratory rate saved successfully',
+  },
+  {
+    name: 'oxygen saturation',
+    component: Spo2Component,
+    read: 'api/PatientRegistration/GetPatientSpo2Details?patientId=41',
+    save: 'api/PatientRegistration/SavePatientSpo2Details',
+    titles: ['ADD BLOOD OXYGEN', 'UPDATE BLOOD OXYGEN'],
+    typed: ['100'],
+    body: { spoid: 0, patientid: PATIENT, o2value: 100, createdby: PATIENT },
+    reading: { spo2_id: 77, value: 97 },
+    loaded: ['97'],
+    idField: 'spoid',
+    toast: 'Blood oxygen saved successfully',
+  },
+  {
+    name: 'temperature',
+    component: TemperatureComponent,
+    read: 'api/PatientRegistration/GetPatientTempDetails?patientId=41',
+    save: 'api/PatientRegistration/SavePatientTempDetails',
+    titles: ['ADD BODY TEMPERATURE', 'UPDATE BODY TEMPERATURE'],
+    typed: ['98.6'],
+    body: { tempid: 0, patientid: PATIENT, tempf: 98.6, createdby: PATIENT },
+    reading: { temp_id: 77, temp_f: 99.1 },
+    loaded: ['99.1'],
+    idField: 'tempid',
+    toast: 'Temperature saved successfully',
+  },
+];
+
+/** An `ionInput` as the field reports it. */
+function typing(value: string): Event {
+  const target = { value };
+  return { detail: { value }, target } as unknown as Event;
+}
+
+function dayChange(value: string): Event {
+  return { detail: { value } } as unknown as Event;
+}
+
+describe('vital entry sheets', () => {
+  // The expected times are India's; pin the zone whatever the run's TZ.
+  let zone: string | undefined;
+  beforeAll(() => {
+    zone = process.env['TZ'];
+    process.env['TZ'] = 'Asia/Kolkata';
+  });
+  afterAll(() => {
+    process.env['TZ'] = zone;
+  });
+  let http: HttpTestingController;
+  let base: string;
+  let stored: Record<string, unknown>;
+  const toast = { presentToastMsg: vi.fn(), presentErrorToastMsg: vi.fn() };
+  const modal = { dismiss: vi.fn() };
+
+  beforeEach(() => {
+    stored = { solvaneUserId: PATIENT };
+    toast.presentToastMsg.mockReset().mockResolvedValue(undefined);
+    toast.presentErrorToastMsg.mockReset().mockResolvedValue(undefined);
+    modal.dismiss.mockReset().mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: StorageService, useValue: { get: async (key: string) => stored[key] ?? null } },
+        { provide: ToastService, useValue: toast },
+        { provide: IonModalToken, useValue: modal },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    base = TestBed.inject(ApiService).baseUrl;
+  });
+  afterEach(() => http.verify());
+
+  async function open(c: Case, addData?: string) {
+    const fixture = TestBed.createComponent(c.component);
+    if (addData !== undefined) fixture.componentInstance.addData = addData;
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  /** The sheet's protected state, as its template sees it. */
+  function view(fixture: ComponentFixture<VitalEntrySheet>) {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    return fixture.componentInstance as any;
+  }
+
+  function title(fixture: ComponentFixture<VitalEntrySheet>): string {
+    fixture.detectChanges();
+    return (fixture.nativeElement as HTMLElement).querySelector('ion-title')!.textContent!.trim();
+  }
+
+  describe.each(CASES)('$name', (c) => {
+    it('adds a reading: Log waits for every field, then posts the body and closes with true', async () => {
+      const fixture = await open(c, 'add');
+      http.expectNone(() => true);
+      expect(title(fixture)).toBe(c.titles[0]);
+      expect(view(fixture).canLog()).toBe(false);
+
+      c.typed.forEach((text, i) => {
+        if (i === c.typed.length - 1) expect(view(fixture).canLog()).toBe(false);
+        fixture.componentInstance.onInput(i, typing(text));
+      });
+      expect(view(fixture).canLog()).toBe(true);
+
+      fixture.componentInstance.log();
+      expect(view(fixture).busy()).toBe(true);
+      expect(view(fixture).canLog()).toBe(false);
+      const req = http.expectOne(base + c.save);
+      expect(req.request.method).toBe('POST');
+      const { createdon, ...rest } = req.request.body as Record<string, unknown>;
+      expect(rest).toEqual(c.body);
+      expect(Object.keys(req.request.body)).toEqual([...Object.keys(c.body), 'createdon']);
+      expect(createdon).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+
+      req.flush({ isSuccess: true, data: 501, message: '' });
+      expect(toast.presentToastMsg).toHaveBeenCalledWith(c.toast);
+      expect(modal.dismiss).toHaveBeenCalledWith(true);
+    });
+
+    it.each([
+      ['a refused reply', { isSuccess: false, data: null, message: 'no' }],
+      ['an HTML page', '<html>bad gateway</html>'],
+    ])('after %s shows the failure toast and stays usable with the values', async (_n, reply) => {
+      const fixture = await open(c, 'add');
+      c.typed.forEach((text, i) => fixture.componentInstance.onInput(i, typing(text)));
+      fixture.componentInstance.log();
+      http.expectOne(base + c.save).flush(reply);
+      expect(toast.presentErrorToastMsg).toHaveBeenCalledWith(FAILED);
+      expect(modal.dismiss).not.toHaveBeenCalled();
+      expect(view(fixture).busy()).toBe(false);
+      expect(view(fixture).values()).toEqual(c.typed);
+      expect(view(fixture).canLog()).toBe(true);
+    });
+
+    it('after a transport failure shows the failure toast and stays usable', async () => {
+      const fixture = await open(c, 'add');
+      c.typed.forEach((text, i) => fixture.componentInstance.onInput(i, typing(text)));
+      fixture.componentInstance.log();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      http.expectOne(base + c.save).error(new ProgressEvent('error'), { status: 0 });
+      expect(toast.presentErrorToastMsg).toHaveBeenCalledWith(FAILED);
+      expect(modal.dismiss).not.toHaveBeenCalled();
+      expect(view(fixture).busy()).toBe(false);
+      expect(view(fixture).canLog()).toBe(true);
+    });
+
+    it('edits the latest reading: filled in, Log waits for a touch, the id is sent', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2024, 2, 12, 9, 30, 15));
+      try {
+        const fixture = await open(c);
+        http.expectOne(base + c.read).flush({
+          isSuccess: true,
+          data: [
+            { ...c.reading, created_on: '2024-03-07T08:00:00' },
+            { ...c.reading, created_on: 'x' },
+          ],
+        });
+        expect(title(fixture)).toBe(c.titles[1]);
+        expect(view(fixture).values()).toEqual(c.loaded);
+        // Five days old: the sheet opens on Day Before.
+        expect(view(fixture).day()).toBe('daybefore');
+        expect(view(fixture).canLog()).toBe(false);
+
+        fixture.componentInstance.enable();
+        expect(view(fixture).canLog()).toBe(true);
+        fixture.componentInstance.log();
+        const req = http.expectOne(base + c.save);
+        expect(req.request.body[c.idField]).toBe(77);
+        // The day moves back two days and keeps the clock time of saving.
+        expect(req.request.body.createdon).toBe('2024-03-10T09:30:15+05:30');
+        req.flush({ isSuccess: true });
+        expect(modal.dismiss).toHaveBeenCalledWith(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it.each([
+      ['an empty list', { isSuccess: true, data: [] }],
+      ['no data', { isSuccess: false, data: null }],
+    ])('edit mode with %s stays a new reading', async (_n, reply) => {
+      const fixture = await open(c, '');
+      http.expectOne(base + c.read).flush(reply);
+      expect(title(fixture)).toBe(c.titles[0]);
+      c.typed.forEach((text, i) => fixture.componentInstance.onInput(i, typing(text)));
+      fixture.componentInstance.log();
+      const req = http.expectOne(base + c.save);
+      expect(req.request.body[c.idField]).toBe(0);
+      req.flush({ isSuccess: true });
+    });
+
+    it('without a stored patient loads nothing and cannot log', async () => {
+      stored = {};
+      const fixture = await open(c);
+      http.expectNone(() => true);
+      c.typed.forEach((text, i) => fixture.componentInstance.onInput(i, typing(text)));
+      fixture.componentInstance.log();
+      http.expectNone(() => true);
+    });
+
+    it('"Close" closes without a result', async () => {
+      const fixture = await open(c, 'add');
+      fixture.componentInstance.onInput(0, typing(c.typed[0]));
+      fixture.componentInstance.dismiss();
+      expect(modal.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
+      http.expectNone(() => true);
+    });
+  });
+
+  it.each([
+    ['yesterday', 'yesterday', '2024-03-11T21:15:00+05:30'],
+    ['daybefore', 'daybefore', '2024-03-10T21:15:00+05:30'],
+    ['today', 'today', '2024-03-12T21:15:00+05:30'],
+  ])('a new reading on %s carries that day at the time of saving', async (_n, day, createdon) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 12, 21, 15, 0));
+    try {
+      const fixture = await open(CASES[1], 'add');
+      fixture.componentInstance.segmentChanged(dayChange(day));
+      fixture.componentInstance.onInput(0, typing('80'));
+      fixture.componentInstance.log();
+      const req = http.expectOne(base + CASES[1].save);
+      expect(req.request.body.createdon).toBe(createdon);
+      req.flush({ isSuccess: true });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a tap on the day selector alone touches the sheet', async () => {
+    const fixture = await open(CASES[0]);
+    http.expectOne(base + CASES[0].read).flush({ isSuccess: true, data: [CASES[0].reading] });
+    expect(view(fixture).canLog()).toBe(false);
+    (fixture.nativeElement as HTMLElement)
+      .querySelector('ion-segment')!
+      .dispatchEvent(new Event('click'));
+    expect(view(fixture).canLog()).toBe(true);
+    fixture.componentInstance.log();
+    http.expectOne(base + CASES[0].save).flush({ isSuccess: true });
+  });
+
+  it.each([
+    ['a reply with data but without isSuccess', { isSuccess: false, data: 12 }, false],
+    ['isSuccess without data', { isSuccess: true, data: null }, true],
+  ])('the oxygen save after %s counts as saved: %s', async (_n, reply, saved) => {
+    const c = CASES[3];
+    const fixture = await open(c, 'add');
+    fixture.componentInstance.onInput(0, typing('98'));
+    fixture.componentInstance.log();
+    http.expectOne(base + c.save).flush(reply);
+    expect(modal.dismiss).toHaveBeenCalledTimes(saved ? 1 : 0);
+    expect(toast.presentErrorToastMsg).toHaveBeenCalledTimes(saved ? 0 : 1);
+  });
+
+  it.each([
+    ['blood pressure', 0, '0', ''],
+    ['blood pressure', 0, '1205', '120'],
+    ['oxygen saturation', 3, '98.', ''],
+    ['oxygen saturation', 3, '98765', '9876'],
+    ['temperature', 4, '98.6.', '98.6'],
+    ['temperature', 4, '.5', ''],
+  ])(
+    'the %s field keeps only what it may hold: "%s" becomes "%s"',
+    async (_n, index, typed, kept) => {
+      const fixture = await open(CASES[index], 'add');
+      const event = typing(typed);
+      fixture.componentInstance.onInput(0, event);
+      expect(view(fixture).values()[0]).toBe(kept);
+      expect((event.target as HTMLInputElement).value).toBe(kept);
+    },
+  );
+
+  it('the oxygen field takes only digits and "." from the keyboard; the others take any key', async () => {
+    const keys = ['e', '-', '5', '.'];
+    const spo2 = await open(CASES[3], 'add');
+    const refused = keys.filter((key) => {
+      const event = new KeyboardEvent('keypress', { key, cancelable: true });
+      spo2.componentInstance.inputValidation(event);
+      return event.defaultPrevented;
+    });
+    expect(refused).toEqual(['e', '-']);
+
+    const bp = await open(CASES[0], 'add');
+    const event = new KeyboardEvent('keypress', { key: 'e', cancelable: true });
+    bp.componentInstance.inputValidation(event);
+    expect(event.defaultPrevented).toBe(false);
+  });
+});

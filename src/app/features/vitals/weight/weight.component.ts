@@ -1,0 +1,223 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  Input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { hasData, isOk, listOf } from '../../../core/api/api-reply';
+import { PatientService } from '../../../core/api/patient.service';
+import type { MasterDataItem } from '../../../core/records/master-data';
+import { StorageService } from '../../../core/storage/storage.service';
+import { ToastService } from '../../../core/toast/toast.service';
+import { errorStatus } from '../entry-sheets/vital-entry-sheet';
+import { createdOnText, VITAL_DAYS, VitalDay, weightDayFor } from '../vital-dates';
+import { applyTextRule, decimalValue, isDigitOrPointKey, WEIGHT_TEXT } from '../vital-inputs';
+import {
+  KILOGRAMS,
+  PatientId,
+  weightFieldText,
+  weightSaveBody,
+  WeightEntry,
+} from '../vital-readings';
+import { SAVE_FAILED } from '../vital-sheet-options';
+
+/** Master-data category of the weight units. */
+const WEIGHT_UNITS = 20;
+/** Shown when the unit list did not arrive, so the disabled unit still reads as what is sent. */
+const KILOGRAMS_ONLY: MasterDataItem[] = [{ masterdata_id: KILOGRAMS, data_name: 'Kg' }];
+
+/**
+ * The "ADD WEIGHT" sheet: logs a body weight for today or one of the two days before, or
+ * corrects the latest one, and closes with the body it saved.
+ */
+@Component({
+  selector: 'app-weight',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonFooter,
+    IonSpinner,
+  ],
+  templateUrl: './weight.component.html',
+  styleUrl: './weight.component.scss',
+})
+export class WeightComponent implements OnInit {
+  /** "add" for a new reading; absent, the sheet corrects the latest one. */
+  @Input() addData?: string | null;
+
+  private readonly _patientService = inject(PatientService);
+  private readonly storage = inject(StorageService);
+  private readonly toastService = inject(ToastService);
+  private readonly sheetModal = inject(IonModalToken, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly days = VITAL_DAYS;
+  protected readonly patientId = signal<PatientId | null>(null);
+  protected readonly units = signal<MasterDataItem[]>([]);
+  protected readonly weight = signal('');
+  protected readonly weightscale = signal<number | null>(null);
+  protected readonly weightId = signal(0);
+  protected readonly day = signal<VitalDay>('today');
+  protected readonly changed = signal(false);
+  protected readonly busy = signal(false);
+
+  /** Fixed from `addData` when the sheet opens. */
+  protected readonly editMode = signal(false);
+  protected readonly canSave = computed(() => {
+    const value = decimalValue(this.weight(), WEIGHT_TEXT);
+    return (
+      this.patientId() !== null && this.changed() && value !== null && value > 0 && !this.busy()
+    );
+  });
+
+  private isAdd(): boolean {
+    return !this.editMode();
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.editMode.set(!this.addData);
+    const patientId = await this.storage.get<PatientId>('solvaneUserId');
+    if (patientId === null || patientId === undefined || patientId === '') return;
+    this.patientId.set(patientId);
+    this.getMasterData(patientId);
+  }
+
+  private getMasterData(patientId: PatientId): void {
+    this._patientService
+      .masterData(WEIGHT_UNITS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const list = hasData(reply) ? listOf<MasterDataItem>(reply) : [];
+          this.prepare(patientId, list);
+        },
+        // Without the list the sheet still sends kilograms and still corrects the latest reading.
+        error: () => this.prepare(patientId, []),
+      });
+  }
+
+  private prepare(patientId: PatientId, list: MasterDataItem[]): void {
+    this.units.set(list.length > 0 ? list : KILOGRAMS_ONLY);
+    if (this.isAdd()) {
+      this.weight.set('');
+      this.weightscale.set(KILOGRAMS);
+    } else {
+      this.getWeightInfo(patientId);
+    }
+  }
+
+  private getWeightInfo(patientId: PatientId): void {
+    this._patientService
+      .getWeight(patientId, '')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const first = listOf<Record<string, unknown>>(reply)[0];
+          const id = first ? Number(first['weight_id']) : NaN;
+          if (first && Number.isSafeInteger(id) && id > 0) {
+            this.weightId.set(id);
+            this.day.set(weightDayFor(first['created_on']));
+            this.weight.set(weightFieldText(first['weight'], first['weight_scale']));
+          }
+          this.weightscale.set(KILOGRAMS);
+        },
+        error: (error: unknown) => {
+          console.error('Latest weight not loaded', errorStatus(error));
+          this.weightscale.set(KILOGRAMS);
+        },
+      });
+  }
+
+  /** In edit mode any tap on the day row or key press counts as a change. */
+  enable(): void {
+    if (!this.isAdd()) this.changed.set(true);
+  }
+
+  segmentChanged(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (value === 'today' || value === 'yesterday' || value === 'daybefore') this.day.set(value);
+  }
+
+  /** Key filter of the weight field: digits and "." only. */
+  numberOnlyValidation(event: KeyboardEvent): void {
+    this.enable();
+    if (!isDigitOrPointKey(event.key)) event.preventDefault();
+  }
+
+  onInput(event: Event): void {
+    const target = event.target as HTMLInputElement | null;
+    const typed = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? target?.value;
+    const kept = applyTextRule(typed ?? '', WEIGHT_TEXT);
+    if (target && target.value !== kept) target.value = kept;
+    this.weight.set(kept);
+    this.changed.set(true);
+  }
+
+  update(): void {
+    const patientId = this.patientId();
+    if (!this.canSave() || patientId === null) return;
+    const body = weightSaveBody({
+      id: this.weightId(),
+      patientId,
+      weight: this.weight(),
+      scale: this.weightscale(),
+      createdon: createdOnText(this.day()),
+    });
+    if (!body) return;
+    this.busy.set(true);
+    this._patientService
+      .patientWeight(body)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.busy.set(false);
+          if (isOk(reply)) {
+            void this.toastService.presentToastMsg('Weight updated successfully');
+            void this.sheetModal?.dismiss(body satisfies WeightEntry);
+          } else {
+            void this.toastService.presentErrorToastMsg(SAVE_FAILED);
+          }
+        },
+        error: (error: unknown) => {
+          console.error('Weight not saved', errorStatus(error));
+          this.busy.set(false);
+          void this.toastService.presentErrorToastMsg(SAVE_FAILED);
+        },
+      });
+  }
+
+  dismiss(): void {
+    void this.sheetModal?.dismiss(undefined, 'cancel');
+  }
+}
