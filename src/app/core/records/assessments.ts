@@ -4,7 +4,7 @@ export interface AssessmentQuestion {
   question: string;
   description?: string;
   question_type: string;
-  options: { options_id: number; option_name: string; points: number }[];
+  options: { options_id: number; option_name: string; points: number; assesment_id?: number }[];
 }
 
 /** One chosen option of a questionnaire, posted as a list. */
@@ -13,12 +13,13 @@ export interface AssessmentAnswer {
   patientid: number | string;
   assesmentoptionid: number;
   options_points: number;
-  option_name: string;
+  /** Not sent by the risk test. */
+  option_name?: string;
 }
 
 /** The patient's last answers of one kind, as the back end scored them. */
 export interface AssessmentResultRecord {
-  survey_result: { assesment_id?: number; option_name: string }[];
+  survey_result: { assesment_id?: number; option_name: string; description?: string }[];
   totalpoints: number;
   /** The risk level. */
   output: string;

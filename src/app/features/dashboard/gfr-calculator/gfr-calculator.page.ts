@@ -1,0 +1,157 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { isOk } from '../../../core/api/api-reply';
+import { PatientService } from '../../../core/api/patient.service';
+import { GlobalObjectDataService } from '../../../core/events/global-object-data.service';
+import { StorageService } from '../../../core/storage/storage.service';
+import { ToastService } from '../../../core/toast/toast.service';
+import { GaugeComponent } from '../../../shared/gauge/gauge.component';
+import {
+  GfrGender,
+  GfrStage,
+  gaugeNumberText,
+  gfrResult,
+  parseAge,
+  parseCreatinine,
+} from '../egfr';
+import { injectNavigationState, stateRoute } from '../leave-screen';
+import { GFR_EXPLANATIONS } from './gfr-explanations';
+
+export const GFR_SAVE_FAILED = 'Failed to save Record. Please try again';
+
+@Component({
+  selector: 'app-gfr-calculator',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonRadioGroup,
+    IonRadio,
+    GaugeComponent,
+  ],
+  templateUrl: './gfr-calculator.page.html',
+  styleUrl: './gfr-calculator.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GfrCalculatorPage {
+  private readonly _patientService = inject(PatientService);
+  private readonly storage = inject(StorageService);
+  private readonly toastService = inject(ToastService);
+  private readonly globalObjectDataService = inject(GlobalObjectDataService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly backRoute = stateRoute(injectNavigationState());
+  private destroyed = false;
+
+  readonly serumCreatinine = signal('');
+  readonly age = signal<string | number | null>('');
+  readonly gender = signal<GfrGender>('male');
+  readonly userid = signal<number | string | null>(null);
+  readonly ur_gfr_value = signal(0);
+  readonly stage = signal<GfrStage | null>(null);
+  readonly outerStrokeColor = computed(() => this.stage()?.colour ?? '#128094');
+  readonly form_to_be_displayed = signal(true);
+  readonly graphTobeDisplayed = signal(false);
+  readonly units = '\nmL/min/1.73m';
+
+  readonly creatinineInvalid = computed(
+    () => this.serumCreatinine().trim() !== '' && parseCreatinine(this.serumCreatinine()) === null,
+  );
+  readonly ageInvalid = computed(
+    () => String(this.age() ?? '').trim() !== '' && parseAge(this.age()) === null,
+  );
+  readonly canCalculate = computed(
+    () => parseCreatinine(this.serumCreatinine()) !== null && parseAge(this.age()) !== null,
+  );
+  /** The centre number counts up with the arc. */
+  readonly gaugeLabel = (shown: number) => gaugeNumberText(shown);
+  readonly explanation = computed(() => {
+    const stage = this.stage();
+    return stage ? GFR_EXPLANATIONS[stage.block] : null;
+  });
+
+  constructor() {
+    addIcons({ arrowBack });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    void this.storage.get<number | string>('solvaneUserId').then((id) => {
+      if (!this.destroyed) this.userid.set(id);
+    });
+  }
+
+  onCreatinine(value: string | null | undefined): void {
+    this.serumCreatinine.set(value ?? '');
+  }
+
+  onAge(value: string | number | null | undefined): void {
+    this.age.set(value ?? '');
+  }
+
+  onGender(value: unknown): void {
+    if (value === 'male' || value === 'female') this.gender.set(value);
+  }
+
+  calculate(): void {
+    const result = gfrResult(
+      this.serumCreatinine(),
+      this.age(),
+      this.gender(),
+      this.userid() ?? '',
+    );
+    if (!result) return;
+    this.ur_gfr_value.set(result.value);
+    this.stage.set(result.stage);
+    this.form_to_be_displayed.set(false);
+    this.graphTobeDisplayed.set(true);
+    // Not awaited and not cut off by leaving the screen: a save runs to its end and reports a failure.
+    this._patientService.createGfr(result.body).subscribe({
+      next: (reply) => {
+        if (isOk(reply))
+          this.globalObjectDataService.publishisGFRCalculatorSaved({ changes: true });
+        else void this.toastService.presentErrorToastMsg(GFR_SAVE_FAILED);
+      },
+      error: (error: unknown) => {
+        console.error('eGFR result not saved', (error as { status?: unknown })?.status);
+        void this.toastService.presentErrorToastMsg(GFR_SAVE_FAILED);
+      },
+    });
+  }
+
+  displayForm(): void {
+    this.graphTobeDisplayed.set(false);
+    this.form_to_be_displayed.set(true);
+    this.serumCreatinine.set('');
+    this.age.set('');
+  }
+
+  gotoDashBoard(): void {
+    void this.router.navigateByUrl(this.backRoute ?? '/home', { replaceUrl: true });
+  }
+}

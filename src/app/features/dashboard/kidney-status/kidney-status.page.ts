@@ -1,0 +1,125 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, logoWhatsapp } from 'ionicons/icons';
+import { hasData } from '../../../core/api/api-reply';
+import { PatientService } from '../../../core/api/patient.service';
+import { Settings } from '../../../core/config/settings';
+import { PatientRecord } from '../../../core/records/patient-record';
+import { StorageService } from '../../../core/storage/storage.service';
+import { EXTERNAL_LINKS } from '../../../platform/external-links';
+import { MESSENGER } from '../../../platform/messenger';
+import { SurveyItem, isNoRisk, riskFactors } from '../kidney-status';
+import { injectNavigationState, stateRoute } from '../leave-screen';
+import { whatsAppHref } from '../phone-links';
+import { RISK_TEST } from '../risk-test';
+import { SecondOpinionQuestionsPage } from '../second-opinion-questions/second-opinion-questions.page';
+
+/** The nephrology speciality on the appointment screen. */
+const NEPHROLOGY = 65;
+
+@Component({
+  selector: 'app-kidney-status',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
+  templateUrl: './kidney-status.page.html',
+  styleUrl: './kidney-status.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class KidneyStatusPage {
+  private readonly _patientService = inject(PatientService);
+  private readonly storage = inject(StorageService);
+  private readonly modalController = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly externalLinks = inject(EXTERNAL_LINKS);
+  private readonly messenger = inject(MESSENGER);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly backRoute = stateRoute(injectNavigationState());
+
+  readonly output = signal('');
+  readonly totalpoints = signal<unknown>(null);
+  readonly sureList = signal<SurveyItem[]>([]);
+  readonly unsureList = signal<SurveyItem[]>([]);
+  readonly noRisk = computed(() => isNoRisk(this.totalpoints()));
+
+  constructor() {
+    addIcons({ arrowBack, logoWhatsapp });
+    void this.storage.get<number | string>('solvaneUserId').then((id) => {
+      if (this.destroyRef.destroyed) return;
+      this.getPatientHealthAssessmentByPatientId(id ?? '');
+      this.getpatientDetails(id ?? '');
+    });
+  }
+
+  getPatientHealthAssessmentByPatientId(id: number | string): void {
+    this._patientService
+      .GetPatientHealthAssessmentByPatientId(id, RISK_TEST)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!hasData(reply) || typeof reply.data !== 'object') return;
+          const data = reply.data as unknown as Record<string, unknown>;
+          this.output.set(typeof data['output'] === 'string' ? data['output'] : '');
+          this.totalpoints.set(data['totalpoints']);
+          const { sure, unsure } = riskFactors(data['survey_result']);
+          this.sureList.set(sure);
+          this.unsureList.set(unsure);
+        },
+        error: (error: unknown) => console.error('Risk test result not loaded', statusOf(error)),
+      });
+  }
+
+  getpatientDetails(id: number | string): void {
+    this._patientService
+      .patientBasicInfo(id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!hasData<PatientRecord>(reply)) return;
+          const mobile = reply.data.mobile_no;
+          // The identity-verification hash comes from a back-end request not defined yet.
+          if (typeof mobile === 'string' && mobile)
+            void this.messenger.registerIdentifiedUser({ userId: mobile });
+        },
+        error: (error: unknown) => console.error('Basic information not loaded', statusOf(error)),
+      });
+  }
+
+  gotoDashBoard(): void {
+    void this.router.navigateByUrl(this.backRoute ?? '/home', { replaceUrl: true });
+  }
+
+  async checkKidneyStatusAgain(): Promise<void> {
+    const modal = await this.modalController.create({ component: SecondOpinionQuestionsPage });
+    await modal.present();
+  }
+
+  openChat(): void {
+    const href = whatsAppHref(Settings.supportPhone);
+    if (href) this.externalLinks.open(href);
+  }
+
+  reqiuestForConsultation(): void {
+    void this.router.navigate(['conform-appointment'], { queryParams: { type: NEPHROLOGY } });
+  }
+}
+
+function statusOf(error: unknown): unknown {
+  return (error as { status?: unknown } | null)?.status;
+}
