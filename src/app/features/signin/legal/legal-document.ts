@@ -1,0 +1,17 @@
+/** One numbered clause, with an optional sub-list lettered "A.", "B.", ... */
+export interface LegalClause {
+  text: string;
+  items?: readonly string[];
+}
+
+/** One numbered section: a heading ending in a colon, then numbered clauses or a single paragraph. */
+export interface LegalSection {
+  heading: string;
+  clauses?: readonly LegalClause[];
+  paragraph?: string;
+}
+
+/** "A", "B", ... for the items of a sub-list. */
+export function itemLetter(index: number): string {
+  return String.fromCharCode(65 + index);
+}

@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LegalDocumentComponent } from './legal-document.component';
+import { TERMS_OF_USE } from './terms-of-use';
+
+/** The terms of use as a sheet's content, under the title "Terms & Conditions". */
+@Component({
+  selector: 'app-terms-conditions',
+  imports: [IonContent, LegalDocumentComponent],
+  template: `
+    <div class="strip"></div>
+    <ion-content class="ion-padding">
+      <h1>Terms &amp; Conditions</h1>
+      <app-legal-document [sections]="sections" />
+    </ion-content>
+  `,
+  styleUrl: './legal-sheet.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TermsConditionsComponent {
+  protected readonly sections = TERMS_OF_USE;
+}

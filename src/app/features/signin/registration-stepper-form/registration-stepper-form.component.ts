@@ -1,0 +1,531 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  CUSTOM_ELEMENTS_SCHEMA,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
+import { catchError, debounceTime, EMPTY, map, Observable, of, Subject, switchMap } from 'rxjs';
+import { ApiReply } from '../../../core/api/api-reply';
+import { PatientService } from '../../../core/api/patient.service';
+import { AudioService } from '../../../core/audio/audio.service';
+import { fileAddress } from '../../../core/config/settings';
+import { HospitalRecord } from '../../../core/records/family';
+import { MasterDataItem } from '../../../core/records/master-data';
+import { PatientRecord } from '../../../core/records/patient-record';
+import { StorageService } from '../../../core/storage/storage.service';
+import { ToastService } from '../../../core/toast/toast.service';
+import { Carousel, registerCarousel, START_CAROUSEL } from '../carousel';
+import { RegistrationService } from '../registration.service';
+import { MEDICAL_CONDITIONS, MedicalCondition } from './conditions';
+import { RegistrationAnswers } from './new-patient';
+import { prefillValues } from './prefill';
+import {
+  canContinue,
+  capitalizationName,
+  convertWeight,
+  dateOfBirthFromAge,
+  greetingName,
+  hasNameText,
+  heightScaleFor,
+  Slide,
+  SLIDE_COUNT,
+  toggleCondition,
+  typedNumber,
+  WeightValue,
+} from './registration-rules';
+
+/** Master-data categories of the stepper's lists. */
+export const BLOOD_GROUPS = 16;
+export const HEIGHT_SCALES = 19;
+export const WEIGHT_UNITS = 20;
+
+export const DOCTOR_CODE_DEBOUNCE_MS = 500;
+export const DOCTOR_CODE_MIN_LENGTH = 8;
+export const PREFILL_DELAY_MS = 500;
+export const ARRIVAL_DELAY_MS = 200;
+export const SLIDE_SPEED_MS = 1000;
+
+const USER_ID_KEY = 'solvaneUserId';
+const USER_KEY = 'solvaneUser';
+
+/** A reply's `data` as a list; anything else (a refusal, an HTML page, null) gives an empty list. */
+function dataList<T>(reply: unknown): T[] {
+  const data = (reply as ApiReply | null | undefined)?.data;
+  return Array.isArray(data) ? (data as T[]) : [];
+}
+
+interface LookupResult {
+  code: string;
+  reply?: unknown;
+  failed?: true;
+}
+
+/** The nine slides of the registration, the form behind them, their lists and the pre-fill. */
+@Component({
+  selector: 'app-registration-stepper-form-component',
+  imports: [IonInput, IonTextarea, IonIcon],
+  templateUrl: './registration-stepper-form.component.html',
+  styleUrl: './registration-stepper-form.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class RegistrationStepperFormComponent {
+  private readonly _patientService = inject(PatientService);
+  private readonly registrationService = inject(RegistrationService);
+  private readonly storage = inject(StorageService);
+  private readonly toastService = inject(ToastService);
+  private readonly audioService = inject(AudioService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly startCarousel = inject(START_CAROUSEL);
+
+  private readonly slidesElement = viewChild.required<ElementRef<HTMLElement>>('slides');
+  private readonly doctorField = viewChild<IonInput>('doctorField');
+  private readonly nameField = viewChild<IonTextarea>('nameField');
+  private readonly ageField = viewChild<IonInput>('ageField');
+  private readonly feetField = viewChild<IonInput>('feetField');
+  private readonly inchesField = viewChild<IonInput>('inchesField');
+  private readonly weightField = viewChild<IonInput>('weightField');
+
+  readonly registrationForm = new FormGroup({
+    doctorId: new FormControl<string | null>(null),
+    name: new FormControl<string | null>(null, Validators.required),
+    gender: new FormControl<string | null>(null, Validators.required),
+    age: new FormControl<number | null>(null, Validators.required),
+    patient_dob: new FormControl<string | null>(null),
+    heightFt: new FormControl<number | null>(null, Validators.required),
+    heightIn: new FormControl<number | null>(null, Validators.required),
+    heightscaleid: new FormControl<number | null>(null, Validators.required),
+    weight: new FormControl<WeightValue>(null, Validators.required),
+    weightscale: new FormControl<number | null>(null, Validators.required),
+    bloodgroupid: new FormControl<number | null>(null, Validators.required),
+    diseases: new FormControl<string[] | null>(null, Validators.required),
+  });
+  private readonly controls = this.registrationForm.controls;
+
+  /** The form's values as a signal, for the view and the footer's rules. */
+  readonly values = signal(this.registrationForm.getRawValue());
+
+  readonly medicalMasterData = signal<readonly MedicalCondition[]>([]);
+  readonly medicalInfoSelected = signal<string[]>([]);
+  readonly bloodGroupList = signal<MasterDataItem[]>([]);
+  readonly heightScalesList = signal<MasterDataItem[]>([]);
+  readonly weightScalesList = signal<MasterDataItem[]>([]);
+  /** The weight unit shown as chosen. */
+  readonly weightId = signal<number | null>(null);
+  /** The hospital of the confirmed doctor code, or an empty record. */
+  readonly hospitalDetails = signal<Partial<HospitalRecord>>({});
+  /** True until a lookup has confirmed the code now in the field. */
+  readonly invalidDoctorId = signal(true);
+  /** The name as last confirmed on the name slide. */
+  readonly greeting = signal('');
+  /** The slide shown, from 0. */
+  readonly slideIndex = signal(0);
+
+  /** The stored current patient, read once by the pre-fill; the submit reads them too. */
+  userId: number | string | null = null;
+  user: PatientRecord | null = null;
+
+  readonly slideCount = SLIDE_COUNT;
+  readonly genders = [
+    { label: 'Male', value: 'male' },
+    { label: 'Female', value: 'female' },
+    { label: 'Other', value: 'other' },
+  ] as const;
+  readonly canContinue = computed(() => {
+    const v = this.values();
+    return canContinue(this.slideIndex(), {
+      doctorConfirmed: !this.invalidDoctorId(),
+      gender: v.gender,
+      age: v.age,
+      heightFt: v.heightFt,
+      heightIn: v.heightIn,
+      weight: v.weight,
+      bloodgroupid: v.bloodgroupid,
+      diseases: v.diseases,
+    });
+  });
+
+  readonly hospitalLogo = computed(() => {
+    const h = this.hospitalDetails();
+    return fileAddress(h.cliniclogo_folderpath, h.cliniclogo_filename) ?? 'assets/hospital.svg';
+  });
+
+  private carousel: Carousel | null = null;
+  private readonly doctorCodeChanges = new Subject<string>();
+  /** A code to look up, or null to drop the lookup under way. */
+  private readonly lookups = new Subject<string | null>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    addIcons({ checkmark });
+    registerCarousel();
+
+    this.registrationForm.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.values.set(this.registrationForm.getRawValue()));
+    this.doctorCodeChanges
+      .pipe(debounceTime(DOCTOR_CODE_DEBOUNCE_MS), takeUntilDestroyed())
+      .subscribe((text) => this.removeDoctorId(text));
+    // Only the reply for the code now in the field may change the card: a newer code drops the older lookup.
+    this.lookups
+      .pipe(
+        switchMap((code) =>
+          code === null
+            ? EMPTY
+            : this.registrationService.hospitalsByUid(code).pipe(
+                map((reply): LookupResult => ({ code, reply })),
+                catchError(() => of<LookupResult>({ code, failed: true })),
+              ),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe((result) => this.lookupDone(result));
+
+    this.getMedicalData();
+    this.getBloodBroupList();
+    this.getHeightParamList();
+    this.getWeightParamList();
+
+    afterNextRender(() => {
+      this.carousel = this.startCarousel(this.slidesElement().nativeElement, {
+        initialSlide: 0,
+        allowTouchMove: false,
+        speed: SLIDE_SPEED_MS,
+      });
+    });
+    this.destroyRef.onDestroy(() => this.timers.forEach(clearTimeout));
+  }
+
+  // Lists
+
+  getMedicalData(): void {
+    this.medicalMasterData.set(MEDICAL_CONDITIONS);
+  }
+
+  getBloodBroupList(): void {
+    this.loadList(BLOOD_GROUPS).subscribe((list) => this.bloodGroupList.set(list));
+  }
+
+  getHeightParamList(): void {
+    this.loadList(HEIGHT_SCALES).subscribe((list) => this.heightScalesList.set(list));
+  }
+
+  getWeightParamList(): void {
+    this.loadList(WEIGHT_UNITS).subscribe((list) => {
+      if (list.length === 0) return;
+      this.weightScalesList.set(list);
+      this.weightId.set(list[0].masterdata_id);
+      this.after(PREFILL_DELAY_MS, () => void this.verifyForm());
+    });
+  }
+
+  private loadList(category: number): Observable<MasterDataItem[]> {
+    return this._patientService.masterData(category).pipe(
+      map((reply) => dataList<MasterDataItem>(reply)),
+      catchError(() => of<MasterDataItem[]>([])),
+      takeUntilDestroyed(this.destroyRef),
+    );
+  }
+
+  // Pre-fill
+
+  async verifyForm(): Promise<void> {
+    const [userId, user] = await Promise.all([
+      this.storage.get<number | string>(USER_ID_KEY),
+      this.storage.get<PatientRecord>(USER_KEY),
+    ]);
+    if (userId === null || userId === undefined || !user || typeof user !== 'object') return;
+    this.userId = userId;
+    this.user = user;
+    this.updateForm(user);
+  }
+
+  /** Fills the answers from the stored record, leaving alone every answer the user has already given. */
+  updateForm(record: Partial<PatientRecord>): void {
+    const v = prefillValues(record);
+    const c = this.controls;
+    const untouched = (...group: AbstractControl[]) => group.every((control) => !control.dirty);
+
+    if (untouched(c.doctorId)) {
+      c.doctorId.setValue(v.doctorId);
+      if (v.doctorId) this.checkDoctorId();
+    }
+    if (untouched(c.name)) c.name.setValue(v.name);
+    if (untouched(c.gender)) c.gender.setValue(v.gender);
+    if (untouched(c.age, c.patient_dob)) {
+      c.age.setValue(v.age);
+      c.patient_dob.setValue(v.patient_dob);
+    }
+    // A scale or unit the slides already recorded stays unless the record names its own.
+    if (untouched(c.heightFt, c.heightIn)) {
+      c.heightFt.setValue(v.heightFt);
+      c.heightIn.setValue(v.heightIn);
+      if (v.heightscaleid !== null) c.heightscaleid.setValue(v.heightscaleid);
+    }
+    if (untouched(c.weight, c.weightscale)) {
+      c.weight.setValue(v.weight);
+      if (v.weightscale !== null) {
+        c.weightscale.setValue(v.weightscale);
+        this.weightId.set(v.weightscale);
+      }
+    }
+    if (untouched(c.bloodgroupid)) c.bloodgroupid.setValue(v.bloodgroupid);
+    if (untouched(c.diseases)) {
+      c.diseases.setValue(v.diseases);
+      this.medicalInfoSelected.set(v.medicalInfoSelected);
+    }
+  }
+
+  // Doctor code
+
+  onDoctorCodeInput(text: string | null | undefined): void {
+    this.controls.doctorId.setValue(text ?? '');
+    this.controls.doctorId.markAsDirty();
+    this.doctorCodeChanges.next(text ?? '');
+  }
+
+  /** A change of the code, reported half a second after the last keystroke. */
+  removeDoctorId(text: string): void {
+    this.hospitalDetails.set({});
+    this.invalidDoctorId.set(true);
+    this.lookups.next(null);
+    const code = text.toUpperCase();
+    this.controls.doctorId.setValue(code);
+    if (code.length >= DOCTOR_CODE_MIN_LENGTH) this.checkDoctorId();
+  }
+
+  checkDoctorId(): void {
+    const code = this.controls.doctorId.value;
+    if (!code) return;
+    this.invalidDoctorId.set(true);
+    this.lookups.next(code);
+  }
+
+  private lookupDone({ code, reply, failed }: LookupResult): void {
+    if (code !== this.controls.doctorId.value) return;
+    const hospitals = dataList<HospitalRecord>(reply);
+    if (!failed && hospitals.length > 0) {
+      this.hospitalDetails.set(hospitals[0]);
+      this.invalidDoctorId.set(false);
+      return;
+    }
+    this.hospitalDetails.set({});
+    if (!failed) void this.toastService.presentErrorToastMsg('Please enter valid doctor Id');
+  }
+
+  handleKeyDown(event: Event): void {
+    event.preventDefault();
+  }
+
+  // Name
+
+  capitalizationName(text: string | null | undefined): void {
+    const shown = capitalizationName(text ?? '');
+    this.controls.name.setValue(shown);
+    this.controls.name.markAsDirty();
+  }
+
+  // Enter in the name, age, height and weight fields.
+  handleLogin(field: 'name' | 'age' | 'heightFt' | 'heightIn' | 'weight', event: Event): void {
+    event.preventDefault();
+    if (field === 'name') {
+      const text = this.controls.name.value ?? '';
+      this.greeting.set(greetingName(text));
+      if (!hasNameText(text)) return;
+      void this.blur(this.nameField());
+      this.slideNext();
+      return;
+    }
+    const input = {
+      age: this.ageField,
+      heightFt: this.feetField,
+      heightIn: this.inchesField,
+      weight: this.weightField,
+    }[field]();
+    void this.blur(input);
+  }
+
+  // Age
+
+  onAgeInput(text: string | null | undefined): void {
+    const digits = String(text ?? '')
+      .replace(/\D/g, '')
+      .slice(0, 2);
+    this.controls.age.setValue(typedNumber(digits));
+    this.controls.age.markAsDirty();
+    // The keypad may let a third digit or a sign through; the field shows what the form holds.
+    if (digits !== String(text ?? '')) void this.writeField(this.ageField(), digits);
+  }
+
+  updateDOB(): void {
+    this.controls.patient_dob.setValue(dateOfBirthFromAge(this.controls.age.value, new Date()));
+    this.controls.patient_dob.markAsDirty();
+  }
+
+  // Height
+
+  handleInput(text: string | null | undefined): void {
+    this.controls.heightFt.setValue(typedNumber(text));
+    this.controls.heightFt.markAsDirty();
+    if (String(text ?? '').length === 1) void this.inchesField()?.setFocus();
+  }
+
+  onInchesInput(text: string | null | undefined): void {
+    this.controls.heightIn.setValue(typedNumber(text));
+    this.controls.heightIn.markAsDirty();
+  }
+
+  actionPerformheightLeave(): void {
+    void this.inchesField()?.setFocus();
+  }
+
+  // Weight
+
+  onWeightInput(text: string | null | undefined): void {
+    this.controls.weight.setValue(typedNumber(text));
+    this.controls.weight.markAsDirty();
+  }
+
+  setWeightId(unit: number): void {
+    if (unit === this.weightId()) return;
+    this.weightId.set(unit);
+    this.controls.weightscale.setValue(unit);
+    this.controls.weight.setValue(convertWeight(this.controls.weight.value, unit));
+    this.controls.weightscale.markAsDirty();
+    this.controls.weight.markAsDirty();
+    void this.weightField()?.setFocus();
+  }
+
+  // Single choices: a second tap on the chosen item clears it.
+
+  chooseGender(value: string): void {
+    this.play();
+    const c = this.controls.gender;
+    c.setValue(c.value === value ? null : value);
+    c.markAsDirty();
+  }
+
+  chooseBloodGroup(id: number): void {
+    this.play();
+    const c = this.controls.bloodgroupid;
+    c.setValue(c.value === id ? null : id);
+    c.markAsDirty();
+  }
+
+  // Conditions
+
+  setStatus(name: string): void {
+    const chosen = toggleCondition(this.medicalInfoSelected(), name);
+    this.medicalInfoSelected.set(chosen);
+    this.controls.diseases.setValue(chosen);
+    this.controls.diseases.markAsDirty();
+    this.play();
+  }
+
+  play(): void {
+    this.audioService.play('button');
+  }
+
+  // Slides
+
+  slideNext(): void {
+    this.carousel?.slideNext();
+  }
+
+  slidePrev(): void {
+    this.carousel?.slidePrev();
+  }
+
+  /**
+   * The carousel changed slide (at the start of the movement). The scales are recorded here rather than
+   * when the movement ends: a tap during a movement ends it elsewhere, and the slide's end never comes.
+   */
+  onSlideChange(): void {
+    if (!this.carousel) return;
+    const index = this.carousel.activeIndex;
+    this.slideIndex.set(index);
+    this.recordScales(index);
+  }
+
+  /** Arrival on a slide, shortly after its movement has ended. */
+  onSlideChangeEnd(): void {
+    const index = this.carousel?.activeIndex ?? this.slideIndex();
+    this.after(ARRIVAL_DELAY_MS, () => this.slideEndTransition(index));
+  }
+
+  slideEndTransition(index: number): void {
+    if (index === Slide.Name) void this.nameField()?.setFocus();
+    if (index === Slide.Height) void this.feetField()?.setFocus();
+    if (index === Slide.Weight) void this.weightField()?.setFocus();
+  }
+
+  /** The height slide records its scale each time it is reached; the weight slide a unit when none is set. */
+  private recordScales(index: number): void {
+    if (index === Slide.Height) {
+      const scale = heightScaleFor(this.heightScalesList());
+      if (scale !== null) this.controls.heightscaleid.setValue(scale);
+    }
+    if (index === Slide.Weight) {
+      const first = this.weightScalesList()[0];
+      const unit = this.controls.weightscale.value;
+      if (first && (unit === null || unit === undefined)) {
+        this.controls.weightscale.setValue(first.masterdata_id);
+        this.weightId.set(first.masterdata_id);
+      }
+    }
+  }
+
+  focusDoctorCode(): void {
+    void this.doctorField()?.setFocus();
+  }
+
+  /** The answers for the submit, once the form is valid. */
+  answers(): RegistrationAnswers | null {
+    if (this.registrationForm.invalid) return null;
+    const v = this.registrationForm.getRawValue();
+    return {
+      name: v.name ?? '',
+      gender: v.gender ?? '',
+      age: v.age ?? 0,
+      patient_dob: v.patient_dob,
+      heightFt: v.heightFt ?? 0,
+      heightIn: v.heightIn ?? 0,
+      heightscaleid: v.heightscaleid ?? 0,
+      weight: v.weight,
+      weightscale: v.weightscale ?? 0,
+      bloodgroupid: v.bloodgroupid ?? 0,
+      diseases: v.diseases ?? [],
+    };
+  }
+
+  private after(ms: number, act: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      act();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private async blur(field: IonInput | IonTextarea | undefined): Promise<void> {
+    const element = await field?.getInputElement();
+    element?.blur();
+  }
+
+  private async writeField(field: IonInput | undefined, text: string): Promise<void> {
+    const element = await field?.getInputElement();
+    if (element) element.value = text;
+  }
+}
