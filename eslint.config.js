@@ -53,7 +53,8 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@ionic/angular',
-              message: "Import from the component's own entry, e.g. '@ionic/angular/ion-button' or '@ionic/angular/toast-controller'.",
+              message:
+                "Import from the component's own entry, e.g. '@ionic/angular/ion-button' or '@ionic/angular/toast-controller'.",
               allowTypeImports: true,
             },
           ],

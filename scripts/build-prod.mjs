@@ -14,6 +14,13 @@ const settings = {
   makerEmail: env.SOLVANE_MAKER_EMAIL ?? '',
   shareLinkDomain: env.SOLVANE_SHARE_LINK_DOMAIN ?? 'solvane.app',
 };
-const args = ['build', '--configuration', 'production', '--define', `SOLVANE_SETTINGS=${JSON.stringify(settings)}`, ...process.argv.slice(2)];
+const args = [
+  'build',
+  '--configuration',
+  'production',
+  '--define',
+  `SOLVANE_SETTINGS=${JSON.stringify(settings)}`,
+  ...process.argv.slice(2),
+];
 const run = spawnSync('npx', ['ng', ...args], { stdio: 'inherit' });
 process.exit(run.status ?? 1);

@@ -8,7 +8,11 @@ if (typeof HTMLCanvasElement !== 'undefined') {
         if (prop === 'measureText') return () => ({ width: 0 });
         if (prop === 'getImageData' || prop === 'createImageData')
           return () => ({ data: new Uint8ClampedArray(4) });
-        if (prop === 'createLinearGradient' || prop === 'createRadialGradient' || prop === 'createPattern')
+        if (
+          prop === 'createLinearGradient' ||
+          prop === 'createRadialGradient' ||
+          prop === 'createPattern'
+        )
           return () => ({ addColorStop: () => undefined });
         return () => undefined;
       },

@@ -43,7 +43,8 @@ export const routes: Routes = [
   },
   {
     path: 'welcome',
-    loadComponent: () => import('./features/signin/welcome/welcome.page').then((m) => m.WelcomePage),
+    loadComponent: () =>
+      import('./features/signin/welcome/welcome.page').then((m) => m.WelcomePage),
   },
   {
     path: 'second-opinion-questions',

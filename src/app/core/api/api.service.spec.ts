@@ -9,7 +9,9 @@ describe('ApiService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     api = TestBed.inject(ApiService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -32,7 +34,11 @@ describe('ApiService', () => {
 
   it('keeps an already encoded query as it is', () => {
     api.getAll('api/User/GetSearchMasterData?mastercategoryid=8&searchtext=a%2Bb%20c').subscribe();
-    http.expectOne(`${api.baseUrl}api/User/GetSearchMasterData?mastercategoryid=8&searchtext=a%2Bb%20c`).flush({});
+    http
+      .expectOne(
+        `${api.baseUrl}api/User/GetSearchMasterData?mastercategoryid=8&searchtext=a%2Bb%20c`,
+      )
+      .flush({});
   });
 
   it('delivers a refused envelope with HTTP 200 as a success of the call', () => {
@@ -48,8 +54,14 @@ describe('ApiService', () => {
     const errors: unknown[] = [];
     api.getAll('api/a').subscribe({ error: (e) => errors.push(e) });
     api.getAll('api/b').subscribe({ error: (e) => errors.push(e) });
-    http.expectOne(`${api.baseUrl}api/a`).flush('oops', { status: 500, statusText: 'Server Error' });
-    http.expectOne(`${api.baseUrl}api/b`).flush('<html>gateway</html>', { status: 200, statusText: 'OK', headers: { 'content-type': 'text/html' } });
+    http
+      .expectOne(`${api.baseUrl}api/a`)
+      .flush('oops', { status: 500, statusText: 'Server Error' });
+    http.expectOne(`${api.baseUrl}api/b`).flush('<html>gateway</html>', {
+      status: 200,
+      statusText: 'OK',
+      headers: { 'content-type': 'text/html' },
+    });
     expect(errors.length).toBeGreaterThanOrEqual(1);
   });
 
@@ -76,6 +88,8 @@ describe('ApiService', () => {
     api.deleteAll('api/T').subscribe();
     expect(http.expectOne(`${api.baseUrl}api/T/5`).request.method).toBe('PUT');
     expect(http.expectOne((r) => r.url === `${api.baseUrl}api/T/6`).request.method).toBe('DELETE');
-    expect(http.expectOne((r) => r.url === `${api.baseUrl}api/T` && r.method === 'DELETE')).toBeTruthy();
+    expect(
+      http.expectOne((r) => r.url === `${api.baseUrl}api/T` && r.method === 'DELETE'),
+    ).toBeTruthy();
   });
 });

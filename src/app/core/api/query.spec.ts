@@ -25,7 +25,12 @@ describe('query string', () => {
     expect(queryString({ userid: 12, date: undefined, searchtext: 'a&b', flag: false })).toBe(
       'userid=12&date=&searchtext=a%26b&flag=false',
     );
-    expect(queryString([['b', 1], ['a', 2]])).toBe('b=1&a=2');
+    expect(
+      queryString([
+        ['b', 1],
+        ['a', 2],
+      ]),
+    ).toBe('b=1&a=2');
   });
 
   it('joins a path and its query', () => {

@@ -1,5 +1,6 @@
 export type QueryValue = string | number | boolean | null | undefined;
-export type QueryPairs = ReadonlyArray<readonly [string, QueryValue]> | Readonly<Record<string, QueryValue>>;
+export type QueryPairs =
+  ReadonlyArray<readonly [string, QueryValue]> | Readonly<Record<string, QueryValue>>;
 
 /** One query value as the back end expects it: trimmed, decimal, "true"/"false", empty when left out. */
 export function queryValue(value: QueryValue): string {

@@ -12,7 +12,10 @@ export const Settings = {
 } as const;
 
 /** A stored picture or document on the file host, or null when the record names none. */
-export function fileAddress(folder: string | null | undefined, name: string | null | undefined): string | null {
+export function fileAddress(
+  folder: string | null | undefined,
+  name: string | null | undefined,
+): string | null {
   if (!folder || !name) return null;
   return `${Settings.fileHostURL}${folder}/${name}`;
 }
