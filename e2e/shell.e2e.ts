@@ -140,9 +140,8 @@ test.describe('offline banner', () => {
     await seedStorage(page, signedIn);
     await page.clock.install();
     await page.goto('/');
-    await page.waitForFunction(
-      () => (document.querySelector('app-root')?.childElementCount ?? 0) > 0,
-    );
+    // The first screen loads behind the splash; going offline before its code arrived would break it.
+    await page.locator('app-tab-placeholder').waitFor({ state: 'attached' });
     await context.setOffline(true);
     for (let i = 0; i < 5; i++) await page.clock.runFor(1000);
     await expect(banner(page)).toHaveCount(0);

@@ -73,7 +73,7 @@ export function PatientRegistration({ area }: SandboxContext): void {
       gender: text(body['gender']) || patient.gender,
       age: numberOr(body['age'], patient.age) ?? 0,
       dob: text(body['patient_dob']) || patient.dob,
-      // The app leaves `ht` out for 0 inches.
+      // A body without `ht` (0 inches may be left out) counts as 0 inches.
       height: numberOr(body['ht'], 0),
       height_feet: numberOr(body['ht_feet'], 0),
       height_scaleid: numberOr(body['heightscaleid'], patient.height_scaleid) ?? 0,

@@ -2,6 +2,7 @@ import {
   entryFormOf,
   entrySaveBody,
   EntryKind,
+  firstListed,
   readingSource,
   weightFieldText,
   weightSaveBody,
@@ -124,6 +125,18 @@ describe('an edited reading in the entry sheet', () => {
     ['bp', { systolic_mmhg: 120, dystolic_mmhg: 80 }, null],
   ])('%s from %j', (kind, reading, expected) => {
     expect(entryFormOf(kind, reading)).toEqual(expected);
+  });
+
+  it.each([
+    ['a list', { isSuccess: true, data: [{ bp_id: 3 }, { bp_id: 2 }] }, { bp_id: 3 }],
+    ['a list with isSuccess false', { isSuccess: false, data: [{ bp_id: 3 }] }, { bp_id: 3 }],
+    ['an empty list', { isSuccess: true, data: [] }, undefined],
+    ['no data', { isSuccess: false, data: null }, undefined],
+    ['data that is not a list', { isSuccess: true, data: { bp_id: 3 } }, undefined],
+    ['an HTML page', '<html></html>', undefined],
+    ['no reply', null, undefined],
+  ])('the first listed reading of %s', (_name, reply, first) => {
+    expect(firstListed(reply)).toEqual(first);
   });
 
   it('is nothing when the list holds no object', () => {

@@ -142,6 +142,16 @@ export function entrySaveBody(kind: EntryKind, input: EntrySaveInput): VitalSave
   return body as unknown as VitalSaveBody;
 }
 
+/**
+ * The first reading of a list reply. The list calls are judged by their `data` alone, so a
+ * list that came with `isSuccess` false still counts.
+ */
+export function firstListed(reply: unknown): unknown {
+  if (!reply || typeof reply !== 'object') return undefined;
+  const data = (reply as { data?: unknown }).data;
+  return Array.isArray(data) ? data[0] : undefined;
+}
+
 /** What an edited reading puts into the sheet: its id and its value texts, each passed through the field rule. */
 export function entryFormOf(
   kind: EntryKind,

@@ -109,7 +109,7 @@ export class BiopsyCalculatorPage {
   readonly userForm = new FormGroup({
     egfr: required(),
     sbp: required(),
-    // Required although the original form left it optional: the mean arterial pressure needs it.
+    // Required too: the mean arterial pressure needs it.
     dbp: required(),
     pb: required(),
     ab: required(),

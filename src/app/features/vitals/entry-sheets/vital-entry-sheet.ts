@@ -2,7 +2,7 @@ import { computed, DestroyRef, Directive, inject, Input, OnInit, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Observable } from 'rxjs';
-import { isOk, listOf } from '../../../core/api/api-reply';
+import { isOk } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
@@ -13,6 +13,7 @@ import {
   entryFormOf,
   entrySaveBody,
   EntryKind,
+  firstListed,
   PatientId,
   VitalSaveBody,
 } from '../vital-readings';
@@ -94,7 +95,7 @@ export abstract class VitalEntrySheet implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          const form = entryFormOf(this.config.kind, listOf(reply)[0]);
+          const form = entryFormOf(this.config.kind, firstListed(reply));
           if (!form) return;
           this.readingId.set(form.id);
           this.values.set(form.values);

@@ -145,19 +145,27 @@ describe('WeightComponent', () => {
   });
 
   it.each([
-    ['four days old', '2024-03-08T10:00:00', 'today'],
-    ['two days old', '2024-03-10T10:00:00', 'daybefore'],
-  ])('edit mode with a reading %s selects %s', async (_n, createdOn, day) => {
+    ['four days old', '2024-03-08T10:00:00', 'today', true],
+    ['two days old', '2024-03-10T10:00:00', 'daybefore', true],
+    // The weight list is judged by its data alone.
+    ['two days old, listed with isSuccess false', '2024-03-10T10:00:00', 'daybefore', false],
+  ])('edit mode with a reading %s selects %s', async (_n, createdOn, day, isSuccess) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 12, 9, 0, 0));
     const fixture = await open();
     http.expectOne(base + UNITS).flush(UNIT_LIST);
     http.expectOne(base + LATEST).flush({
-      isSuccess: true,
+      isSuccess,
       data: [{ weight_id: 12, weight: 80, weight_scale: 62, created_on: createdOn }],
     });
     expect(view(fixture).day()).toBe(day);
     expect(view(fixture).weight()).toBe('80');
+    expect(buttonText(fixture)).toBe('Update');
+    fixture.componentInstance.enable();
+    fixture.componentInstance.update();
+    const req = http.expectOne(base + SAVE);
+    expect(req.request.body.weightid).toBe(12);
+    req.flush({ isSuccess: true });
   });
 
   it.each([

@@ -33,6 +33,7 @@ import { errorStatus } from '../entry-sheets/vital-entry-sheet';
 import { createdOnText, VITAL_DAYS, VitalDay, weightDayFor } from '../vital-dates';
 import { applyTextRule, decimalValue, isDigitOrPointKey, WEIGHT_TEXT } from '../vital-inputs';
 import {
+  firstListed,
   KILOGRAMS,
   PatientId,
   weightFieldText,
@@ -143,7 +144,8 @@ export class WeightComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          const first = listOf<Record<string, unknown>>(reply)[0];
+          const row = firstListed(reply);
+          const first = row && typeof row === 'object' ? (row as Record<string, unknown>) : null;
           const id = first ? Number(first['weight_id']) : NaN;
           if (first && Number.isSafeInteger(id) && id > 0) {
             this.weightId.set(id);
