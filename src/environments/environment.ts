@@ -12,7 +12,7 @@ export const environment: Environment = {
   glucometerVendorURL: `${origin}/bluecon/`,
   supportPhone: '+919000000000',
   paymentKeyId: 'rzp_test_sandbox',
-  omronApiKey: 'sandbox-omron-key',
+  omronApiKey: '5A4DB0C5-0000-4000-8000-000000000001',
   makerEmail: 'devices@solvane.example',
   shareLinkDomain: 'solvane.app',
   checkout: 'sandbox',
