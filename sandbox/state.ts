@@ -34,6 +34,8 @@ function seed(now: Date) {
     /** eGFR results, newest first. */
     gfrResults: seedGfrResults(now),
     nextGfrId: FIRST_NEW_GFR_ID,
+    /** Caregiver details and call-back requests as saved, newest last. */
+    caregiverRequests: [] as Record<string, unknown>[],
   };
 }
 

@@ -42,6 +42,14 @@ export function PatientRegistration({ area }: SandboxContext): void {
     return ok(REFERRAL_CODE.test(code) ? [networkClinic(code)] : []);
   });
 
+  // The call-back sheet sends the number alone; the caregiver editor sends the whole record.
+  api.post('SavePatientCareGiver', ({ body, state }) => {
+    const mobile = text(body['mobileno']);
+    if (!TEN_DIGITS.test(mobile.replace(/^\+91/, ''))) return refused('Invalid mobile number');
+    state.caregiverRequests.push({ ...body });
+    return ok(state.caregiverRequests.length);
+  });
+
   api.get('GetPatientBasicInfo', ({ query, state }) => {
     const userId = int(query['userid']);
     const patient = state.patients.find((p) => p.user_id === userId);

@@ -1,5 +1,6 @@
 import type { SandboxContext } from '../api';
 import { Chat } from './Chat';
+import { Doctor } from './Doctor';
 import { Notifications } from './Notifications';
 import { Patient } from './Patient';
 import { PatientRegistration } from './PatientRegistration';
@@ -12,4 +13,5 @@ export const areas: ((ctx: SandboxContext) => void)[] = [
   User,
   Chat,
   Patient,
+  Doctor,
 ];
