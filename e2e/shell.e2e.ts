@@ -149,3 +149,84 @@ test.describe('offline banner', () => {
     await expect(banner(page)).toBeVisible();
   });
 });
+
+test.describe('sign-out', () => {
+  const signedInWithLinks = {
+    ...signedIn,
+    selectedLanguage: 'en',
+    solvaneNotificationToken: 'device-token',
+    isCaregiver: true,
+    SolvanehealthappConnected: true,
+    solvaneBlueconConnected: true,
+    omronDeviceConnected: true,
+  };
+
+  /** Records the order in which the app removes stored keys. */
+  async function recordRemovals(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      const removed: string[] = [];
+      (window as unknown as { __removed: string[] }).__removed = removed;
+      const original = Storage.prototype.removeItem;
+      Storage.prototype.removeItem = function (this: Storage, key: string) {
+        if (this === window.localStorage) removed.push(key);
+        return original.call(this, key);
+      };
+    });
+  }
+
+  const storedKeys = (page: Page) =>
+    page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((k) => !k.startsWith('__'))
+        .sort(),
+    );
+
+  test('any Logout reply removes the session keys in order and opens login', async ({ page }) => {
+    await recordRemovals(page);
+    await seedStorage(page, signedInWithLinks);
+    await passSplash(page, '/__test/sign-out');
+    await page.route('**/api/User/Logout?**', (route) =>
+      route.fulfill({ json: { isSuccess: false, data: null, message: 'already signed out' } }),
+    );
+    const logout = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/User/Logout');
+    await page.locator('[data-sign-out]').click();
+    const sent = new URL((await logout).url());
+    expect([...sent.searchParams]).toEqual([
+      ['userid', String(COMPLETE_PATIENT_ID)],
+      ['username', complete.mobile_no],
+    ]);
+
+    await expect(page).toHaveURL(/\/login$/);
+    expect(
+      await page.evaluate(() => (window as unknown as { __removed: string[] }).__removed),
+    ).toEqual([
+      'solvaneUserId',
+      'SolvanehealthappConnected',
+      'solvaneBlueconConnected',
+      'secure:blueConUser',
+      'isCaregiver',
+      'solvaneUser',
+    ]);
+    expect(await storedKeys(page)).toEqual([
+      'omronDeviceConnected',
+      'selectedLanguage',
+      'solvaneNotificationToken',
+    ]);
+  });
+
+  test.describe('when the request cannot reach the back end', () => {
+    // The browser itself reports the aborted request on the console.
+    test.use({ allowedConsoleErrors: /ERR_INTERNET_DISCONNECTED/ });
+
+    test('an aborted Logout request leaves the user signed in', async ({ page }) => {
+      await seedStorage(page, signedInWithLinks);
+      await passSplash(page, '/__test/sign-out');
+      await page.route('**/api/User/Logout?**', (route) => route.abort('internetdisconnected'));
+      await page.locator('[data-sign-out]').click();
+
+      await expect(page.locator('[data-result]')).toHaveText('still signed in');
+      await expect(page).toHaveURL(/\/__test\/sign-out$/);
+      expect(await storedKeys(page)).toEqual(Object.keys(signedInWithLinks).sort());
+    });
+  });
+});

@@ -118,6 +118,11 @@ export const routes: Routes = [
           loadChildren: () =>
             import('./features/vitals/vitals.routes').then((m) => m.VITAL_TEST_ROUTES),
         },
+        {
+          path: '__test/sign-out',
+          loadComponent: () =>
+            import('./shell/testing/sign-out-host.page').then((m) => m.SignOutHostPage),
+        },
       ]
     : []),
 ];
