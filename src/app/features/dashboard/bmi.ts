@@ -1,10 +1,11 @@
 import { roundTo } from './rounding';
 
-/** Height scales of master-data category 19. */
-export const HEIGHT_CM = 60;
-export const HEIGHT_FEET = 61;
-/** The only weight scale (category 20): kilograms. */
-export const WEIGHT_KG = 62;
+import { CENTIMETRES, FEET_AND_INCHES, KILOGRAMS } from '../../core/records/scales';
+
+/** The height scales, and the sheet's only weight unit, kilograms. */
+export const HEIGHT_CM = CENTIMETRES;
+export const HEIGHT_FEET = FEET_AND_INCHES;
+export const WEIGHT_KG = KILOGRAMS;
 
 const FEET_PER_CM = 0.032808;
 const FEET_PER_METRE = 3.2808;

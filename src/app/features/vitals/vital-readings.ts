@@ -1,3 +1,4 @@
+import { KILOGRAMS, POUNDS, POUNDS_PER_KILOGRAM } from '../../core/records/scales';
 import {
   applyTextRule,
   decimalValue,
@@ -181,10 +182,7 @@ export function readingText(value: unknown, rule: TextRule): string {
   return applyTextRule(text, rule) === text ? text : '';
 }
 
-/** Kilograms and pounds. */
-export const KILOGRAMS = 62;
-export const POUNDS = 63;
-export const POUNDS_PER_KILOGRAM = 2.2046;
+export { KILOGRAMS, POUNDS, POUNDS_PER_KILOGRAM };
 
 /** The weight field's text for an edited reading: pounds become whole kilograms, halves upward. */
 export function weightFieldText(weight: unknown, scale: unknown): string {

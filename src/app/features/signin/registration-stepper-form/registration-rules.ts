@@ -1,11 +1,14 @@
 import { format } from 'date-fns';
 
-/** Master-data ids of the weight units (category 20) and height scales (category 19). */
-export const KILOGRAMS = 62;
-export const POUNDS = 63;
-export const CENTIMETRES = 60;
-export const FEET_AND_INCHES = 61;
-export const POUNDS_PER_KILOGRAM = 2.2046;
+import {
+  CENTIMETRES,
+  FEET_AND_INCHES,
+  KILOGRAMS,
+  POUNDS,
+  POUNDS_PER_KILOGRAM,
+} from '../../../core/records/scales';
+
+export { CENTIMETRES, FEET_AND_INCHES, KILOGRAMS, POUNDS, POUNDS_PER_KILOGRAM };
 
 /** The conditions answer that excludes every other. */
 export const NO_ISSUES = 'No Issues';
