@@ -7,6 +7,18 @@ import {
   seedBloodSugarDays,
   seedVitals,
 } from './fixtures/vitals';
+import { seedDevices } from './fixtures/features/devices';
+import { seedVitalsTrends } from './fixtures/features/vitals-trends';
+import { seedHome } from './fixtures/features/home';
+import { seedFamily } from './fixtures/features/family';
+import { seedRecords } from './fixtures/features/records';
+import { seedNutrition } from './fixtures/features/nutrition';
+import { seedCommunity } from './fixtures/features/community';
+import { seedConsultations } from './fixtures/features/consultations';
+import { seedPlans } from './fixtures/features/plans';
+import { seedAbha } from './fixtures/features/abha';
+import { seedTestKit } from './fixtures/features/test-kit';
+import { seedCourierBooking } from './fixtures/features/courier-booking';
 
 /**
  * Everything the sandbox remembers, built fresh from the fixtures. Add a collection here (and its fixture
@@ -36,6 +48,19 @@ function seed(now: Date) {
     nextGfrId: FIRST_NEW_GFR_ID,
     /** Caregiver details and call-back requests as saved, newest last. */
     caregiverRequests: [] as Record<string, unknown>[],
+    // Each group of screens seeds its own collections (fixtures/features/).
+    ...seedDevices(now),
+    ...seedVitalsTrends(now),
+    ...seedHome(now),
+    ...seedFamily(now),
+    ...seedRecords(now),
+    ...seedNutrition(now),
+    ...seedCommunity(now),
+    ...seedConsultations(now),
+    ...seedPlans(now),
+    ...seedAbha(now),
+    ...seedTestKit(now),
+    ...seedCourierBooking(now),
   };
 }
 

@@ -1,8 +1,21 @@
 import { Routes } from '@angular/router';
-import { environment } from '../environments/environment';
+import { DEV_ROUTES } from './dev-hooks/dev-hooks';
+import { ABHA_ROUTES } from './features/abha/abha.routes';
+import { COMMUNITY_ROUTES } from './features/community/community.routes';
+import { CONSULTATIONS_ROUTES } from './features/consultations/consultations.routes';
+import { COURIER_BOOKING_ROUTES } from './features/courier-booking/courier-booking.routes';
+import { DASHBOARD_ROUTES } from './features/dashboard/dashboard.routes';
+import { DEVICES_ROUTES } from './features/devices/devices.routes';
+import { FAMILY_ROUTES } from './features/family/family.routes';
+import { NUTRITION_ROUTES } from './features/nutrition/nutrition.routes';
+import { PLANS_ROUTES } from './features/plans/plans.routes';
+import { RECORDS_ROUTES } from './features/records/records.routes';
+import { SIGNIN_ROUTES } from './features/signin/signin.routes';
+import { TEST_KIT_ROUTES } from './features/test-kit/test-kit.routes';
+import { VITALS_ROUTES } from './features/vitals/vitals.routes';
 import { AuthGuard } from './shell/guards/auth.guard';
-import { NoAuthGuard } from './shell/guards/no-auth.guard';
 
+/** Each feature lists its own top-level routes; this table only composes them. */
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
@@ -10,119 +23,22 @@ export const routes: Routes = [
     canActivate: [AuthGuard],
     loadChildren: () => import('./shell/tabs/tabs.routes').then((m) => m.TABS_ROUTES),
   },
-  {
-    path: 'get-start',
-    canActivate: [NoAuthGuard],
-    loadComponent: () =>
-      import('./features/signin/get-start/get-started.page').then((m) => m.GetStartedPage),
-  },
-  {
-    path: 'login',
-    canActivate: [NoAuthGuard],
-    loadComponent: () => import('./features/signin/login/login.page').then((m) => m.LoginPage),
-  },
-  {
-    path: 'otp',
-    canActivate: [NoAuthGuard],
-    loadComponent: () => import('./features/signin/otp/otp-login.page').then((m) => m.OtpLoginPage),
-  },
-  {
-    path: 'registration-stepper-form',
-    canActivate: [AuthGuard],
-    loadComponent: () =>
-      import('./features/signin/registration-stepper-form/registration-stepper-form.page').then(
-        (m) => m.RegistrationStepperFormPage,
-      ),
-  },
-  {
-    path: 'terms-conditions-page',
-    loadComponent: () =>
-      import('./features/signin/terms-conditions-page/terms-conditions-page.page').then(
-        (m) => m.TermsConditionsPagePage,
-      ),
-  },
-  {
-    path: 'welcome',
-    loadComponent: () =>
-      import('./features/signin/welcome/welcome.page').then((m) => m.WelcomePage),
-  },
-  {
-    path: 'second-opinion-questions',
-    loadComponent: () =>
-      import('./features/dashboard/second-opinion-questions/second-opinion-questions.page').then(
-        (m) => m.SecondOpinionQuestionsPage,
-      ),
-  },
-  {
-    path: 'blood-sugar',
-    loadChildren: () => import('./features/vitals/vitals.routes').then((m) => m.BLOOD_SUGAR_ROUTES),
-  },
-  {
-    path: 'gfr-calculator',
-    loadComponent: () =>
-      import('./features/dashboard/gfr-calculator/gfr-calculator.page').then(
-        (m) => m.GfrCalculatorPage,
-      ),
-  },
-  {
-    path: 'kidney-completion-page',
-    loadComponent: () =>
-      import('./features/dashboard/kidney-completion-page/kidney-completion-page.page').then(
-        (m) => m.KidneyCompletionPage,
-      ),
-  },
-  {
-    path: 'kidney-fail-risk-equation',
-    loadComponent: () =>
-      import('./features/dashboard/kidney-fail-risk-equation/kidney-fail-risk-equation.page').then(
-        (m) => m.KidneyFailRiskEquationPage,
-      ),
-  },
-  {
-    path: 'kidney-fail-progress',
-    loadComponent: () =>
-      import('./features/dashboard/kidney-fail-progress/kidney-fail-progress.page').then(
-        (m) => m.KidneyFailProgressPage,
-      ),
-  },
-  {
-    path: 'kidney-results',
-    loadComponent: () =>
-      import('./features/dashboard/kidney-results/kidney-results.page').then(
-        (m) => m.KidneyResultsPage,
-      ),
-  },
-  {
-    path: 'kidney-status',
-    loadComponent: () =>
-      import('./features/dashboard/kidney-status/kidney-status.page').then(
-        (m) => m.KidneyStatusPage,
-      ),
-  },
+  ...SIGNIN_ROUTES,
+  ...DASHBOARD_ROUTES,
+  ...DEVICES_ROUTES,
+  ...VITALS_ROUTES,
+  ...RECORDS_ROUTES,
+  ...NUTRITION_ROUTES,
+  ...FAMILY_ROUTES,
+  ...CONSULTATIONS_ROUTES,
+  ...PLANS_ROUTES,
+  ...ABHA_ROUTES,
+  ...TEST_KIT_ROUTES,
+  ...COMMUNITY_ROUTES,
+  ...COURIER_BOOKING_ROUTES,
   {
     path: 'video-call',
     loadChildren: () => import('./shell/video-call.routes').then((m) => m.VIDEO_CALL_ROUTES),
   },
-  {
-    path: 'biopsy-calculator',
-    loadComponent: () =>
-      import('./features/dashboard/biopsy-calculator/biopsy-calculator.page').then(
-        (m) => m.BiopsyCalculatorPage,
-      ),
-  },
-  // Test hosts exist only outside production builds.
-  ...(environment.production === false
-    ? [
-        {
-          path: '__test/vital-sheets',
-          loadChildren: () =>
-            import('./features/vitals/vitals.routes').then((m) => m.VITAL_TEST_ROUTES),
-        },
-        {
-          path: '__test/sign-out',
-          loadComponent: () =>
-            import('./shell/testing/sign-out-host.page').then((m) => m.SignOutHostPage),
-        },
-      ]
-    : []),
+  ...DEV_ROUTES,
 ];

@@ -6,7 +6,7 @@ import { ApiReply } from '../api/api-reply';
 import { ApiService } from '../api/api.service';
 import { withQuery } from '../api/query';
 import { HUB_CONNECTION_FACTORY } from './hub-connection';
-import { exposeHubForTests } from './hub-test-hook';
+import { devHubHook } from '../../dev-hooks/dev-hooks';
 import { NotificationRecord } from './notification-record';
 
 /** Waits, in milliseconds, before each attempt to restore an established connection that was lost. */
@@ -79,7 +79,7 @@ export class NotificationService {
         for (const { name, registered } of this.listeners) connection.on(name, registered);
         // Reached when reconnection gave up or the server ended the connection: one more start.
         connection.onclose(() => void this.start());
-        if (!environment.production) exposeHubForTests(this, connection);
+        devHubHook(this, connection);
         return this.start();
       },
       // The hub client could not be loaded: like a failed start, only logged.

@@ -1,21 +1,9 @@
 import { Routes } from '@angular/router';
 
-/** The page of the route `blood-sugar`: the blood-sugar sheet shown as a screen of its own. */
-export const BLOOD_SUGAR_ROUTES: Routes = [
+export const VITALS_ROUTES: Routes = [
   {
-    path: '',
+    // The blood-sugar sheet shown as a screen of its own.
+    path: 'blood-sugar',
     loadComponent: () => import('./blood-sugar/blood-sugar.page').then((m) => m.BloodSugarPage),
-  },
-];
-
-/**
- * Non-production builds only (the route table leaves it out of production): a host that
- * opens each vitals sheet for the browser tests until the screens that open them exist.
- */
-export const VITAL_TEST_ROUTES: Routes = [
-  {
-    path: '',
-    loadComponent: () =>
-      import('./testing/vital-sheets-host.page').then((m) => m.VitalSheetsHostPage),
   },
 ];

@@ -1,9 +1,8 @@
 import { EnvironmentProviders, makeEnvironmentProviders, Provider } from '@angular/core';
-import { environment } from '../../../environments/environment';
 import { IN_APP_BROWSER } from '../in-app-browser';
 import { OMRON_SDK_HANDLER } from '../omron';
 import { PUSH_NOTIFICATIONS } from '../push';
-import { sandboxPushNotifications } from '../testing/push';
+import { devPushNotifications } from '../../dev-hooks/dev-hooks';
 import { WebInAppBrowser } from './in-app-browser';
 import { WebOmronSdkHandler } from './omron';
 import { WebPushNotifications } from './push';
@@ -67,8 +66,7 @@ export function providePlatform(): EnvironmentProviders {
     // Non-production builds take push messages from browser tests and the console (window.__solvanePush).
     {
       provide: PUSH_NOTIFICATIONS,
-      useFactory: () =>
-        environment.production ? new WebPushNotifications() : sandboxPushNotifications(),
+      useFactory: () => devPushNotifications() ?? new WebPushNotifications(),
     },
   ];
   return makeEnvironmentProviders(providers);

@@ -4,7 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { capitalizeWords } from './tabs';
+import { capitalizeWords } from '../../shell/tabs/tabs';
 
 /** Stands in for a tab whose screen is still to come: the tab's title over an empty page. */
 @Component({

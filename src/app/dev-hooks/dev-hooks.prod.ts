@@ -1,0 +1,16 @@
+import { Routes } from '@angular/router';
+import type { HubConnection } from '@microsoft/signalr';
+import type { NotificationService } from '../core/notifications/notification.service';
+import type { PushNotifications } from '../platform/push';
+
+// The production stand-in for dev-hooks.ts: no test hosts, no hooks.
+
+export const DEV_ROUTES: Routes = [];
+
+export function devHubHook(_service: NotificationService, _connection: HubConnection): void {
+  // nothing to expose
+}
+
+export function devPushNotifications(): PushNotifications | null {
+  return null;
+}

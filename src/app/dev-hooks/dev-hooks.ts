@@ -1,0 +1,32 @@
+import { Routes } from '@angular/router';
+import { exposeHubForTests } from '../core/notifications/hub-test-hook';
+import type { PushNotifications } from '../platform/push';
+import { sandboxPushNotifications } from '../platform/testing/push';
+
+/*
+ * Hosts and hooks that browser tests and a developer at the console drive. The production build
+ * replaces this file with dev-hooks.prod.ts, so none of it ships.
+ */
+
+export const DEV_ROUTES: Routes = [
+  {
+    path: '__test/vital-sheets',
+    loadComponent: () =>
+      import('../features/vitals/testing/vital-sheets-host.page').then(
+        (m) => m.VitalSheetsHostPage,
+      ),
+  },
+  {
+    path: '__test/sign-out',
+    loadComponent: () =>
+      import('../shell/testing/sign-out-host.page').then((m) => m.SignOutHostPage),
+  },
+];
+
+/** `window.__solvaneHub`: the categories of hub messages received. */
+export const devHubHook: typeof exposeHubForTests = exposeHubForTests;
+
+/** `window.__solvanePush`: push messages delivered by tests. */
+export function devPushNotifications(): PushNotifications | null {
+  return sandboxPushNotifications();
+}

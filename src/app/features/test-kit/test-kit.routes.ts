@@ -1,0 +1,3 @@
+import { Routes } from '@angular/router';
+
+export const TEST_KIT_ROUTES: Routes = [];
