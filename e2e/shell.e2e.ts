@@ -80,6 +80,24 @@ test.describe('tab bar', () => {
     expect(await historyLength(page)).toBe(before);
   });
 
+  test('a tab keeps its page across switches', async ({ page }) => {
+    await seedStorage(page, signedIn);
+    await passSplash(page, '/home/dashboard');
+    await tab(page, 'Nutrition').click();
+    await expect(page).toHaveURL(/\/home\/nutrition$/);
+    const shown = page.locator('app-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    await expect(shown).toHaveCount(1);
+    await shown.evaluate((el) => el.setAttribute('data-marked', 'yes'));
+
+    await tab(page, 'Profile').click();
+    await expect(page).toHaveURL(/\/home\/profile$/);
+    await tab(page, 'Nutrition').click();
+    await expect(page).toHaveURL(/\/home\/nutrition$/);
+    await expect(shown).toHaveAttribute('data-marked', 'yes');
+    // Pages of the other tabs stay in the outlet, hidden.
+    await expect(page.locator('app-tabs ion-router-outlet > .ion-page')).toHaveCount(3);
+  });
+
   test('any other path inside home lands on the dashboard', async ({ page }) => {
     await seedStorage(page, signedIn);
     await passSplash(page, '/home/anything');

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -77,6 +78,7 @@ describe('TabsPage', () => {
     const navigateRoot = vi
       .spyOn(TestBed.inject(NavController), 'navigateRoot')
       .mockResolvedValue(true);
+    const replaceState = vi.spyOn(TestBed.inject(Location), 'replaceState');
     const fixture = TestBed.createComponent(TabsPage);
     await fixture.whenStable();
     const host = fixture.nativeElement as HTMLElement;
@@ -89,7 +91,11 @@ describe('TabsPage', () => {
     });
     host.querySelectorAll('ion-tab-button')[1].dispatchEvent(tap);
 
-    expect(navigateRoot).toHaveBeenCalledExactlyOnceWith(['/home', 'care'], { replaceUrl: true });
+    expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('/home/care', {
+      skipLocationChange: true,
+    });
     expect(reachedTabs).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(replaceState).toHaveBeenCalledExactlyOnceWith('/home/care');
   });
 });

@@ -1,4 +1,6 @@
+import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -17,17 +19,25 @@ import { capitalizeWords, TABS } from './tabs';
 })
 export class TabsPage {
   private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
   protected readonly tabs = TABS;
   protected readonly capitalizeWords = capitalizeWords;
 
   /**
    * Every tap opens the tab's own path: without the query keys that opened it in another view,
    * in place of the current history entry, never the tab's last visited page.
+   *
+   * The history entry is replaced by hand: a `replaceUrl` navigation makes Ionic drop the page being
+   * left, and each tab's page is meant to live while the tab bar does.
    */
   protected select(event: Event): void {
     event.stopPropagation();
     const tab = (event as CustomEvent<{ tab?: string }>).detail?.tab;
     if (!tab) return;
-    void this.navCtrl.navigateRoot(['/home', tab], { replaceUrl: true });
+    const url = this.router.serializeUrl(this.router.createUrlTree(['/home', tab]));
+    void this.navCtrl.navigateRoot(url, { skipLocationChange: true }).then((done) => {
+      if (done) this.location.replaceState(url);
+    });
   }
 }
