@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Production build: the service's hosts and keys are settings read from the environment.
 import { spawnSync } from 'node:child_process';
+import { writeCsp } from './csp.mjs';
 
 const env = process.env;
 const settings = {
@@ -23,4 +24,5 @@ const args = [
   ...process.argv.slice(2),
 ];
 const run = spawnSync('npx', ['ng', ...args], { stdio: 'inherit' });
+if (run.status === 0) writeCsp('www', settings);
 process.exit(run.status ?? 1);
