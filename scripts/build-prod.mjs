@@ -14,6 +14,7 @@ const settings = {
   omronApiKey: env.SOLVANE_OMRON_API_KEY ?? '',
   makerEmail: env.SOLVANE_MAKER_EMAIL ?? '',
   shareLinkDomain: env.SOLVANE_SHARE_LINK_DOMAIN ?? 'solvane.app',
+  communityVideoURL: env.SOLVANE_COMMUNITY_VIDEO_URL ?? '',
 };
 const args = [
   'build',

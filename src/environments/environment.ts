@@ -15,6 +15,7 @@ export const environment: Environment = {
   omronApiKey: '5A4DB0C5-0000-4000-8000-000000000001',
   makerEmail: 'devices@solvane.example',
   shareLinkDomain: 'solvane.app',
+  communityVideoURL: `${origin}/files/community/video.html`,
   checkout: 'sandbox',
 };
 

@@ -11,6 +11,8 @@ export interface Environment {
   omronApiKey: string;
   makerEmail: string;
   shareLinkDomain: string;
+  /** The embedded video page of community posts; its origin must be among the policy's frames. */
+  communityVideoURL: string;
   /** Which payment checkout the app uses: the sandbox build shows a visible Pay / Fail / Cancel sheet. */
   checkout: 'sandbox' | 'gateway';
 }

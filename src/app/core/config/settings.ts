@@ -9,6 +9,8 @@ export const Settings = {
   omronApiKey: environment.omronApiKey,
   makerEmail: environment.makerEmail,
   shareLinkDomain: environment.shareLinkDomain,
+  /** The one embedded video that community posts with a video play; empty shows no frame. */
+  communityVideoURL: environment.communityVideoURL,
 } as const;
 
 /** A stored picture or document on the file host, or null when the record names none. */
