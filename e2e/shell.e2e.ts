@@ -80,6 +80,13 @@ test.describe('tab bar', () => {
     expect(await historyLength(page)).toBe(before);
   });
 
+  test('a cold start on a path no route knows opens home', async ({ page }) => {
+    await seedStorage(page, signedIn);
+    await passSplash(page, '/no-such-screen/42');
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+    await expect(tab(page, 'Home')).toHaveClass(/tab-selected/);
+  });
+
   test('a tab keeps its page across switches', async ({ page }) => {
     await seedStorage(page, signedIn);
     await passSplash(page, '/home/dashboard');

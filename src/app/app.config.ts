@@ -4,9 +4,14 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideRouter, withComponentInputBinding } from '@angular/router';
+import {
+  provideRouter,
+  withComponentInputBinding,
+  withNavigationErrorHandler,
+} from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
+import { coldStartFallback } from './shell/cold-start-fallback';
 import { provideTranslations } from './core/i18n/provide-translations';
 import { providePlatform } from './platform/web/provide-platform';
 
@@ -15,7 +20,11 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideHttpClient(),
-    provideRouter(routes, withComponentInputBinding()),
+    provideRouter(
+      routes,
+      withComponentInputBinding(),
+      withNavigationErrorHandler(coldStartFallback),
+    ),
     provideIonicAngular({ mode: 'md' }),
     provideTranslations(),
     providePlatform(),
