@@ -18,6 +18,10 @@ export interface FoodItemRecord {
   protein?: NutrientValue;
   dietary_fiber?: NutrientValue;
   alcohol?: NutrientValue;
+  /** The food's picture on the file host. */
+  image?: string | null;
+  /** "vegetarian" (any case) or another kind. */
+  food_type?: string | null;
 }
 
 /** A food with its nutrient details for a measurement and quantity. */
@@ -59,6 +63,10 @@ export interface FoodLogRecord {
   alcohol?: string;
   net_carbs?: string;
   calories?: string;
+  /** The unit text of a listed entry. */
+  measured_in?: string;
+  /** The entry's energy in a listed entry. */
+  total_Calories?: NutrientValue;
 }
 
 /** Attaches, replaces or (with empty file fields) removes an entry's photo. */
