@@ -40,6 +40,8 @@ import { KEY_VALUE_STORE } from '../key-value-store';
 import { SECURE_STORE } from '../secure-store';
 import { LocalStorageKeyValueStore } from './local-storage-key-value-store';
 import { WebCryptoSecureStore } from './web-crypto-secure-store';
+import { SPEECH_RECOGNITION } from '../speech';
+import { WebSpeechRecognition } from './speech';
 
 /** The browser implementations of every platform interface the app uses. */
 export function providePlatform(): EnvironmentProviders {
@@ -63,6 +65,7 @@ export function providePlatform(): EnvironmentProviders {
     { provide: MESSENGER, useClass: WebMessenger },
     { provide: KEY_VALUE_STORE, useFactory: () => new LocalStorageKeyValueStore() },
     { provide: SECURE_STORE, useFactory: () => new WebCryptoSecureStore() },
+    { provide: SPEECH_RECOGNITION, useFactory: () => new WebSpeechRecognition() },
     // Non-production builds take push messages from browser tests and the console (window.__solvanePush).
     {
       provide: PUSH_NOTIFICATIONS,
