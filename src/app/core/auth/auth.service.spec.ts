@@ -310,6 +310,42 @@ describe('AuthService', () => {
       expect(navigateRoot).not.toHaveBeenCalled();
       expect(await auth.check()).toBe(true);
     });
+    it.each([
+      ['the user id', 'solvaneUserId', 'kv'],
+      ['the glucometer account', 'blueConUser', 'secure'],
+      ['the patient record', 'solvaneUser', 'kv'],
+    ] as const)(
+      'removes the other keys and opens login when removing %s fails',
+      async (_name, failing, store) => {
+        signedIn();
+        const storage = TestBed.inject(StorageService);
+        const remove = storage.remove.bind(storage);
+        vi.spyOn(storage, 'remove').mockImplementation((key) =>
+          store === 'kv' && key === failing ? Promise.reject(new Error('disk full')) : remove(key),
+        );
+        const secureRemove = secure.remove.bind(secure);
+        vi.spyOn(secure, 'remove').mockImplementation((key) =>
+          store === 'secure' && key === failing
+            ? Promise.reject(new Error('locked'))
+            : secureRemove(key),
+        );
+
+        const result = auth.signOut(501, 9876543210);
+        http.expectOne(logoutUrl()).flush({ isSuccess: true });
+
+        expect(await result).toBe(true);
+        const others = [
+          'solvaneUserId',
+          'solvaneUser',
+          'isCaregiver',
+          'SolvanehealthappConnected',
+          'solvaneBlueconConnected',
+        ].filter((key) => key !== failing);
+        for (const key of others) expect(kv.has(key)).toBe(false);
+        if (store === 'kv') expect(secure.has('blueConUser')).toBe(false);
+        expect(navigateRoot).toHaveBeenCalledExactlyOnceWith(['login'], { replaceUrl: true });
+      },
+    );
   });
 
   it('offers the patient keys as properties that write without waiting and read later', async () => {

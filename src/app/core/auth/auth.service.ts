@@ -142,12 +142,23 @@ export class AuthService {
     } catch {
       return false;
     }
-    await this.storage.remove(USER_ID_KEY);
-    await this.storage.remove(HEALTH_APP_CONNECTED_KEY);
-    await this.storage.remove(GLUCOMETER_CONNECTED_KEY);
-    await this.secureStore.remove(GLUCOMETER_ACCOUNT_KEY);
-    await this.storage.remove(CAREGIVER_KEY);
-    await this.storage.remove(USER_KEY);
+    const removals: (() => Promise<unknown>)[] = [
+      () => this.storage.remove(USER_ID_KEY),
+      () => this.storage.remove(HEALTH_APP_CONNECTED_KEY),
+      () => this.storage.remove(GLUCOMETER_CONNECTED_KEY),
+      () => this.secureStore.remove(GLUCOMETER_ACCOUNT_KEY),
+      () => this.storage.remove(CAREGIVER_KEY),
+      () => this.storage.remove(USER_KEY),
+    ];
+    // The back end has ended the session: a key the store fails to remove must not keep the
+    // others, nor the user, in place.
+    for (const remove of removals) {
+      try {
+        await remove();
+      } catch {
+        // Nothing to report: the next start finds no complete sign-in without the user id.
+      }
+    }
     await this.navCtrl.navigateRoot(['login'], { replaceUrl: true });
     return true;
   }
