@@ -1,7 +1,14 @@
 import { int, text, type SandboxContext } from '../api';
 import { ok, refused } from '../envelope';
+import type { SandboxState } from '../state';
 
 const INDIAN_MOBILE = /^\+91\d{10}$/;
+
+/** The shell's notifications and the home screens' longer list of the same kind. */
+const allNotifications = (state: SandboxState) => [
+  ...state.notifications,
+  ...state.homeNotifications,
+];
 
 export function Notifications({ area }: SandboxContext): void {
   const api = area('Notifications');
@@ -28,7 +35,7 @@ export function Notifications({ area }: SandboxContext): void {
     if (userId === null || size === null || page === null || size < 1 || page < 1) {
       return refused('userId, pagesize and pageno are required');
     }
-    const page_items = state.notifications
+    const page_items = allNotifications(state)
       .filter((n) => n.user_id === userId)
       .sort((a, b) => b.created_on.localeCompare(a.created_on))
       .slice((page - 1) * size, page * size)
@@ -38,7 +45,7 @@ export function Notifications({ area }: SandboxContext): void {
 
   api.get('ReadNotifications', ({ query, state }) => {
     const id = int(query['notificationId']);
-    const entry = state.notifications.find((n) => n.notification_id === id);
+    const entry = allNotifications(state).find((n) => n.notification_id === id);
     if (!entry) return refused('Notification not found');
     entry.isread = true;
     return ok(true);
@@ -47,7 +54,7 @@ export function Notifications({ area }: SandboxContext): void {
   api.get('GetNotificationsCount', ({ query, state }) => {
     const userId = int(query['userId']);
     if (userId === null) return refused('userId is required');
-    const count = state.notifications.filter(
+    const count = allNotifications(state).filter(
       (n) => n.user_id === userId && !n.isread && !state.bellSeen.has(n.notification_id),
     ).length;
     return ok(count);
@@ -56,7 +63,7 @@ export function Notifications({ area }: SandboxContext): void {
   api.post('ClickBellIconCount', ({ query, state }) => {
     const userId = int(query['userId']);
     if (userId === null) return refused('userId is required');
-    for (const n of state.notifications)
+    for (const n of allNotifications(state))
       if (n.user_id === userId) state.bellSeen.add(n.notification_id);
     return ok(true);
   });

@@ -310,13 +310,17 @@ describe('notifications', () => {
     call('GET', `/api/Notifications/GetNotificationsCount?userId=${COMPLETE_PATIENT_ID}`);
 
   it('pages the user’s own notifications, newest first, counting pages from 1', async () => {
-    const all = (await page(20, 1)).json.data as { notification_id: number; created_on: string }[];
-    expect(all.map((n) => n.notification_id)).toEqual([501, 502, 503, 504, 505, 506]);
+    const all = (await page(100, 1)).json.data as { notification_id: number; created_on: string }[];
+    // The home screens' fixture adds its own notifications of the same patient (60x) among the shell's.
+    expect(all.map((n) => n.notification_id).filter((id) => id < 600)).toEqual([
+      501, 502, 503, 504, 505, 506,
+    ]);
     expect([...all].sort((a, b) => b.created_on.localeCompare(a.created_on))).toEqual(all);
     expect(
       (await page(4, 2)).json.data.map((n: { notification_id: number }) => n.notification_id),
-    ).toEqual([505, 506]);
-    expect((await page(4, 3)).json).toEqual({ isSuccess: true, data: [], message: '' });
+    ).toEqual(all.slice(4, 8).map((n) => n.notification_id));
+    const pages = Math.ceil(all.length / 4);
+    expect((await page(4, pages + 1)).json).toEqual({ isSuccess: true, data: [], message: '' });
     expect((await page(20, 1, DEPENDENT_ID)).json.data).toHaveLength(1);
     expect(all[0]).not.toHaveProperty('user_id');
   });
@@ -332,10 +336,12 @@ describe('notifications', () => {
   });
 
   it('counts unread notifications for the bell until the bell is opened', async () => {
-    expect((await count()).json).toEqual({ isSuccess: true, data: 3, message: '' });
+    // Three unread of the shell's fixture and three of the home screens'.
+    expect((await count()).json).toEqual({ isSuccess: true, data: 6, message: '' });
     await call('GET', '/api/Notifications/ReadNotifications?notificationId=501');
-    expect((await count()).json.data).toBe(2);
-    expect((await page(1, 1)).json.data[0]).toMatchObject({ notification_id: 501, isread: true });
+    expect((await count()).json.data).toBe(5);
+    const first = (await page(100, 1)).json.data as { notification_id: number }[];
+    expect(first.find((n) => n.notification_id === 501)).toMatchObject({ isread: true });
     await call('POST', `/api/Notifications/ClickBellIconCount?userId=${COMPLETE_PATIENT_ID}`, {});
     expect((await count()).json.data).toBe(0);
     expect(
