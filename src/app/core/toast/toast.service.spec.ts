@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastOptions } from '@ionic/angular';
-import { ToastService } from './toast.service';
+import { frontFooter, ToastService } from './toast.service';
 
 describe('ToastService', () => {
   describe('the options of each operation', () => {
@@ -72,6 +72,73 @@ describe('ToastService', () => {
       const shown = toast?.shadowRoot?.querySelector('.toast-message');
       expect(shown?.textContent).toContain('<img src=x onerror=alert(1)> failed');
       expect(shown?.querySelector('img')).toBeNull();
+    });
+  });
+
+  describe('above the footer buttons of the screen in front', () => {
+    beforeEach(() => {
+      // jsdom lays nothing out: an element has a box unless it sits in a part marked as not shown.
+      vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
+        return (this.closest('.no-box') ? [] : [{}]) as unknown as DOMRectList;
+      });
+    });
+    afterEach(() => (document.body.innerHTML = ''));
+
+    const screen = (html: string) => {
+      document.body.innerHTML = `<ion-app>${html}</ion-app>`;
+      return (id: string) => document.getElementById(id);
+    };
+    const page = (id: string, hidden = false) =>
+      `<div class="ion-page${hidden ? ' ion-page-hidden' : ''}"><ion-content></ion-content>` +
+      `<ion-footer id="${id}"><ion-button>Save</ion-button></ion-footer></div>`;
+
+    it.each([
+      [
+        'the visible page, not a kept tab page behind it',
+        page('kept', true) + page('shown'),
+        'shown',
+      ],
+      ['the page in front of a stack', page('first') + page('second'), 'second'],
+      [
+        'the open sheet over a page',
+        page('page') + `<ion-modal>${page('sheet')}</ion-modal>`,
+        'sheet',
+      ],
+      [
+        'the page, past a dismissed inline sheet',
+        page('page') + `<ion-modal class="overlay-hidden">${page('sheet')}</ion-modal>`,
+        'page',
+      ],
+      ['nothing when the open sheet has no footer', page('page') + '<ion-modal></ion-modal>', null],
+      ['nothing when the footer is not laid out', `<div class="no-box">${page('p')}</div>`, null],
+      ['nothing on a page without a footer', '<div class="ion-page"></div>', null],
+    ])('finds %s', (_label, html, id) => {
+      const byId = screen(html);
+      expect(frontFooter() ?? null).toBe(id ? byId(id) : null);
+    });
+
+    it('anchors bottom toasts to it and leaves top toasts where they are', async () => {
+      const created: ToastOptions[] = [];
+      TestBed.configureTestingModule({
+        providers: [
+          {
+            provide: ToastController,
+            useValue: {
+              create: async (o: ToastOptions) => (created.push(o), { present: async () => {} }),
+            },
+          },
+        ],
+      });
+      const byId = screen(page('footer'));
+      const toasts = TestBed.inject(ToastService);
+      await toasts.presentToastMsg('Saved');
+      await toasts.presentErrorToastMsg('Please try again');
+      await toasts.ToastMsg('Hello');
+      expect(created.map((o) => o.positionAnchor)).toEqual([
+        byId('footer'),
+        byId('footer'),
+        undefined,
+      ]);
     });
   });
 });
