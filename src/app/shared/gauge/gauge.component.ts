@@ -29,6 +29,7 @@ const roundLabel = (shown: number) => String(Math.round(shown));
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '[class.tappable]': 'replayOnTap()',
+    '[class.semicircle]': 'semicircle()',
     '(click)': 'replayOnTap() && replay()',
   },
 })
@@ -60,6 +61,8 @@ export class GaugeComponent {
   readonly textColor = input<string | null>(null);
   readonly fontSize = input(20);
   readonly unitsFontSize = input<number | null>(null);
+  /** The upper half only: an arc from left to right over the top, the text above its base line. */
+  readonly semicircle = input(false);
 
   /** The value on screen while an animation runs. */
   protected readonly shown = signal(0);
@@ -76,6 +79,20 @@ export class GaugeComponent {
   protected readonly circumference = computed(() => 2 * Math.PI * this.radius());
   protected readonly fraction = computed(() => arcFraction(this.shown(), this.max()));
   protected readonly dashOffset = computed(() => this.circumference() * (1 - this.fraction()));
+  /** The half circle's path and length. */
+  protected readonly halfPath = computed(() => {
+    const h = this.half();
+    const r = this.radius();
+    return `M ${h - r} ${h} A ${r} ${r} 0 0 1 ${h + r} ${h}`;
+  });
+  protected readonly halfLength = computed(() => Math.PI * this.radius());
+  protected readonly halfOffset = computed(() => this.halfLength() * (1 - this.fraction()));
+  protected readonly viewBox = computed(() => {
+    const size = this.half() * 2;
+    return this.semicircle()
+      ? `0 0 ${size} ${this.half() + this.strokeWidth() / 2}`
+      : `0 0 ${size} ${size}`;
+  });
 
   /** The centre text, line by line, with each line's font size and vertical position. */
   protected readonly lines = computed(() => {
@@ -86,7 +103,7 @@ export class GaugeComponent {
       ...rest.map((text) => ({ text, size: unitsSize })),
     ];
     const height = rows.reduce((sum, row) => sum + row.size * 1.2, 0);
-    let top = this.half() - height / 2;
+    let top = this.semicircle() ? this.half() - height : this.half() - height / 2;
     return rows.map((row) => {
       const y = top + (row.size * 1.2) / 2;
       top += row.size * 1.2;
