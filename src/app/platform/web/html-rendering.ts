@@ -19,11 +19,11 @@ function loadFrame(frame: HTMLIFrameElement): Promise<Document> {
 
 /**
  * The stripped HTML is laid out at A4 width in an off-screen frame that may run no script,
- * drawn to a canvas by html2canvas and cut into A4 pages by jsPDF. Returns the PDF as base64.
+ * drawn to a canvas by html2canvas (its maintained fork) and cut into A4 pages by jsPDF. Returns the PDF as base64.
  */
 export async function renderA4Pdf(html: string): Promise<string> {
   const [{ default: html2canvas }, { jsPDF }] = await Promise.all([
-    import('html2canvas'),
+    import('html2canvas-pro'),
     import('jspdf'),
   ]);
   const source = parseInert(html);

@@ -44,6 +44,44 @@ describe('parseInert', () => {
   });
 });
 
+describe('parseInert against markup that changes meaning when parsed again', () => {
+  it.each([
+    [
+      'a comment closing a noscript',
+      '<noscript><p title="</noscript><img src=x onerror=alert(1)>">',
+    ],
+    ['a style inside MathML', '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>'],
+    [
+      'an SVG foreign object',
+      '<svg><foreignObject><img src=x onerror=alert(1)></foreignObject></svg>',
+    ],
+    [
+      'a form that hides an attribute',
+      '<form><math><mtext></form><form><mglyph><style></math><img src onerror=alert(1)>',
+    ],
+  ])('leaves no handler after %s, even once written out and read again', (_label, html) => {
+    const once = parseInert(`<body>${html}<p>kept</p></body>`);
+    const twice = new DOMParser().parseFromString(once.documentElement.outerHTML, 'text/html');
+    for (const doc of [once, twice]) {
+      expect(doc.querySelectorAll('[onerror], script, noscript')).toHaveLength(0);
+      expect(doc.documentElement.outerHTML).not.toContain('onerror');
+    }
+  });
+
+  it('keeps the layout the document is drawn with', () => {
+    const doc = parseInert(`<html><head><style>td{padding:4px}</style></head>
+      <body class="rx" style="margin:0"><table width="100%"><tr><td colspan="2" align="right">
+      <b>Dr. A</b></td></tr></table><svg width="10" height="10"><rect fill="#e1111b"/></svg></body></html>`);
+    expect(doc.head.querySelector('style')?.textContent).toBe('td{padding:4px}');
+    expect(doc.body.getAttribute('class')).toBe('rx');
+    expect(doc.body.getAttribute('style')).toBe('margin:0');
+    expect(doc.querySelector('td')?.getAttribute('colspan')).toBe('2');
+    expect(doc.querySelector('td')?.getAttribute('align')).toBe('right');
+    expect(doc.querySelector('table')?.getAttribute('width')).toBe('100%');
+    expect(doc.querySelector('rect')?.getAttribute('fill')).toBe('#e1111b');
+  });
+});
+
 describe('inertCss', () => {
   it.each([
     ['an escaped url(', 'a{background:\\75rl(https://evil.example/x.png)}'],

@@ -1,27 +1,21 @@
+import DOMPurify, { type Config } from 'dompurify';
+
 /**
  * Makes server HTML safe to lay out for a picture of it: no script can run and nothing it
- * refers to is fetched. Only inline pictures ("data:image/...") are kept.
+ * refers to is fetched. DOMPurify removes scripts, frames, plug-ins, event handlers and the
+ * like; the hooks below also drop every outside address, since html2canvas would fetch it
+ * from the app's own page, and disable outside references in CSS, which DOMPurify does not
+ * read. Only inline pictures ("data:image/...") and in-page anchors are kept.
  */
 
-const REMOVED_ELEMENTS = [
-  'script',
-  'noscript',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'link',
-  'meta',
-  'base',
-  'portal',
-  'audio',
-  'video',
-  'source',
-  'track',
-  'template',
-].join(',');
+const CONFIG: Config & { RETURN_DOM: true } = {
+  WHOLE_DOCUMENT: true,
+  RETURN_DOM: true,
+  USE_PROFILES: { html: true, svg: true },
+  FORBID_TAGS: ['audio', 'video', 'source', 'track', 'template'],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_UNKNOWN_PROTOCOLS: false,
+};
 
 const URL_ATTRIBUTES = new Set([
   'src',
@@ -79,28 +73,31 @@ function keepUrl(element: Element, name: string, value: string): boolean {
   return (name === 'href' || name.endsWith(':href')) && v.startsWith('#');
 }
 
-/** Strips a parsed document in place. The document must come from DOMParser (inert). */
-export function makeInert(doc: Document): Document {
-  doc.querySelectorAll(REMOVED_ELEMENTS).forEach((el) => el.remove());
-  doc.querySelectorAll('*').forEach((el) => {
-    for (const attr of Array.from(el.attributes)) {
-      const name = attr.name.toLowerCase();
-      if (name.startsWith('on')) el.removeAttribute(attr.name);
-      else if (URL_ATTRIBUTES.has(name) || name.endsWith(':href')) {
-        if (!keepUrl(el, name, attr.value)) el.removeAttribute(attr.name);
-      } else if (name === 'style' || attr.value.includes('(')) {
-        // SVG presentation attributes (fill, filter, mask...) are CSS and may point outside too.
-        el.setAttribute(attr.name, inertCss(attr.value));
-      }
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+/** A DOMPurify of its own, so that its hooks touch no other user of the library. */
+function htmlPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  const own = DOMPurify(window);
+  own.addHook('uponSanitizeAttribute', (element, data) => {
+    const name = data.attrName.toLowerCase();
+    if (URL_ATTRIBUTES.has(name) || name.endsWith(':href')) {
+      if (!keepUrl(element, name, data.attrValue)) data.keepAttr = false;
+    } else if (name === 'style' || data.attrValue.includes('(')) {
+      // SVG presentation attributes (fill, filter, mask...) are CSS and may point outside too.
+      data.attrValue = inertCss(data.attrValue);
     }
   });
-  doc.querySelectorAll('style').forEach((style) => {
-    style.textContent = inertCss(style.textContent ?? '');
+  own.addHook('afterSanitizeElements', (node) => {
+    if (node.nodeName.toLowerCase() === 'style')
+      node.textContent = inertCss(node.textContent ?? '');
   });
-  return doc;
+  return (purifier = own);
 }
 
-/** Parses server HTML without running or fetching anything and strips it (see `makeInert`). */
+/** Parses server HTML without running or fetching anything and cleans it (see above). */
 export function parseInert(html: string): Document {
-  return makeInert(new DOMParser().parseFromString(html, 'text/html'));
+  const root = htmlPurifier().sanitize(html, CONFIG);
+  // DOMPurify parsed it into a document of its own, made by DOMParser: nothing in it runs.
+  return root?.ownerDocument ?? document.implementation.createHTMLDocument('');
 }
