@@ -40,6 +40,8 @@ import { KEY_VALUE_STORE } from '../key-value-store';
 import { SECURE_STORE } from '../secure-store';
 import { LocalStorageKeyValueStore } from './local-storage-key-value-store';
 import { WebCryptoSecureStore } from './web-crypto-secure-store';
+import { STORE_REVIEW } from '../store-review';
+import { WebStoreReview } from './store-review';
 import { SPEECH_RECOGNITION } from '../speech';
 import { WebSpeechRecognition } from './speech';
 
@@ -63,6 +65,7 @@ export function providePlatform(): EnvironmentProviders {
     { provide: IN_APP_BROWSER, useClass: WebInAppBrowser },
     { provide: EXTERNAL_LINKS, useClass: WebExternalLinks },
     { provide: MESSENGER, useClass: WebMessenger },
+    { provide: STORE_REVIEW, useClass: WebStoreReview },
     { provide: KEY_VALUE_STORE, useFactory: () => new LocalStorageKeyValueStore() },
     { provide: SECURE_STORE, useFactory: () => new WebCryptoSecureStore() },
     { provide: SPEECH_RECOGNITION, useFactory: () => new WebSpeechRecognition() },
