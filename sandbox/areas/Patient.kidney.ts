@@ -1,6 +1,7 @@
 import { int, text, type Area } from '../api';
 import { ok, refused } from '../envelope';
 import { RISK_TEST, riskQuestions, type StoredRiskAnswer } from '../fixtures/kidney';
+import { nutritionQuestions, saveNutritionAnswers } from './features/nutrition';
 
 /** How the back end words a total of risk points. */
 function riskLevel(total: number): string {
@@ -17,13 +18,15 @@ function isFiniteNumber(value: unknown): value is number {
 export function kidneyPaths(api: Area): void {
   api.get('GetPatientHealthAssesment', ({ query }) => {
     const kind = text(query['question_type']);
-    if (kind !== RISK_TEST) return refused('No questions found');
+    if (kind !== RISK_TEST) return nutritionQuestions(kind) ?? refused('No questions found');
     return ok(riskQuestions.map(({ factor: _factor, ...q }) => q));
   });
 
   // The body is a JSON list of answers; the area's `body` only carries objects, so read the request's own.
   api.post('ManagePatientHealthAssesment', ({ query, request, state }) => {
-    if (text(query['question_type']) !== RISK_TEST) return refused('Unknown question_type');
+    const kind = text(query['question_type']);
+    if (kind !== RISK_TEST)
+      return saveNutritionAnswers(kind, request.body, state) ?? refused('Unknown question_type');
     const list = request.body;
     if (!Array.isArray(list) || list.length === 0) return refused('No answers');
     const answers: StoredRiskAnswer[] = [];
