@@ -148,3 +148,21 @@ export function biopsyInputs(form: Partial<FormValue>): BiopsyInputs | null {
     ...(chosen as Pick<BiopsyInputs, keyof typeof CHOICES>),
   };
 }
+
+/** Why Submit gives no result for this form, or null when it gives one. */
+export function biopsyProblem(form: Partial<FormValue>): string | null {
+  const inputs = biopsyInputs(form);
+  if (inputs) return biopsySentence(inputs) ? null : 'These values give no risk. Please check them';
+  const numbers = (['egfr', 'sbp', 'dbp', 'pb', 'ab', 'months'] as const).map((key) =>
+    numberOf(form[key]),
+  );
+  const choicesMade = (Object.keys(CHOICES) as (keyof typeof CHOICES)[]).every((key) => {
+    const value = numberOf(form[key]);
+    return value !== null && CHOICES[key].includes(value);
+  });
+  if (numbers.some((n) => n === null) || !choicesMade) return 'Fill in every field marked *';
+  const [egfr, sbp, dbp, pb] = numbers as number[];
+  if (egfr <= 0 || sbp <= 0 || dbp <= 0 || pb <= 0)
+    return 'Enter an eGFR, blood pressures and proteinuria above 0';
+  return 'Enter an age and a number of months of 0 or more';
+}

@@ -1,3 +1,4 @@
+import { BOUNDS, boundsHint, withinBounds } from '../../shared/input-rules/input-rules';
 import { roundTo } from './rounding';
 
 export type GfrGender = 'male' | 'female';
@@ -101,6 +102,20 @@ export function parseAge(input: string | number | null | undefined): number | nu
   return Number.isSafeInteger(value) && value > 0 ? value : null;
 }
 
+/** The hint under the creatinine field: not a number, or one no body shows; null when empty or plausible. */
+export function creatinineHint(text: string | null | undefined): string | null {
+  if ((text ?? '').trim() === '') return null;
+  const value = parseCreatinine(text);
+  return value === null ? 'Enter a creatinine above 0' : boundsHint(value, BOUNDS.creatinine);
+}
+
+/** The hint under the age field: not a whole number, or out of bounds; null when empty or plausible. */
+export function ageHint(input: string | number | null | undefined): string | null {
+  if (String(input ?? '').trim() === '') return null;
+  const value = parseAge(input);
+  return value === null ? 'Enter a whole age above 0' : boundsHint(value, BOUNDS.age);
+}
+
 /** The saved form of the value: the shortest decimal text that reads back to the same double. */
 export function gfrValueText(value: number): string {
   return String(value);
@@ -113,7 +128,7 @@ export function gaugeNumberText(value: number): string {
 
 export interface GfrSaveBody {
   gfrid: 0;
-  patientid: number | string;
+  patientid: number;
   serumcreatinine: string;
   patientage: number;
   patientgender: GfrGender;
@@ -128,18 +143,19 @@ export interface GfrResult {
 }
 
 /**
- * Works out the result and its save body from the form, or null when the inputs are not usable
- * (so no NaN or Infinity is ever shown or saved).
+ * Works out the result and its save body from the form, or null when the inputs are not usable or
+ * not values a body shows (so no NaN, Infinity or implausible result is ever shown or saved).
  */
 export function gfrResult(
   serumCreatinine: string,
   ageInput: string | number | null | undefined,
   gender: GfrGender,
-  patientid: number | string,
+  patientid: number,
 ): GfrResult | null {
   const creatinine = parseCreatinine(serumCreatinine);
   const age = parseAge(ageInput);
   if (creatinine === null || age === null) return null;
+  if (!withinBounds(creatinine, BOUNDS.creatinine) || !withinBounds(age, BOUNDS.age)) return null;
   const value = egfr(creatinine, age, gender);
   if (!Number.isFinite(value)) return null;
   const stage = gfrStage(value);

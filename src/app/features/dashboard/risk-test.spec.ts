@@ -36,10 +36,10 @@ describe('risk-test answers', () => {
 
   it("takes the question's id when an option does not name it", () => {
     const q = question(7, [71]);
-    const [answer] = recordAnswer([], { options_id: 71, option_name: 'x', points: 3 }, q, '5');
+    const [answer] = recordAnswer([], { options_id: 71, option_name: 'x', points: 3 }, q, 5);
     expect(answer).toEqual({
       assesmentid: 7,
-      patientid: '5',
+      patientid: 5,
       assesmentoptionid: 71,
       options_points: 3,
     });

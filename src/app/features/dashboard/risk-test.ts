@@ -17,7 +17,7 @@ export interface RiskQuestion extends Omit<AssessmentQuestion, 'options'> {
 /** One answer as the risk test posts it: the risk test sends no `option_name`. */
 export interface RiskAnswer {
   assesmentid: number;
-  patientid: number | string;
+  patientid: number;
   assesmentoptionid: number;
   options_points: number;
 }
@@ -48,7 +48,7 @@ export function recordAnswer(
   answers: readonly RiskAnswer[],
   option: RiskOption,
   question: RiskQuestion,
-  patientid: number | string,
+  patientid: number,
 ): RiskAnswer[] {
   const assesmentid = option.assesment_id ?? question.assesment_id;
   const index = answers.findIndex((a) => a.assesmentid === assesmentid);

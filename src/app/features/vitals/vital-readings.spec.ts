@@ -1,10 +1,12 @@
 import {
   entryFormOf,
+  entryHints,
   entrySaveBody,
   EntryKind,
   firstListed,
   readingSource,
   weightFieldText,
+  weightHint,
   weightSaveBody,
 } from './vital-readings';
 
@@ -15,14 +17,14 @@ describe('save bodies of the entry sheets', () => {
     [
       'bp',
       undefined,
-      ['200', '210'],
-      { bpid: 0, patientid: 41, systolic: 200, dystolic: 210, createdby: 41, createdon: ON },
+      ['200', '110'],
+      { bpid: 0, patientid: 41, systolic: 200, dystolic: 110, createdby: 41, createdon: ON },
     ],
     [
       'bp',
       17,
-      ['7', '60'],
-      { bpid: 17, patientid: 41, systolic: 7, dystolic: 60, createdby: 41, createdon: ON },
+      ['120', '60'],
+      { bpid: 17, patientid: 41, systolic: 120, dystolic: 60, createdby: 41, createdon: ON },
     ],
     [
       'heartRate',
@@ -76,9 +78,43 @@ describe('save bodies of the entry sheets', () => {
     expect(entrySaveBody(kind, { patientId: 41, values, createdon: ON })).toBeNull();
   });
 
-  it('keeps the patient id as it is stored', () => {
-    const body = entrySaveBody('heartRate', { patientId: '41', values: ['80'], createdon: ON });
-    expect(body).toMatchObject({ patientid: '41', createdby: '41' });
+  it.each<[EntryKind, string[], (string | null)[]]>([
+    // Empty or plausible fields carry no hint, at both ends of each range.
+    ['bp', ['', ''], [null, null]],
+    ['bp', ['50', '20'], [null, null]],
+    ['bp', ['300', '200'], [null, null]],
+    ['bp', ['49', '20'], ['Enter 50 to 300 mmHg', null]],
+    ['bp', ['120', '201'], [null, 'Enter 20 to 200 mmHg']],
+    ['bp', ['120', '0'], [null, 'Enter 20 to 200 mmHg']],
+    ['bp', ['80', '120'], ['Systolic must be above diastolic', null]],
+    ['bp', ['120', '120'], ['Systolic must be above diastolic', null]],
+    ['spo2', ['50'], [null]],
+    ['spo2', ['100'], [null]],
+    ['spo2', ['985'], ['Enter 50 to 100 %']],
+    ['spo2', ['1234'], ['Enter 50 to 100 %']],
+    ['spo2', ['49'], ['Enter 50 to 100 %']],
+    ['heartRate', ['20'], [null]],
+    ['heartRate', ['301'], ['Enter 20 to 300 bpm']],
+    ['respiratory', ['4'], [null]],
+    ['respiratory', ['81'], ['Enter 4 to 80 breaths/min']],
+    ['temperature', ['86'], [null]],
+    ['temperature', ['113.'], [null]],
+    ['temperature', ['85.99'], ['Enter 86 to 113 °F']],
+    ['temperature', ['113.01'], ['Enter 86 to 113 °F']],
+  ])('%s %j shows the hints %j', (kind, values, hints) => {
+    expect(entryHints(kind, values)).toEqual(hints);
+  });
+
+  it.each<[EntryKind, string[]]>([
+    ['bp', ['80', '120']],
+    ['bp', ['301', '80']],
+    ['spo2', ['1234']],
+    ['heartRate', ['19']],
+    ['respiratory', ['3']],
+    ['temperature', ['0.5']],
+    ['temperature', ['120']],
+  ])('%s never sends the implausible %j', (kind, values) => {
+    expect(entrySaveBody(kind, { patientId: 41, values, createdon: ON })).toBeNull();
   });
 });
 
@@ -173,8 +209,24 @@ describe('weight', () => {
     expect(Object.keys(body!)).toEqual(Object.keys(expected));
   });
 
-  it.each(['', '0', '.', '1234', 'abc'])('never sends the weight "%s"', (weight) => {
-    expect(weightSaveBody({ patientId: 41, weight, scale: 62, createdon: ON })).toBeNull();
+  it.each(['', '0', '.', '1234', 'abc', '0.5', '0.99', '400.01', '401'])(
+    'never sends the weight "%s" kg',
+    (weight) => {
+      expect(weightSaveBody({ patientId: 41, weight, scale: 62, createdon: ON })).toBeNull();
+    },
+  );
+
+  it.each([
+    ['1', 62, null],
+    ['400', 62, null],
+    ['0.5', 62, 'Enter 1 to 400 kg'],
+    ['401', 62, 'Enter 1 to 400 kg'],
+    ['881.8', 63, null],
+    ['881.9', 63, 'Enter 2.2 to 881.8 lb'],
+    ['2', 63, 'Enter 2.2 to 881.8 lb'],
+    ['', 62, null],
+  ])('weight "%s" in unit %s shows the hint %j', (weight, scale, hint) => {
+    expect(weightHint(weight, scale)).toBe(hint);
   });
 });
 

@@ -1,14 +1,17 @@
 import { KILOGRAMS, POUNDS, POUNDS_PER_KILOGRAM } from '../../core/records/scales';
 import {
-  applyTextRule,
-  decimalValue,
+  acceptsText,
+  Bounds,
+  BOUNDS,
+  boundsHint,
   FOUR_DIGITS,
+  numberValue,
   TEMPERATURE_TEXT,
   TextRule,
   THREE_DIGITS,
   WEIGHT_TEXT,
-  wholeValue,
-} from './vital-inputs';
+  withinBounds,
+} from '../../shared/input-rules/input-rules';
 
 import type {
   BloodPressureEntry,
@@ -38,8 +41,8 @@ export type {
   WeightReading,
 } from '../../core/records/vitals';
 
-/** A patient's user id as the store keeps it under `solvaneUserId`. */
-export type PatientId = number | string;
+/** A patient's id as `CurrentPatientService` reads it. */
+export type PatientId = number;
 
 /** The save body of one of the five entry sheets. */
 export type VitalSaveBody =
@@ -67,8 +70,8 @@ interface KindFields {
   saveId: string;
   saveValues: readonly string[];
   rule: TextRule;
-  /** Temperature is a real number; the others are whole. */
-  decimal: boolean;
+  /** The plausible values of each value field, in the fields' order. */
+  bounds: readonly Bounds[];
 }
 
 export const ENTRY_KIND_FIELDS: Readonly<Record<EntryKind, KindFields>> = {
@@ -78,7 +81,7 @@ export const ENTRY_KIND_FIELDS: Readonly<Record<EntryKind, KindFields>> = {
     saveId: 'bpid',
     saveValues: ['systolic', 'dystolic'],
     rule: THREE_DIGITS,
-    decimal: false,
+    bounds: [BOUNDS.systolic, BOUNDS.diastolic],
   },
   heartRate: {
     readId: 'heart_id',
@@ -86,7 +89,7 @@ export const ENTRY_KIND_FIELDS: Readonly<Record<EntryKind, KindFields>> = {
     saveId: 'heartid',
     saveValues: ['heartrate'],
     rule: THREE_DIGITS,
-    decimal: false,
+    bounds: [BOUNDS.heartRate],
   },
   respiratory: {
     readId: 'respiratory_id',
@@ -94,7 +97,7 @@ export const ENTRY_KIND_FIELDS: Readonly<Record<EntryKind, KindFields>> = {
     saveId: 'respiratoryid',
     saveValues: ['bmpvalue'],
     rule: THREE_DIGITS,
-    decimal: false,
+    bounds: [BOUNDS.respiratoryRate],
   },
   spo2: {
     readId: 'spo2_id',
@@ -102,7 +105,7 @@ export const ENTRY_KIND_FIELDS: Readonly<Record<EntryKind, KindFields>> = {
     saveId: 'spoid',
     saveValues: ['o2value'],
     rule: FOUR_DIGITS,
-    decimal: false,
+    bounds: [BOUNDS.spo2],
   },
   temperature: {
     readId: 'temp_id',
@@ -110,7 +113,7 @@ export const ENTRY_KIND_FIELDS: Readonly<Record<EntryKind, KindFields>> = {
     saveId: 'tempid',
     saveValues: ['tempf'],
     rule: TEMPERATURE_TEXT,
-    decimal: true,
+    bounds: [BOUNDS.temperatureF],
   },
 };
 
@@ -123,19 +126,38 @@ export interface EntrySaveInput {
   createdon: string;
 }
 
+/** Shown under the systolic field when it is not above the diastolic one. */
+export const SYSTOLIC_NOT_ABOVE = 'Systolic must be above diastolic';
+
 /**
- * The save body of one kind, or null when a field's text is not one the field may hold
- * (such a value is never sent).
+ * The hint under each value field of a kind: out of bounds, or (blood pressure) a systolic value not
+ * above the diastolic one; null where the field is empty or plausible.
+ */
+export function entryHints(kind: EntryKind, values: readonly string[]): (string | null)[] {
+  const fields = ENTRY_KIND_FIELDS[kind];
+  const numbers = fields.bounds.map((_, i) => numberValue(values[i], fields.rule));
+  const hints = fields.bounds.map((bounds, i) => boundsHint(numbers[i], bounds));
+  const [systolic, diastolic] = numbers;
+  const plausible = !hints.some((hint) => hint !== null);
+  if (kind === 'bp' && plausible && systolic !== null && diastolic !== null) {
+    if (systolic <= diastolic) return [SYSTOLIC_NOT_ABOVE, null];
+  }
+  return hints;
+}
+
+/**
+ * The save body of one kind, or null when a field's text is not one the field may hold or its value
+ * is one no body can show (such a value is never sent).
  */
 export function entrySaveBody(kind: EntryKind, input: EntrySaveInput): VitalSaveBody | null {
   const fields = ENTRY_KIND_FIELDS[kind];
   if (input.values.length !== fields.saveValues.length) return null;
+  if (entryHints(kind, input.values).some((hint) => hint !== null)) return null;
   const body: Record<string, unknown> = { [fields.saveId]: validId(input.id) };
   body['patientid'] = input.patientId;
   for (let i = 0; i < fields.saveValues.length; i++) {
-    const text = input.values[i];
-    const value = fields.decimal ? decimalValue(text, fields.rule) : wholeValue(text, fields.rule);
-    if (value === null) return null;
+    const value = numberValue(input.values[i], fields.rule);
+    if (value === null || !withinBounds(value, fields.bounds[i])) return null;
     body[fields.saveValues[i]] = value;
   }
   body['createdby'] = input.patientId;
@@ -179,7 +201,7 @@ export function readingText(value: unknown, rule: TextRule): string {
   if (typeof number !== 'number' || !Number.isFinite(number) || number <= 0) return '';
   const digits = rule.kind === 'whole' ? 0 : rule.fractionDigits;
   const text = String(Number(number.toFixed(digits)));
-  return applyTextRule(text, rule) === text ? text : '';
+  return acceptsText(text, rule) ? text : '';
 }
 
 export { KILOGRAMS, POUNDS, POUNDS_PER_KILOGRAM };
@@ -201,10 +223,23 @@ export interface WeightSaveInput {
   createdon: string;
 }
 
-/** The weight save body, or null when the field holds no weight it may send. */
+/** The plausible weights in the unit the sheet sends. */
+export function weightBounds(scale: number | null | undefined): Bounds {
+  if (scale !== POUNDS) return BOUNDS.weightKg;
+  const { min, max } = BOUNDS.weightKg;
+  const pounds = (kg: number) => Math.round(kg * POUNDS_PER_KILOGRAM * 10) / 10;
+  return { min: pounds(min), max: pounds(max), unit: 'lb' };
+}
+
+/** The hint under the weight field, or null while it is empty or plausible. */
+export function weightHint(weight: string, scale: number | null | undefined): string | null {
+  return boundsHint(numberValue(weight, WEIGHT_TEXT), weightBounds(scale));
+}
+
+/** The weight save body, or null when the field holds no plausible weight. */
 export function weightSaveBody(input: WeightSaveInput): WeightEntry | null {
-  const value = decimalValue(input.weight, WEIGHT_TEXT);
-  if (value === null || value <= 0) return null;
+  const value = numberValue(input.weight, WEIGHT_TEXT);
+  if (value === null || !withinBounds(value, weightBounds(input.scale))) return null;
   return {
     weightid: validId(input.id),
     patientid: input.patientId,

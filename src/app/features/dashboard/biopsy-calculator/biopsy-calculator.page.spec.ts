@@ -55,6 +55,42 @@ describe('BiopsyCalculatorPage', () => {
     expect(page.result()).toBeNull();
   });
 
+  it.each([
+    ['an empty diastolic pressure', { dbp: null }, 'Fill in every field marked *'],
+    ['no T-score chosen', { mts: null }, 'Fill in every field marked *'],
+    ['a proteinuria of 0', { pb: 0 }, 'Enter an eGFR, blood pressures and proteinuria above 0'],
+    ['a negative age', { ab: -1 }, 'Enter an age and a number of months of 0 or more'],
+  ])('Submit with %s says why it gives no result', (_name, change, reason) => {
+    const fixture = open();
+    const page = fixture.componentInstance;
+    const shown = () => {
+      fixture.detectChanges();
+      return (fixture.nativeElement as HTMLElement).querySelector('.submit-problem');
+    };
+    page.userForm.setValue({ ...EXAMPLE_1, ...change });
+    // No reason before a tap: the form is still being filled in.
+    expect(shown()).toBeNull();
+    page.submit();
+    expect(shown()?.textContent?.trim()).toBe(reason);
+    page.userForm.setValue(EXAMPLE_1);
+    expect(shown()).toBeNull();
+  });
+
+  it('the result clears as soon as an input becomes invalid or changes', () => {
+    const fixture = open();
+    const page = fixture.componentInstance;
+    page.userForm.setValue(EXAMPLE_1);
+    page.submit();
+    expect(page.result()).not.toBeNull();
+    page.userForm.controls.pb.setValue(0);
+    expect(page.result()).toBeNull();
+    page.userForm.setValue(EXAMPLE_1);
+    page.submit();
+    page.userForm.controls.months.setValue(24);
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.result')).toBeNull();
+  });
+
   it('Back goes home in place of the screen when it was opened by its path', () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     open().componentInstance.goBack();

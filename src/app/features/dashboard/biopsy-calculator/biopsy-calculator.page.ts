@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { map } from 'rxjs';
-import { biopsyInputs, biopsySentence } from '../biopsy-risk';
+import { biopsyInputs, biopsyProblem, biopsySentence } from '../biopsy-risk';
 import { injectGoBackOrHome } from '../leave-screen';
 
 type NumberControl = FormControl<number | null>;
@@ -128,9 +128,18 @@ export class BiopsyCalculatorPage {
     initialValue: false,
   });
   readonly result = signal<string | null>(null);
+  /** Set by a Submit that gave no result; the reason shows until the form gives one. */
+  private readonly submitted = signal(false);
+  private readonly problem = toSignal(
+    this.userForm.valueChanges.pipe(map(() => biopsyProblem(this.userForm.getRawValue()))),
+    { initialValue: biopsyProblem(this.userForm.getRawValue()) },
+  );
+  readonly submitProblem = computed(() => (this.submitted() ? this.problem() : null));
 
   constructor() {
     addIcons({ arrowBack });
+    // A result stands only for the values it was worked out from.
+    this.userForm.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.result.set(null));
   }
 
   private inputs() {
@@ -145,6 +154,7 @@ export class BiopsyCalculatorPage {
   submit(): void {
     this.userForm.markAllAsTouched();
     const sentence = this.calculate();
-    if (sentence) this.result.set(sentence);
+    this.result.set(sentence);
+    this.submitted.set(sentence === null);
   }
 }

@@ -7,6 +7,7 @@ import { GlobalObjectDataService } from '../../../core/events/global-object-data
 import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { GFR_SAVE_FAILED, GfrCalculatorPage } from './gfr-calculator.page';
+import { settle } from '../../../shared/testing/settle';
 
 const SAVE = 'api/Patient/CreatePatientGFRCalculator';
 
@@ -16,8 +17,10 @@ describe('GfrCalculatorPage', () => {
   let router: Router;
   const toast = { presentErrorToastMsg: vi.fn() };
   const published: boolean[] = [];
+  let storedId: unknown;
 
   beforeEach(() => {
+    storedId = 1001;
     toast.presentErrorToastMsg.mockReset().mockResolvedValue(undefined);
     published.length = 0;
     TestBed.configureTestingModule({
@@ -27,7 +30,7 @@ describe('GfrCalculatorPage', () => {
         provideRouter([]),
         {
           provide: StorageService,
-          useValue: { get: async (key: string) => (key === 'solvaneUserId' ? 1001 : null) },
+          useValue: { get: async (key: string) => (key === 'solvaneUserId' ? storedId : null) },
         },
         { provide: ToastService, useValue: toast },
       ],
@@ -45,6 +48,7 @@ describe('GfrCalculatorPage', () => {
     const fixture = TestBed.createComponent(GfrCalculatorPage);
     fixture.detectChanges();
     await fixture.whenStable();
+    await settle();
     return fixture;
   }
 
@@ -127,6 +131,12 @@ describe('GfrCalculatorPage', () => {
     ['1.0', '-3'],
     ['', '40'],
     ['1.0', ''],
+    // Values no body shows.
+    ['1.0', '250'],
+    ['1.0', '121'],
+    ['99999', '40'],
+    ['30.01', '40'],
+    ['0.09', '40'],
   ])('refuses creatinine %j with age %j: Calculate disabled, nothing sent', async (cr, age) => {
     const fixture = await open();
     const page = fixture.componentInstance;
@@ -138,6 +148,35 @@ describe('GfrCalculatorPage', () => {
     expect(text(fixture)).not.toMatch(/NaN|Infinity/);
     http.expectNone(base + SAVE);
   });
+
+  it.each([
+    ['1.0', '250', 'Enter 1 to 120 years'],
+    ['99999', '40', 'Enter 0.1 to 30 mg/dL'],
+    ['abc', '40', 'Enter a creatinine above 0'],
+    ['1.0', '40.5', 'Enter a whole age above 0'],
+  ])('creatinine %j with age %j says "%s" under the field', async (cr, age, hint) => {
+    const fixture = await open();
+    fill(fixture.componentInstance, cr, age);
+    fixture.detectChanges();
+    const hints = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll('.field-error'),
+    ).map((p) => p.textContent!.trim());
+    expect(hints).toEqual([hint]);
+  });
+
+  it.each([null, '', 'abc', 0])(
+    'with the stored patient id %j Calculate stays disabled and nothing is sent',
+    async (id) => {
+      storedId = id;
+      const fixture = await open();
+      const page = fixture.componentInstance;
+      fill(page, '1.0', '40');
+      expect(page.canCalculate()).toBe(false);
+      page.calculate();
+      expect(page.form_to_be_displayed()).toBe(true);
+      http.expectNone(base + SAVE);
+    },
+  );
 
   it('Recheck empties both fields, keeps the sex, and every calculation saves again', async () => {
     const fixture = await open();

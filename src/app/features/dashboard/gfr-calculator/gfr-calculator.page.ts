@@ -24,17 +24,10 @@ import { arrowBack } from 'ionicons/icons';
 import { isOk } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { GlobalObjectDataService } from '../../../core/events/global-object-data.service';
-import { StorageService } from '../../../core/storage/storage.service';
+import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { ToastService } from '../../../core/toast/toast.service';
 import { GaugeComponent } from '../../../shared/gauge/gauge.component';
-import {
-  GfrGender,
-  GfrStage,
-  gaugeNumberText,
-  gfrResult,
-  parseAge,
-  parseCreatinine,
-} from '../egfr';
+import { ageHint, creatinineHint, GfrGender, GfrStage, gaugeNumberText, gfrResult } from '../egfr';
 import { injectNavigationState, stateRoute } from '../leave-screen';
 import { GFR_EXPLANATIONS } from './gfr-explanations';
 
@@ -63,7 +56,7 @@ export const GFR_SAVE_FAILED = 'Failed to save Record. Please try again';
 })
 export class GfrCalculatorPage {
   private readonly _patientService = inject(PatientService);
-  private readonly storage = inject(StorageService);
+  private readonly currentPatient = inject(CurrentPatientService);
   private readonly toastService = inject(ToastService);
   private readonly globalObjectDataService = inject(GlobalObjectDataService);
   private readonly router = inject(Router);
@@ -74,7 +67,7 @@ export class GfrCalculatorPage {
   readonly serumCreatinine = signal('');
   readonly age = signal<string | number | null>('');
   readonly gender = signal<GfrGender>('male');
-  readonly userid = signal<number | string | null>(null);
+  readonly userid = signal<number | null>(null);
   readonly ur_gfr_value = signal(0);
   readonly stage = signal<GfrStage | null>(null);
   readonly outerStrokeColor = computed(() => this.stage()?.colour ?? '#128094');
@@ -82,14 +75,15 @@ export class GfrCalculatorPage {
   readonly graphTobeDisplayed = signal(false);
   readonly units = '\nmL/min/1.73m';
 
-  readonly creatinineInvalid = computed(
-    () => this.serumCreatinine().trim() !== '' && parseCreatinine(this.serumCreatinine()) === null,
-  );
-  readonly ageInvalid = computed(
-    () => String(this.age() ?? '').trim() !== '' && parseAge(this.age()) === null,
-  );
+  readonly creatinineHint = computed(() => creatinineHint(this.serumCreatinine()));
+  readonly ageHint = computed(() => ageHint(this.age()));
+  readonly creatinineInvalid = computed(() => this.creatinineHint() !== null);
+  readonly ageInvalid = computed(() => this.ageHint() !== null);
+  /** The result is saved with the patient's id, so there is none to work out without one. */
   readonly canCalculate = computed(
-    () => parseCreatinine(this.serumCreatinine()) !== null && parseAge(this.age()) !== null,
+    () =>
+      this.userid() !== null &&
+      gfrResult(this.serumCreatinine(), this.age(), this.gender(), this.userid() ?? 0) !== null,
   );
   /** The centre number counts up with the arc. */
   readonly gaugeLabel = (shown: number) => gaugeNumberText(shown);
@@ -101,7 +95,7 @@ export class GfrCalculatorPage {
   constructor() {
     addIcons({ arrowBack });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
-    void this.storage.get<number | string>('solvaneUserId').then((id) => {
+    void this.currentPatient.id().then((id) => {
       if (!this.destroyed) this.userid.set(id);
     });
   }
@@ -119,12 +113,9 @@ export class GfrCalculatorPage {
   }
 
   calculate(): void {
-    const result = gfrResult(
-      this.serumCreatinine(),
-      this.age(),
-      this.gender(),
-      this.userid() ?? '',
-    );
+    const patientId = this.userid();
+    if (patientId === null) return;
+    const result = gfrResult(this.serumCreatinine(), this.age(), this.gender(), patientId);
     if (!result) return;
     this.ur_gfr_value.set(result.value);
     this.stage.set(result.stage);

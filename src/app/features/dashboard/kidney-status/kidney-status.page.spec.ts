@@ -13,6 +13,7 @@ import { FakeMessenger } from '../../../platform/testing/messenger';
 import { whatsAppHref } from '../phone-links';
 import { SecondOpinionQuestionsPage } from '../second-opinion-questions/second-opinion-questions.page';
 import { KidneyStatusPage } from './kidney-status.page';
+import { settle } from '../../../shared/testing/settle';
 
 const RESULT_URL =
   'api/Patient/GetPatientHealthAssessmentByPatientId?patientId=1001&question_type=Risk%20Test';
@@ -25,8 +26,10 @@ describe('KidneyStatusPage', () => {
   let links: FakeExternalLinks;
   let messenger: FakeMessenger;
   const modals = { create: vi.fn() };
+  let storedId: unknown;
 
   beforeEach(() => {
+    storedId = 1001;
     links = new FakeExternalLinks();
     messenger = new FakeMessenger();
     modals.create.mockReset().mockResolvedValue({ present: async () => undefined });
@@ -37,7 +40,7 @@ describe('KidneyStatusPage', () => {
         provideRouter([]),
         {
           provide: StorageService,
-          useValue: { get: async (key: string) => (key === 'solvaneUserId' ? 1001 : null) },
+          useValue: { get: async (key: string) => (key === 'solvaneUserId' ? storedId : null) },
         },
         { provide: ModalController, useValue: modals },
         { provide: EXTERNAL_LINKS, useValue: links },
@@ -57,6 +60,7 @@ describe('KidneyStatusPage', () => {
     const fixture = TestBed.createComponent(KidneyStatusPage);
     fixture.detectChanges();
     await fixture.whenStable();
+    await settle();
     http.expectOne(base + RESULT_URL).flush(result as object);
     http.expectOne(base + BASIC_URL).flush(basic as object);
     fixture.detectChanges();
@@ -105,20 +109,42 @@ describe('KidneyStatusPage', () => {
     );
   });
 
-  it('a result that does not load leaves the risk view with an empty level and no lists', async () => {
+  it('a result that does not load shows no half sentence and no lists', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(KidneyStatusPage);
     fixture.detectChanges();
     await fixture.whenStable();
+    await settle();
     http.expectOne(base + RESULT_URL).error(new ProgressEvent('error'), { status: 500 });
     http.expectOne(base + BASIC_URL).flush({ isSuccess: false });
     fixture.detectChanges();
-    expect(html(fixture).querySelector('.level')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(
-      'Your risk test results indicate that of kidney disease',
+    expect(html(fixture).querySelector('.level')!.textContent!.trim()).toBe(
+      'Your risk test result is not available yet.',
     );
+    expect(html(fixture).textContent).not.toContain('indicate that');
     expect(html(fixture).querySelectorAll('li')).toHaveLength(0);
     expect(html(fixture).textContent).toContain('It is important that you visit your Nephrologist');
     expect(messenger.users).toEqual([]);
+  });
+
+  it.each([
+    ['no result', { isSuccess: true, data: null }],
+    ['an empty output', { isSuccess: true, data: { output: '  ', totalpoints: 4 } }],
+  ])('%s shows no half sentence', async (_name, result) => {
+    const fixture = await open(result);
+    expect(html(fixture).textContent).not.toContain('indicate that');
+    expect(html(fixture).textContent).toContain('Your risk test result is not available yet.');
+  });
+
+  it.each([null, '', 0, 'abc'])('sends nothing while the stored patient id is %j', async (id) => {
+    storedId = id;
+    const fixture = TestBed.createComponent(KidneyStatusPage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await settle();
+    http.expectNone(() => true);
+    fixture.detectChanges();
+    expect(html(fixture).textContent).not.toContain('indicate that');
   });
 
   it('Talk to care team opens WhatsApp for the support number; Consult opens nephrology', async () => {

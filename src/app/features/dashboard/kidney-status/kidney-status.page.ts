@@ -23,7 +23,7 @@ import { hasData } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { Settings } from '../../../core/config/settings';
 import { PatientRecord } from '../../../core/records/patient-record';
-import { StorageService } from '../../../core/storage/storage.service';
+import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { EXTERNAL_LINKS } from '../../../platform/external-links';
 import { MESSENGER } from '../../../platform/messenger';
 import { SurveyItem, isNoRisk, riskFactors } from '../kidney-status';
@@ -44,7 +44,7 @@ const NEPHROLOGY = 65;
 })
 export class KidneyStatusPage {
   private readonly _patientService = inject(PatientService);
-  private readonly storage = inject(StorageService);
+  private readonly currentPatient = inject(CurrentPatientService);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
   private readonly externalLinks = inject(EXTERNAL_LINKS);
@@ -57,35 +57,45 @@ export class KidneyStatusPage {
   readonly sureList = signal<SurveyItem[]>([]);
   readonly unsureList = signal<SurveyItem[]>([]);
   readonly noRisk = computed(() => isNoRisk(this.totalpoints()));
+  /** Set once the result request has ended (or could not be made): the result line or its absence shows. */
+  readonly resultSettled = signal(false);
 
   constructor() {
     addIcons({ arrowBack, logoWhatsapp });
-    void this.storage.get<number | string>('solvaneUserId').then((id) => {
+    void this.currentPatient.id().then((id) => {
       if (this.destroyRef.destroyed) return;
-      this.getPatientHealthAssessmentByPatientId(id ?? '');
-      this.getpatientDetails(id ?? '');
+      if (id === null) {
+        this.resultSettled.set(true);
+        return;
+      }
+      this.getPatientHealthAssessmentByPatientId(id);
+      this.getpatientDetails(id);
     });
   }
 
-  getPatientHealthAssessmentByPatientId(id: number | string): void {
+  getPatientHealthAssessmentByPatientId(id: number): void {
     this._patientService
       .GetPatientHealthAssessmentByPatientId(id, RISK_TEST)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
+          this.resultSettled.set(true);
           if (!hasData(reply) || typeof reply.data !== 'object') return;
           const data = reply.data as unknown as Record<string, unknown>;
-          this.output.set(typeof data['output'] === 'string' ? data['output'] : '');
+          this.output.set(typeof data['output'] === 'string' ? data['output'].trim() : '');
           this.totalpoints.set(data['totalpoints']);
           const { sure, unsure } = riskFactors(data['survey_result']);
           this.sureList.set(sure);
           this.unsureList.set(unsure);
         },
-        error: (error: unknown) => console.error('Risk test result not loaded', statusOf(error)),
+        error: (error: unknown) => {
+          console.error('Risk test result not loaded', statusOf(error));
+          this.resultSettled.set(true);
+        },
       });
   }
 
-  getpatientDetails(id: number | string): void {
+  getpatientDetails(id: number): void {
     this._patientService
       .patientBasicInfo(id)
       .pipe(takeUntilDestroyed(this.destroyRef))

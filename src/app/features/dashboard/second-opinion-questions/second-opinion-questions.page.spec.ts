@@ -10,6 +10,7 @@ import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { RiskQuestion } from '../risk-test';
 import { RISK_TEST_SAVE_FAILED, SecondOpinionQuestionsPage } from './second-opinion-questions.page';
+import { settle } from '../../../shared/testing/settle';
 
 const QUESTIONS_URL = 'api/Patient/GetPatientHealthAssesment?question_type=Risk%20Test';
 const MEASURE_URL = 'api/PatientRegistration/GetPatientMeasurementDetails?userid=1001';
@@ -50,7 +51,10 @@ describe('SecondOpinionQuestionsPage', () => {
     })),
   };
 
+  let storedId: unknown;
+
   function setUp(inSheet: boolean) {
+    storedId = 1001;
     toast.presentErrorToastMsg.mockReset().mockResolvedValue(undefined);
     audio.play.mockReset();
     sheet.dismiss.mockReset().mockResolvedValue(true);
@@ -61,7 +65,7 @@ describe('SecondOpinionQuestionsPage', () => {
         provideRouter([]),
         {
           provide: StorageService,
-          useValue: { get: async (key: string) => (key === 'solvaneUserId' ? 1001 : null) },
+          useValue: { get: async (key: string) => (key === 'solvaneUserId' ? storedId : null) },
         },
         { provide: ToastService, useValue: toast },
         { provide: AudioService, useValue: audio },
@@ -82,6 +86,7 @@ describe('SecondOpinionQuestionsPage', () => {
     const fixture = TestBed.createComponent(SecondOpinionQuestionsPage);
     fixture.detectChanges();
     await fixture.whenStable();
+    await settle();
     http
       .expectOne(base + MEASURE_URL)
       .flush(measurement ? { isSuccess: true, data: measurement } : { isSuccess: false });
@@ -171,6 +176,7 @@ describe('SecondOpinionQuestionsPage', () => {
       ]);
       req.flush({ isSuccess: true, data: 1 });
       await fixture.whenStable();
+      await settle();
       expect(sheet.dismiss).toHaveBeenCalled();
       expect(navigate).toHaveBeenCalledWith('/kidney-completion-page', { replaceUrl: true });
     });
@@ -286,11 +292,30 @@ describe('SecondOpinionQuestionsPage', () => {
       expect(sheet.dismiss).toHaveBeenCalled();
     });
 
+    it.each([null, '', 0])(
+      'with the stored patient id %j the questions show but Next stays disabled and nothing is sent',
+      async (id) => {
+        storedId = id;
+        const fixture = TestBed.createComponent(SecondOpinionQuestionsPage);
+        fixture.detectChanges();
+        await fixture.whenStable();
+        await settle();
+        http.expectOne(base + QUESTIONS_URL).flush({ isSuccess: true, data: questionnaire() });
+        http.expectNone(base + MEASURE_URL);
+        tap(fixture, 0);
+        expect(button(fixture)).toEqual({ text: 'Next', disabled: true });
+        page(fixture).next();
+        expect(page(fixture).index()).toBe(0);
+        expect(page(fixture)._new_kidney_list()).toEqual([]);
+      },
+    );
+
     it('questions that do not load leave Next disabled', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const fixture = TestBed.createComponent(SecondOpinionQuestionsPage);
       fixture.detectChanges();
       await fixture.whenStable();
+      await settle();
       http
         .expectOne(base + MEASURE_URL)
         .flush({ isSuccess: true, data: { age: 40, gender: 'male' } });

@@ -25,7 +25,7 @@ import { hasData } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { AudioService } from '../../../core/audio/audio.service';
 import { PatientMeasurementRecord } from '../../../core/records/patient-measurement';
-import { StorageService } from '../../../core/storage/storage.service';
+import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { ToastService } from '../../../core/toast/toast.service';
 import { BmiCalculatorComponent } from '../bmi-calculator/bmi-calculator.component';
 import { bmiBand } from '../bmi';
@@ -71,7 +71,7 @@ const MOVE_FALLBACK_MS = 1100;
 })
 export class SecondOpinionQuestionsPage {
   private readonly _patientService = inject(PatientService);
-  private readonly storage = inject(StorageService);
+  private readonly currentPatient = inject(CurrentPatientService);
   private readonly toastService = inject(ToastService);
   private readonly audioService = inject(AudioService);
   private readonly modalController = inject(ModalController);
@@ -86,7 +86,7 @@ export class SecondOpinionQuestionsPage {
   readonly _new_kidney_list = signal<RiskAnswer[]>([]);
   /** The marked option of each question, by slide index; never sent. */
   readonly marks = signal<(number | null)[]>([]);
-  readonly userId = signal<number | string | null>(null);
+  readonly userId = signal<number | null>(null);
   readonly age = signal<number | null>(null);
   readonly gender = signal<string | null>(null);
   readonly calculatedBmiValue = signal<number | null>(null);
@@ -102,6 +102,7 @@ export class SecondOpinionQuestionsPage {
   readonly showSpinner = computed(() => this.busy() && this.buttonLabel() !== 'Continue');
   readonly nextEnabled = computed(
     () =>
+      this.userId() !== null &&
       !this.busy() &&
       footerEnabled(
         this.position(),
@@ -118,16 +119,17 @@ export class SecondOpinionQuestionsPage {
   constructor() {
     addIcons({ arrowBack, radioButtonOn, radioButtonOff });
     this.destroyRef.onDestroy(() => clearTimeout(this.moveTimer));
-    void this.storage.get<number | string>('solvaneUserId').then((id) => {
-      if (this.destroyRef.destroyed) return;
+    this.loadQuestions();
+    void this.currentPatient.id().then((id) => {
+      if (this.destroyRef.destroyed || id === null) return;
       this.userId.set(id);
-      this.load(id);
+      this.loadMeasurements(id);
     });
   }
 
-  private load(id: number | string | null): void {
+  private loadMeasurements(id: number): void {
     this._patientService
-      .getPatientMeasurementDetails(id ?? '')
+      .getPatientMeasurementDetails(id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
@@ -137,6 +139,9 @@ export class SecondOpinionQuestionsPage {
         },
         error: (error: unknown) => console.error('Measurement details not loaded', statusOf(error)),
       });
+  }
+
+  private loadQuestions(): void {
     this._patientService
       .getKidneyHealthQuestions(RISK_TEST)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -164,12 +169,14 @@ export class SecondOpinionQuestionsPage {
 
   answersPayLoad(question: RiskQuestion, option: RiskOption): void {
     this.goAhead.set(true);
-    this._new_kidney_list.update((list) =>
-      recordAnswer(list, option, question, this.userId() ?? ''),
-    );
+    const patientId = this.userId();
+    // Without a patient the test cannot be sent, and its footer stays disabled.
+    if (patientId === null) return;
+    this._new_kidney_list.update((list) => recordAnswer(list, option, question, patientId));
   }
 
   next(): void {
+    if (this.userId() === null) return;
     this.busy.set(true);
     this.goAhead.set(false);
     if (this.position() >= LAST_POSITION) {

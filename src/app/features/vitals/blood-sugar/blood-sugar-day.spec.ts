@@ -1,4 +1,4 @@
-import { bloodSugarSaveBody, dayFormOf, fieldValue } from './blood-sugar-day';
+import { bloodSugarSaveBody, dayFormOf, fieldValue, slotHints } from './blood-sugar-day';
 
 const ON = '2024-03-08T07:40:00+05:30';
 
@@ -96,13 +96,43 @@ describe('blood-sugar day', () => {
   it.each([
     ['', 0],
     ['110', 110],
-    ['95.5', 95],
+    ['95.5', 95.5],
+    ['95.', 95],
     ['0', 0],
     // Texts the field cannot hold are never sent as null.
     ['.', 0],
     ['abc', 0],
-    ['12345', 1234],
+    // A loaded value with more decimals than one may type goes back as it came.
+    ['180.65', 180.65],
   ])('field "%s" is sent as %s', (text, value) => {
     expect(fieldValue(text)).toBe(value);
+  });
+
+  it('keeps decimals: hidden and shown slots go back as they came', () => {
+    const form = dayFormOf([
+      { blood_sugar_id: 31, fasting: 95.5, postmeal_lunch: 180.6, premeal_snacks: '120.4' },
+    ]);
+    expect(form.fields.fasting).toBe('95.5');
+    form.fields.random = '140.5';
+    const body = bloodSugarSaveBody({ form, patientId: 41, createdon: ON });
+    expect(body).toMatchObject({
+      fasting_val: 95.5,
+      postmeallunch: 180.6,
+      premealsnacks: 120.4,
+      random_val: 140.5,
+    });
+  });
+
+  it.each([
+    [{ fasting: '', premeal_lunch: '10', premeal_dinner: '1000', random: '95.5' }, []],
+    [
+      { fasting: '9.9', premeal_lunch: '0', premeal_dinner: '1000.5', random: '' },
+      ['fasting', 'premeal_lunch', 'premeal_dinner'],
+    ],
+  ])('hints under the fields of %j: %j', (fields, hinted) => {
+    const hints = slotHints(fields);
+    expect(Object.keys(hints).filter((k) => hints[k as keyof typeof hints] !== null)).toEqual(
+      hinted,
+    );
   });
 });

@@ -1,4 +1,9 @@
-import { BLOOD_SUGAR_TEXT, applyTextRule } from '../vital-inputs';
+import {
+  BLOOD_SUGAR_TEXT,
+  BOUNDS,
+  boundsHint,
+  numberValue,
+} from '../../../shared/input-rules/input-rules';
 import type { BloodSugarDayEntry } from '../../../core/records/blood-sugar';
 import type { PatientId } from '../vital-readings';
 
@@ -68,18 +73,33 @@ export function dayFormOf(records: unknown): BloodSugarDayForm {
   return form;
 }
 
-/** A loaded slot as a whole number of mg/dL; 0 when the slot holds no reading. */
+/** A loaded slot in mg/dL as it came (decimals kept); 0 when the slot holds no reading. */
 function slotValue(value: unknown): number {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   if (typeof number !== 'number' || !Number.isFinite(number) || number <= 0) return 0;
-  return Math.trunc(number);
+  return number;
 }
 
-/** A field's value in the body: the whole number its text begins with; empty (or no number) gives 0. */
+/**
+ * A field's value in the body, decimals kept; empty gives 0. A loaded value with more decimals than
+ * the field lets one type goes back as it came.
+ */
 export function fieldValue(text: string | null | undefined): number {
-  const kept = applyTextRule(text, BLOOD_SUGAR_TEXT);
-  const whole = /^\d+/.exec(kept);
-  return whole ? Number.parseInt(whole[0], 10) : 0;
+  const value = (text ?? '').trim();
+  if (!/^\d+(\.\d*)?$/.test(value)) return 0;
+  const number = Number(value.endsWith('.') ? value.slice(0, -1) : value);
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** The hint under each shown field whose value no body can show; empty fields have none. */
+export function slotHints(fields: ShownFields): Record<ShownSlot, string | null> {
+  const hint = (text: string) => boundsHint(numberValue(text, BLOOD_SUGAR_TEXT), BOUNDS.bloodSugar);
+  return {
+    fasting: hint(fields.fasting),
+    premeal_lunch: hint(fields.premeal_lunch),
+    premeal_dinner: hint(fields.premeal_dinner),
+    random: hint(fields.random),
+  };
 }
 
 export interface BloodSugarSaveInput {

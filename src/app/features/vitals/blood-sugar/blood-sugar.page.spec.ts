@@ -6,6 +6,7 @@ import { ApiService } from '../../../core/api/api.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { BloodSugarPage } from './blood-sugar.page';
+import { settle } from '../../../shared/testing/settle';
 
 declare const process: { env: Record<string, string | undefined> };
 
@@ -80,6 +81,7 @@ describe('BloodSugarPage', () => {
     const fixture = TestBed.createComponent(BloodSugarPage);
     fixture.detectChanges();
     await fixture.whenStable();
+    await settle();
     return fixture;
   }
 
@@ -143,7 +145,11 @@ describe('BloodSugarPage', () => {
       fixture.componentInstance.onInput('random', typing('95.5'));
       fixture.componentInstance.save();
       const req = http.expectOne(base + SAVE);
-      expect(req.request.body).toMatchObject({ bloodsugarid: 0, fasting_val: 110, random_val: 95 });
+      expect(req.request.body).toMatchObject({
+        bloodsugarid: 0,
+        fasting_val: 110,
+        random_val: 95.5,
+      });
       req.flush({ isSuccess: true });
     });
 

@@ -22,13 +22,12 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { catchError, map, of, Subject, switchMap, tap } from 'rxjs';
-import { isOk } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
-import { StorageService } from '../../../core/storage/storage.service';
+import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { ToastService } from '../../../core/toast/toast.service';
-import { errorStatus } from '../entry-sheets/vital-entry-sheet';
+import { BLOOD_SUGAR_TEXT, keptText } from '../../../shared/input-rules/input-rules';
+import { errorStatus, runSheetSave } from '../../../shared/sheet-save/sheet-save';
 import { createdOnText, dayDateText, VITAL_DAYS, VitalDay } from '../vital-dates';
-import { applyTextRule, BLOOD_SUGAR_TEXT } from '../vital-inputs';
 import type { PatientId } from '../vital-readings';
 import { SAVE_FAILED } from '../vital-sheet-options';
 import {
@@ -38,6 +37,7 @@ import {
   emptyDayForm,
   SHOWN_SLOTS,
   ShownSlot,
+  slotHints,
 } from './blood-sugar-day';
 
 /** Where the chosen day's record stands; only a day that has answered may be saved. */
@@ -71,7 +71,7 @@ const LOAD_FAILED = 'Error in fetching data. Please try again';
 })
 export class BloodSugarPage implements OnInit {
   private readonly _patientService = inject(PatientService);
-  private readonly storage = inject(StorageService);
+  private readonly currentPatient = inject(CurrentPatientService);
   private readonly toastService = inject(ToastService);
   /** Absent on the route's page: there is no sheet to close. */
   private readonly sheetModal = inject(IonModalToken, { optional: true });
@@ -86,8 +86,15 @@ export class BloodSugarPage implements OnInit {
   protected readonly changed = signal(false);
   protected readonly busy = signal(false);
 
+  /** A short hint under each field whose value no body can show. */
+  protected readonly hints = computed(() => slotHints(this.form().fields));
   protected readonly canSave = computed(
-    () => this.patientId() !== null && this.load() === 'loaded' && this.changed() && !this.busy(),
+    () =>
+      this.patientId() !== null &&
+      this.load() === 'loaded' &&
+      this.changed() &&
+      !this.busy() &&
+      Object.values(this.hints()).every((hint) => hint === null),
   );
 
   /** Each request names the day it loads; a newer one withdraws the one before it. */
@@ -116,8 +123,8 @@ export class BloodSugarPage implements OnInit {
         }
       });
 
-    const patientId = await this.storage.get<PatientId>('solvaneUserId');
-    if (patientId === null || patientId === undefined || patientId === '') return;
+    const patientId = await this.currentPatient.id();
+    if (patientId === null || this.destroyRef.destroyed) return;
     this.patientId.set(patientId);
     this.dayLoads.next(this.day());
   }
@@ -150,7 +157,8 @@ export class BloodSugarPage implements OnInit {
   onInput(slot: ShownSlot, event: Event): void {
     const target = event.target as HTMLInputElement | null;
     const typed = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? target?.value;
-    const kept = applyTextRule(typed ?? '', BLOOD_SUGAR_TEXT);
+    // A change the rule refuses (a key, a paste) leaves the field as it was.
+    const kept = keptText(this.form().fields[slot], typed, BLOOD_SUGAR_TEXT);
     if (target && target.value !== kept) target.value = kept;
     this.form.update((form) => ({ ...form, fields: { ...form.fields, [slot]: kept } }));
     this.changed.set(true);
@@ -164,32 +172,21 @@ export class BloodSugarPage implements OnInit {
       patientId,
       createdon: createdOnText(this.day()),
     });
-    this.busy.set(true);
-    this._patientService
-      .patientBloodSugar(body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.busy.set(false);
-          if (!isOk(reply)) {
-            void this.toastService.presentErrorToastMsg(SAVE_FAILED);
-            return;
-          }
-          void this.toastService.presentToastMsg('Blood sugar saved successfully');
-          if (this.sheetModal) {
-            void this.sheetModal.dismiss(body);
-          } else {
-            // The page stays: load the day again so that a further save corrects the record
-            // it has just made instead of making a second one.
-            this.dayLoads.next(this.day());
-          }
-        },
-        error: (error: unknown) => {
-          console.error('Blood sugar not saved', errorStatus(error));
-          this.busy.set(false);
-          void this.toastService.presentErrorToastMsg(SAVE_FAILED);
-        },
-      });
+    runSheetSave({
+      request: this._patientService.patientBloodSugar(body),
+      busy: this.busy,
+      destroyRef: this.destroyRef,
+      toastService: this.toastService,
+      successText: 'Blood sugar saved successfully',
+      failureText: SAVE_FAILED,
+      what: 'Blood sugar',
+      saved: () => {
+        if (this.sheetModal) void this.sheetModal.dismiss(body);
+        // The page stays: load the day again so that a further save corrects the record it has
+        // just made instead of making a second one.
+        else this.dayLoads.next(this.day());
+      },
+    });
   }
 
   dismiss(): void {

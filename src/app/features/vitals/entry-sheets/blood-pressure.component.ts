@@ -17,8 +17,8 @@ export class BloodPressureComponent extends VitalEntrySheet {
     addTitle: 'ADD BLOOD PRESSURE',
     editTitle: 'UPDATE BLOOD PRESSURE',
     fields: [
-      { placeholder: 'Systolic', unit: 'mmHg', inputmode: 'tel', maxlength: 3 },
-      { placeholder: 'Diastolic', unit: 'mmHg', inputmode: 'tel', maxlength: 3 },
+      { placeholder: 'Systolic', unit: 'mmHg', inputmode: 'tel' },
+      { placeholder: 'Diastolic', unit: 'mmHg', inputmode: 'tel' },
     ],
     keyFilter: false,
     successText: 'Blood pressure saved successfully',

@@ -16,7 +16,7 @@ export class HeartRateComponent extends VitalEntrySheet {
     kind: 'heartRate',
     addTitle: 'ADD HEART RATE',
     editTitle: 'UPDATE HEART RATE',
-    fields: [{ placeholder: 'Enter', unit: 'BPM', inputmode: 'tel', maxlength: 3 }],
+    fields: [{ placeholder: 'Enter', unit: 'BPM', inputmode: 'tel' }],
     keyFilter: false,
     successText: 'Heart rate saved successfully',
   };

@@ -16,7 +16,7 @@ export class PulseComponent extends VitalEntrySheet {
     kind: 'respiratory',
     addTitle: 'ADD RESPIRATORY RATE',
     editTitle: 'UPDATE RESPIRATORY RATE',
-    fields: [{ placeholder: 'Enter', unit: 'BPM', inputmode: 'tel', maxlength: 3 }],
+    fields: [{ placeholder: 'Enter', unit: 'BPM', inputmode: 'tel' }],
     keyFilter: false,
     successText: 'Respiratory rate saved successfully',
   };

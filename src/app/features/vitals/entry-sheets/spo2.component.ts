@@ -16,7 +16,7 @@ export class Spo2Component extends VitalEntrySheet {
     kind: 'spo2',
     addTitle: 'ADD BLOOD OXYGEN',
     editTitle: 'UPDATE BLOOD OXYGEN',
-    fields: [{ placeholder: 'Enter', unit: '%', inputmode: 'tel', maxlength: 4 }],
+    fields: [{ placeholder: 'Enter', unit: '%', inputmode: 'tel' }],
     keyFilter: true,
     successText: 'Blood oxygen saved successfully',
   };

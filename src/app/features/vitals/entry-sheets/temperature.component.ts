@@ -16,7 +16,7 @@ export class TemperatureComponent extends VitalEntrySheet {
     kind: 'temperature',
     addTitle: 'ADD BODY TEMPERATURE',
     editTitle: 'UPDATE BODY TEMPERATURE',
-    fields: [{ placeholder: 'Enter', unit: 'fahrenheit', inputmode: 'decimal', maxlength: null }],
+    fields: [{ placeholder: 'Enter', unit: 'fahrenheit', inputmode: 'decimal' }],
     keyFilter: false,
     successText: 'Temperature saved successfully',
   };

@@ -2,15 +2,16 @@ import { computed, DestroyRef, Directive, inject, Input, OnInit, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Observable } from 'rxjs';
-import { isOk } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
-import { StorageService } from '../../../core/storage/storage.service';
+import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { ToastService } from '../../../core/toast/toast.service';
+import { isDigitOrPointKey, keptText } from '../../../shared/input-rules/input-rules';
+import { errorStatus, runSheetSave } from '../../../shared/sheet-save/sheet-save';
 import { createdOnText, entrySheetDayFor, VITAL_DAYS, VitalDay } from '../vital-dates';
-import { applyTextRule, isDigitOrPointKey } from '../vital-inputs';
 import {
   ENTRY_KIND_FIELDS,
   entryFormOf,
+  entryHints,
   entrySaveBody,
   EntryKind,
   firstListed,
@@ -26,7 +27,6 @@ export interface EntryField {
   unit: string | 'fahrenheit';
   /** The keypad the phone offers. */
   inputmode: 'tel' | 'decimal';
-  maxlength: number | null;
 }
 
 /** What a member of the family shows and does differently. */
@@ -57,7 +57,7 @@ export abstract class VitalEntrySheet implements OnInit {
   protected abstract saveReading(body: VitalSaveBody): Observable<unknown>;
 
   protected readonly _patientService = inject(PatientService);
-  protected readonly storage = inject(StorageService);
+  private readonly currentPatient = inject(CurrentPatientService);
   protected readonly toastService = inject(ToastService);
   private readonly sheetModal = inject(IonModalToken, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
@@ -73,19 +73,22 @@ export abstract class VitalEntrySheet implements OnInit {
   protected readonly title = computed(() =>
     this.readingId() > 0 ? this.config.editTitle : this.config.addTitle,
   );
+  /** A short hint under each field whose value no body can show. */
+  protected readonly hints = computed(() => entryHints(this.config.kind, this.values()));
   protected readonly canLog = computed(
     () =>
       this.patientId() !== null &&
       this.touched() &&
       !this.busy() &&
       this.values().length === this.config.fields.length &&
-      this.values().every((v) => v.length > 0),
+      this.values().every((v) => v.length > 0) &&
+      this.hints().every((hint) => hint === null),
   );
 
   async ngOnInit(): Promise<void> {
     this.values.set(this.config.fields.map(() => ''));
-    const patientId = await this.storage.get<PatientId>('solvaneUserId');
-    if (patientId === null || patientId === undefined || patientId === '') return;
+    const patientId = await this.currentPatient.id();
+    if (patientId === null || this.destroyRef.destroyed) return;
     this.patientId.set(patientId);
     if (!this.addData) this.loadLatest(patientId);
   }
@@ -121,11 +124,12 @@ export abstract class VitalEntrySheet implements OnInit {
     if (this.config.keyFilter && !isDigitOrPointKey(event.key)) event.preventDefault();
   }
 
-  /** Keeps only what the field may hold, also for pasted text and keyboards that report no key. */
+  /** A change the field's rule refuses (a key, a paste) leaves the field as it was. */
   onInput(index: number, event: Event): void {
     const target = event.target as HTMLInputElement | null;
     const typed = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? target?.value;
-    const kept = applyTextRule(typed ?? '', ENTRY_KIND_FIELDS[this.config.kind].rule);
+    const previous = this.values()[index] ?? '';
+    const kept = keptText(previous, typed, ENTRY_KIND_FIELDS[this.config.kind].rule);
     if (target && target.value !== kept) target.value = kept;
     this.enable();
     this.values.update((values) => values.map((v, i) => (i === index ? kept : v)));
@@ -144,36 +148,19 @@ export abstract class VitalEntrySheet implements OnInit {
       void this.toastService.presentErrorToastMsg(SAVE_FAILED);
       return;
     }
-    this.busy.set(true);
-    this.saveReading(body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.busy.set(false);
-          if (isOk(reply)) {
-            void this.toastService.presentToastMsg(this.config.successText);
-            void this.sheetModal?.dismiss(true);
-          } else {
-            void this.toastService.presentErrorToastMsg(SAVE_FAILED);
-          }
-        },
-        error: (error: unknown) => {
-          console.error('Reading not saved', errorStatus(error));
-          this.busy.set(false);
-          void this.toastService.presentErrorToastMsg(SAVE_FAILED);
-        },
-      });
+    runSheetSave({
+      request: this.saveReading(body),
+      busy: this.busy,
+      destroyRef: this.destroyRef,
+      toastService: this.toastService,
+      successText: this.config.successText,
+      failureText: SAVE_FAILED,
+      what: 'Reading',
+      saved: () => void this.sheetModal?.dismiss(true),
+    });
   }
 
   dismiss(): void {
     void this.sheetModal?.dismiss(undefined, 'cancel');
   }
-}
-
-/** The HTTP status of a failure, for the console; never the request or its body. */
-export function errorStatus(error: unknown): number | string {
-  if (error && typeof error === 'object' && 'status' in error) {
-    return (error as { status: number }).status;
-  }
-  return error instanceof Error ? error.name : typeof error;
 }

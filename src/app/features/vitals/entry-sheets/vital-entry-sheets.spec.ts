@@ -12,6 +12,7 @@ import { PulseComponent } from './pulse.component';
 import { Spo2Component } from './spo2.component';
 import { TemperatureComponent } from './temperature.component';
 import { VitalEntrySheet } from './vital-entry-sheet';
+import { settle } from '../../../shared/testing/settle';
 
 declare const process: { env: Record<string, string | undefined> };
 
@@ -39,8 +40,8 @@ const CASES: Case[] = [
     read: 'api/PatientRegistration/GetPatientBPDetails?patientId=41',
     save: 'api/PatientRegistration/SavePatientBPDetails',
     titles: ['ADD BLOOD PRESSURE', 'UPDATE BLOOD PRESSURE'],
-    typed: ['200', '210'],
-    body: { bpid: 0, patientid: PATIENT, systolic: 200, dystolic: 210, createdby: PATIENT },
+    typed: ['200', '110'],
+    body: { bpid: 0, patientid: PATIENT, systolic: 200, dystolic: 110, createdby: PATIENT },
     reading: { bp_id: 77, systolic_mmhg: 120, dystolic_mmhg: 80 },
     loaded: ['120', '80'],
     idField: 'bpid',
@@ -52,8 +53,8 @@ const CASES: Case[] = [
     read: 'api/PatientRegistration/GetPatientHeartRate?patientid=41',
     save: 'api/PatientRegistration/SavePatientHeartRate',
     titles: ['ADD HEART RATE', 'UPDATE HEART RATE'],
-    typed: ['7'],
-    body: { heartid: 0, patientid: PATIENT, heartrate: 7, createdby: PATIENT },
+    typed: ['72'],
+    body: { heartid: 0, patientid: PATIENT, heartrate: 72, createdby: PATIENT },
     reading: { heart_id: 77, heart_rate: 72 },
     loaded: ['72'],
     idField: 'heartid',
@@ -150,6 +151,7 @@ describe('vital entry sheets', () => {
     if (addData !== undefined) fixture.componentInstance.addData = addData;
     fixture.detectChanges();
     await fixture.whenStable();
+    await settle();
     return fixture;
   }
 
@@ -329,22 +331,41 @@ describe('vital entry sheets', () => {
   });
 
   it.each([
-    ['blood pressure', 0, '0', ''],
-    ['blood pressure', 0, '1205', '120'],
-    ['oxygen saturation', 3, '98.', ''],
-    ['oxygen saturation', 3, '98765', '9876'],
-    ['temperature', 4, '98.6.', '98.6'],
-    ['temperature', 4, '.5', ''],
+    ['blood pressure', 0, ['1', '12', '120', '1205'], '120', null],
+    ['blood pressure', 0, ['0'], '0', 'Enter 50 to 300 mmHg'],
+    ['oxygen saturation', 3, ['9', '98', '98.', '985'], '985', 'Enter 50 to 100 %'],
+    ['oxygen saturation', 3, ['98', '98.'], '98', null],
+    ['temperature', 4, ['98.6', '98.6.'], '98.6', null],
+    ['temperature', 4, ['98.6', '1000.5'], '98.6', null],
+    ['temperature', 4, ['.5'], '', null],
   ])(
-    'the %s field keeps only what it may hold: "%s" becomes "%s"',
-    async (_n, index, typed, kept) => {
+    'the %s field refuses, never rewrites: %j keeps "%s"',
+    async (_n, index, steps, kept, hint) => {
       const fixture = await open(CASES[index], 'add');
-      const event = typing(typed);
-      fixture.componentInstance.onInput(0, event);
+      let event = typing('');
+      for (const step of steps) {
+        event = typing(step);
+        fixture.componentInstance.onInput(0, event);
+      }
       expect(view(fixture).values()[0]).toBe(kept);
       expect((event.target as HTMLInputElement).value).toBe(kept);
+      fixture.detectChanges();
+      const shown = (fixture.nativeElement as HTMLElement).querySelector('.hint');
+      expect(shown?.textContent?.trim() ?? null).toBe(hint);
     },
   );
+
+  it('a blood pressure with systolic not above diastolic keeps Log disabled and says why', async () => {
+    const fixture = await open(CASES[0], 'add');
+    fixture.componentInstance.onInput(0, typing('80'));
+    fixture.componentInstance.onInput(1, typing('120'));
+    expect(view(fixture).canLog()).toBe(false);
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.hint')?.textContent).toContain(
+      'Systolic must be above diastolic',
+    );
+    fixture.componentInstance.log();
+  });
 
   it('the oxygen field takes only digits and "." from the keyboard; the others take any key', async () => {
     const keys = ['e', '-', '5', '.'];

@@ -6,6 +6,7 @@ import { ApiService } from '../../../core/api/api.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { WeightComponent } from './weight.component';
+import { settle } from '../../../shared/testing/settle';
 
 declare const process: { env: Record<string, string | undefined> };
 
@@ -68,6 +69,7 @@ describe('WeightComponent', () => {
     if (addData !== undefined) fixture.componentInstance.addData = addData;
     fixture.detectChanges();
     await fixture.whenStable();
+    await settle();
     return fixture;
   }
 
@@ -248,19 +250,29 @@ describe('WeightComponent', () => {
   );
 
   it.each([
-    ['0', ''],
-    ['.', ''],
-    ['70', '70'],
-    ['72..5', '72.5'],
-    ['1234', '123'],
-  ])('the weight field keeps "%s" as "%s"', async (typed, kept) => {
+    ['70', ['7', '70'], '70', true],
+    ['a second point', ['72', '72.', '72..', '72..5'], '72.', true],
+    ['a fourth digit', ['1', '12', '123', '1234'], '123', true],
+    ['a pasted "-5"', ['-5'], '', false],
+    // Typed as written, then refused by the bounds with a hint.
+    ['"0.5"', ['0', '0.', '0.5'], '0.5', false],
+    ['"401"', ['4', '40', '401'], '401', false],
+  ])('the weight field refuses, never rewrites: %s', async (_name, steps, kept, canSave) => {
     const fixture = await open('add');
     http.expectOne(base + UNITS).flush(UNIT_LIST);
-    const event = typing(typed);
-    fixture.componentInstance.onInput(event);
+    let event = typing('');
+    for (const step of steps) {
+      event = typing(step);
+      fixture.componentInstance.onInput(event);
+    }
     expect(view(fixture).weight()).toBe(kept);
     expect((event.target as HTMLInputElement).value).toBe(kept);
-    expect(view(fixture).canSave()).toBe(kept !== '');
+    expect(view(fixture).canSave()).toBe(canSave);
+    fixture.detectChanges();
+    const hint = (fixture.nativeElement as HTMLElement).querySelector('.hint');
+    expect(hint?.textContent?.trim() ?? null).toBe(
+      canSave || kept === '' ? null : 'Enter 1 to 400 kg',
+    );
   });
 
   it('takes only digits and "." from the keyboard; any key press is a change in edit mode', async () => {

@@ -24,19 +24,25 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { hasData, isOk, listOf } from '../../../core/api/api-reply';
+import { hasData, listOf } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
+import { CurrentPatientService } from '../../../core/auth/current-patient';
 import type { MasterDataItem } from '../../../core/records/master-data';
-import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
-import { errorStatus } from '../entry-sheets/vital-entry-sheet';
+import {
+  isDigitOrPointKey,
+  keptText,
+  numberValue,
+  WEIGHT_TEXT,
+} from '../../../shared/input-rules/input-rules';
+import { errorStatus, runSheetSave } from '../../../shared/sheet-save/sheet-save';
 import { createdOnText, VITAL_DAYS, VitalDay, weightDayFor } from '../vital-dates';
-import { applyTextRule, decimalValue, isDigitOrPointKey, WEIGHT_TEXT } from '../vital-inputs';
 import {
   firstListed,
   KILOGRAMS,
   PatientId,
   weightFieldText,
+  weightHint,
   weightSaveBody,
   WeightEntry,
 } from '../vital-readings';
@@ -78,7 +84,7 @@ export class WeightComponent implements OnInit {
   @Input() addData?: string | null;
 
   private readonly _patientService = inject(PatientService);
-  private readonly storage = inject(StorageService);
+  private readonly currentPatient = inject(CurrentPatientService);
   private readonly toastService = inject(ToastService);
   private readonly sheetModal = inject(IonModalToken, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
@@ -95,12 +101,16 @@ export class WeightComponent implements OnInit {
 
   /** Fixed from `addData` when the sheet opens. */
   protected readonly editMode = signal(false);
-  protected readonly canSave = computed(() => {
-    const value = decimalValue(this.weight(), WEIGHT_TEXT);
-    return (
-      this.patientId() !== null && this.changed() && value !== null && value > 0 && !this.busy()
-    );
-  });
+  /** A short hint under the field while it holds a weight no body has. */
+  protected readonly hint = computed(() => weightHint(this.weight(), this.weightscale()));
+  protected readonly canSave = computed(
+    () =>
+      this.patientId() !== null &&
+      this.changed() &&
+      numberValue(this.weight(), WEIGHT_TEXT) !== null &&
+      this.hint() === null &&
+      !this.busy(),
+  );
 
   private isAdd(): boolean {
     return !this.editMode();
@@ -108,8 +118,8 @@ export class WeightComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.editMode.set(!this.addData);
-    const patientId = await this.storage.get<PatientId>('solvaneUserId');
-    if (patientId === null || patientId === undefined || patientId === '') return;
+    const patientId = await this.currentPatient.id();
+    if (patientId === null || this.destroyRef.destroyed) return;
     this.patientId.set(patientId);
     this.getMasterData(patientId);
   }
@@ -180,7 +190,8 @@ export class WeightComponent implements OnInit {
   onInput(event: Event): void {
     const target = event.target as HTMLInputElement | null;
     const typed = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? target?.value;
-    const kept = applyTextRule(typed ?? '', WEIGHT_TEXT);
+    // A change the rule refuses (a key, a paste) leaves the field as it was.
+    const kept = keptText(this.weight(), typed, WEIGHT_TEXT);
     if (target && target.value !== kept) target.value = kept;
     this.weight.set(kept);
     this.changed.set(true);
@@ -197,26 +208,16 @@ export class WeightComponent implements OnInit {
       createdon: createdOnText(this.day()),
     });
     if (!body) return;
-    this.busy.set(true);
-    this._patientService
-      .patientWeight(body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.busy.set(false);
-          if (isOk(reply)) {
-            void this.toastService.presentToastMsg('Weight updated successfully');
-            void this.sheetModal?.dismiss(body satisfies WeightEntry);
-          } else {
-            void this.toastService.presentErrorToastMsg(SAVE_FAILED);
-          }
-        },
-        error: (error: unknown) => {
-          console.error('Weight not saved', errorStatus(error));
-          this.busy.set(false);
-          void this.toastService.presentErrorToastMsg(SAVE_FAILED);
-        },
-      });
+    runSheetSave({
+      request: this._patientService.patientWeight(body),
+      busy: this.busy,
+      destroyRef: this.destroyRef,
+      toastService: this.toastService,
+      successText: 'Weight updated successfully',
+      failureText: SAVE_FAILED,
+      what: 'Weight',
+      saved: () => void this.sheetModal?.dismiss(body satisfies WeightEntry),
+    });
   }
 
   dismiss(): void {
