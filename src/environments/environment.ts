@@ -15,6 +15,11 @@ export const environment: Environment = {
   omronApiKey: '5A4DB0C5-0000-4000-8000-000000000001',
   makerEmail: 'devices@solvane.example',
   shareLinkDomain: 'solvane.app',
+  // Samples only: the shipped build names the real operator from its settings.
+  operatorName: 'Sample Operator Pvt. Ltd. (sandbox sample)',
+  operatorAddress: '1 Sample Street, Sample City 000000, India (sandbox sample address)',
+  grievanceEmail: 'grievance@operator.example',
+  supportEmail: 'support@operator.example',
   communityVideoURL: `${origin}/files/community/video.html`,
   checkout: 'sandbox',
 };

@@ -11,6 +11,14 @@ export interface Environment {
   omronApiKey: string;
   makerEmail: string;
   shareLinkDomain: string;
+  /** The operator of the service as the terms and the privacy policy name it. */
+  operatorName: string;
+  /** The operator's postal address (registered office). */
+  operatorAddress: string;
+  /** Where complaints and privacy requests go (the grievance contact). */
+  grievanceEmail: string;
+  /** Where users report a misused account and ask for help. */
+  supportEmail: string;
   /** The embedded video page of community posts; its origin must be among the policy's frames. */
   communityVideoURL: string;
   /** Which payment checkout the app uses: the sandbox build shows a visible Pay / Fail / Cancel sheet. */

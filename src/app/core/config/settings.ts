@@ -9,6 +9,10 @@ export const Settings = {
   omronApiKey: environment.omronApiKey,
   makerEmail: environment.makerEmail,
   shareLinkDomain: environment.shareLinkDomain,
+  operatorName: environment.operatorName,
+  operatorAddress: environment.operatorAddress,
+  grievanceEmail: environment.grievanceEmail,
+  supportEmail: environment.supportEmail,
   /** The one embedded video that community posts with a video play; empty shows no frame. */
   communityVideoURL: environment.communityVideoURL,
 } as const;

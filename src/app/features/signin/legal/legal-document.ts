@@ -15,3 +15,11 @@ export interface LegalSection {
 export function itemLetter(index: number): string {
   return String.fromCharCode(65 + index);
 }
+
+/** Who runs the service, as the terms and the privacy policy name it: settings of the build. */
+export interface LegalOperator {
+  operatorName: string;
+  operatorAddress: string;
+  grievanceEmail: string;
+  supportEmail: string;
+}

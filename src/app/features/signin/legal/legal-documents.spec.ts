@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { PRIVACY_POLICY } from './privacy-policy';
+import { LegalOperator, LegalSection } from './legal-document';
+import { PRIVACY_POLICY, privacyPolicy, privacyPolicyHead } from './privacy-policy';
 import { PrivacyPolicyComponent } from './privacy-policy.component';
-import { TERMS_OF_USE } from './terms-of-use';
+import { TERMS_OF_USE, termsOfUse } from './terms-of-use';
 import { TermsConditionsComponent } from './terms-conditions.component';
 
 describe('the terms of use', () => {
@@ -51,5 +52,43 @@ describe('the privacy policy', () => {
     expect(subheadings[1]).toContain('14 August 2020');
     const numbers = [...el.querySelectorAll('.no')].map((n) => n.textContent!.trim());
     expect(numbers).toEqual(['1', '1.1', '1.2', '1.3', '1.4']);
+  });
+});
+
+describe('the operator the texts name', () => {
+  const operator: LegalOperator = {
+    operatorName: 'Operator Q Ltd.',
+    operatorAddress: '9 Q Lane, Q Town 111111',
+    grievanceEmail: 'complaints@q.example',
+    supportEmail: 'help@q.example',
+  };
+  const words = (sections: readonly LegalSection[]) =>
+    sections
+      .flatMap((s) => [s.heading, s.paragraph ?? '', ...(s.clauses ?? [])])
+      .flatMap((c) => (typeof c === 'string' ? [c] : [c.text, ...(c.items ?? [])]))
+      .join('\n');
+  const terms = words(termsOfUse(operator));
+  const privacy = `${privacyPolicyHead(operator).introduction}\n${words(privacyPolicy(operator))}`;
+
+  it.each([
+    ['the terms', terms],
+    ['the privacy policy', privacy],
+  ])('%s take its name, address and grievance contact from the settings', (_label, text) => {
+    expect(text).toContain('operated by Operator Q Ltd., with its registered office at 9 Q Lane');
+    expect(text).toContain('complaints@q.example');
+    expect(text).not.toMatch(/solvane\.example|Banjara|Private Limited/);
+    // No person is named: an officer is reached by role.
+    expect(text).not.toMatch(/\b(Mr|Ms|Mrs|Dr)\.\s/);
+  });
+
+  it('names the grievance officer by role with the postal address, and the support address', () => {
+    expect(terms).toContain(
+      'Grievance Officer, Operator Q Ltd., 9 Q Lane, Q Town 111111; e-mail complaints@q.example.',
+    );
+    expect(terms).toContain('tell us at once at help@q.example.');
+  });
+
+  it('shows the sandbox sample operator, plainly marked, in this build', () => {
+    expect(words(TERMS_OF_USE)).toContain('(sandbox sample)');
   });
 });
