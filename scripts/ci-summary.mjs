@@ -28,6 +28,7 @@ function playwright(report) {
 const suites = [
   ['unit', 'reports/unit.json', vitest],
   ['sandbox', 'reports/sandbox.json', vitest],
+  ['scripts', 'reports/scripts.json', vitest],
   ['e2e', 'reports/e2e.json', playwright],
 ];
 

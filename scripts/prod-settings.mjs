@@ -1,0 +1,76 @@
+// The production build's settings, read from SOLVANE_* environment variables. Every one must be given:
+// a build with placeholder hosts or empty keys would ship an app that cannot work.
+// SOLVANE_SAMPLE_SETTINGS=1 builds with clearly fake values instead, for checks (CI) only.
+
+/** [setting, variable, kind]: `url` is an absolute https address ending in "/"; `optional` may stay empty. */
+export const SETTINGS = [
+  ['apiURL', 'SOLVANE_API_URL', 'url'],
+  ['chatURL', 'SOLVANE_CHAT_URL', 'url'],
+  ['fileHostURL', 'SOLVANE_FILE_HOST_URL', 'url'],
+  ['glucometerVendorURL', 'SOLVANE_GLUCOMETER_URL', 'url'],
+  ['supportPhone', 'SOLVANE_SUPPORT_PHONE', 'text'],
+  ['paymentKeyId', 'SOLVANE_PAYMENT_KEY_ID', 'text'],
+  ['omronApiKey', 'SOLVANE_OMRON_API_KEY', 'text'],
+  ['makerEmail', 'SOLVANE_MAKER_EMAIL', 'email'],
+  ['shareLinkDomain', 'SOLVANE_SHARE_LINK_DOMAIN', 'text'],
+  ['operatorName', 'SOLVANE_OPERATOR_NAME', 'text'],
+  ['operatorAddress', 'SOLVANE_OPERATOR_ADDRESS', 'text'],
+  ['grievanceEmail', 'SOLVANE_GRIEVANCE_EMAIL', 'email'],
+  ['supportEmail', 'SOLVANE_SUPPORT_EMAIL', 'email'],
+  // Empty shows community posts without their video frame.
+  ['communityVideoURL', 'SOLVANE_COMMUNITY_VIDEO_URL', 'optional'],
+];
+
+/** Values no one could mistake for real ones (".invalid" never resolves). */
+export const SAMPLE = {
+  SOLVANE_API_URL: 'https://api.sample.invalid/',
+  SOLVANE_CHAT_URL: 'https://chat.sample.invalid/api/',
+  SOLVANE_FILE_HOST_URL: 'https://files.sample.invalid/',
+  SOLVANE_GLUCOMETER_URL: 'https://glucometer.sample.invalid/',
+  SOLVANE_SUPPORT_PHONE: '+910000000000',
+  SOLVANE_PAYMENT_KEY_ID: 'sample-payment-key',
+  SOLVANE_OMRON_API_KEY: 'sample-omron-key',
+  SOLVANE_MAKER_EMAIL: 'devices@sample.invalid',
+  SOLVANE_SHARE_LINK_DOMAIN: 'sample.invalid',
+  SOLVANE_OPERATOR_NAME: 'Sample Operator (build check only)',
+  SOLVANE_OPERATOR_ADDRESS: 'Sample address (build check only)',
+  SOLVANE_GRIEVANCE_EMAIL: 'grievance@sample.invalid',
+  SOLVANE_SUPPORT_EMAIL: 'support@sample.invalid',
+  SOLVANE_COMMUNITY_VIDEO_URL: '',
+};
+
+function problemOf(kind, value) {
+  if (kind === 'optional')
+    return value && !/^https:\/\/[^/]+\//.test(value) ? 'not an https address' : null;
+  if (!value) return 'missing';
+  if (kind === 'url') {
+    let url;
+    try {
+      url = new URL(value);
+    } catch {
+      return 'not an address';
+    }
+    if (url.protocol !== 'https:') return 'not an https address';
+    if (!value.endsWith('/')) return 'does not end in "/"';
+  }
+  if (kind === 'email' && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(value)) return 'not an e-mail address';
+  return null;
+}
+
+/**
+ * The settings from the environment, and one line per variable that is missing or malformed.
+ * With SOLVANE_SAMPLE_SETTINGS=1 every value is the sample's, whatever the environment holds.
+ */
+export function readSettings(env) {
+  const sample = env.SOLVANE_SAMPLE_SETTINGS === '1';
+  const source = sample ? SAMPLE : env;
+  const settings = {};
+  const problems = [];
+  for (const [key, variable, kind] of SETTINGS) {
+    const value = (source[variable] ?? '').trim();
+    const problem = problemOf(kind, value);
+    if (problem) problems.push(`${variable}: ${problem}`);
+    settings[key] = value;
+  }
+  return { settings, problems, sample };
+}
