@@ -231,6 +231,7 @@ test.describe('sign-out', () => {
       'secure:blueConUser',
       'isCaregiver',
       'solvaneUser',
+      'solvaneRegistrationDraft',
     ]);
     expect(await storedKeys(page)).toEqual([
       'omronDeviceConnected',

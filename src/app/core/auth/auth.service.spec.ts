@@ -265,6 +265,7 @@ describe('AuthService', () => {
           'secure:blueConUser',
           'isCaregiver',
           'solvaneUser',
+          'solvaneRegistrationDraft',
         ]);
         expect(navigateRoot).toHaveBeenCalledExactlyOnceWith(['login'], { replaceUrl: true });
         for (const key of [

@@ -149,6 +149,7 @@ export class AuthService {
       () => this.secureStore.remove(GLUCOMETER_ACCOUNT_KEY),
       () => this.storage.remove(CAREGIVER_KEY),
       () => this.storage.remove(USER_KEY),
+      () => this.storage.remove('solvaneRegistrationDraft'),
     ];
     // The back end has ended the session: a key the store fails to remove must not keep the
     // others, nor the user, in place.

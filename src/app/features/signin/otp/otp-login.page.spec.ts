@@ -172,7 +172,6 @@ describe('OtpLoginPage', () => {
       ['a refusal', { isSuccess: false, data: true }],
       ['an accepted flag without data', { isSuccess: true, data: false }],
       ['an empty data', { isSuccess: true, data: '' }],
-      ['an HTML page', '<html>Server Error</html>'],
     ])('shows "Invalid OTP" on %s and keeps the digits', async (_case, reply) => {
       const { page } = open();
       (await verify(page)).flush(reply);
@@ -182,6 +181,16 @@ describe('OtpLoginPage', () => {
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       expect(page.otp()).toBe('4321');
       expect(overlay.dismiss).toHaveBeenCalled();
+      expect(page.loadingAction()).toBe(false);
+    });
+
+    // The request layer turns an HTML page into a failed request, as a broken connection.
+    it('shows "Error in verifying otp" on an HTML page', async () => {
+      const { page } = open();
+      (await verify(page)).flush('<html>Server Error</html>');
+      await settle();
+      expect(toast.presentErrorToastMsg).toHaveBeenCalledWith('Error in verifying otp');
+      expect(page.otp()).toBe('4321');
       expect(page.loadingAction()).toBe(false);
     });
 

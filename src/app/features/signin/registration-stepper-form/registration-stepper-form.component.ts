@@ -17,7 +17,17 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
-import { catchError, debounceTime, EMPTY, map, Observable, of, Subject, switchMap } from 'rxjs';
+import {
+  catchError,
+  debounceTime,
+  EMPTY,
+  map,
+  Observable,
+  of,
+  Subject,
+  Subscription,
+  switchMap,
+} from 'rxjs';
 import { ApiReply } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { AudioService } from '../../../core/audio/audio.service';
@@ -32,6 +42,12 @@ import { RegistrationService } from '../registration.service';
 import { MEDICAL_CONDITIONS, MedicalCondition } from './conditions';
 import { RegistrationAnswers } from './new-patient';
 import { prefillValues } from './prefill';
+import {
+  DraftAnswers,
+  draftAnswers,
+  REGISTRATION_DRAFT_KEY,
+  registrationDraft,
+} from './registration-draft';
 import {
   canContinue,
   capitalizationName,
@@ -168,6 +184,9 @@ export class RegistrationStepperFormComponent {
   /** A code to look up, or null to drop the lookup under way. */
   private readonly lookups = new Subject<string | null>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The verified number the answers are kept for; set once the draft has been read. */
+  private draftNumber: string | null = null;
+  private draftSaving: Subscription | null = null;
 
   constructor() {
     addIcons({ checkmark });
@@ -287,6 +306,46 @@ export class RegistrationStepperFormComponent {
       c.diseases.setValue(v.diseases);
       this.medicalInfoSelected.set(v.medicalInfoSelected);
     }
+  }
+
+  // Draft
+
+  /**
+   * Restores the answers kept for this verified number, then keeps every change the user makes, so a
+   * reload or a killed app does not lose them. Another number's draft is dropped unseen.
+   */
+  async keepDraft(mobileNumber: string): Promise<void> {
+    if (this.draftNumber === mobileNumber) return;
+    this.draftNumber = null;
+    const stored = await this.storage.get<unknown>(REGISTRATION_DRAFT_KEY);
+    if (this.destroyRef.destroyed) return;
+    const answers = draftAnswers(stored, mobileNumber);
+    if (answers) this.restoreDraft(answers);
+    else if (stored !== null) void this.storage.remove(REGISTRATION_DRAFT_KEY);
+    this.draftNumber = mobileNumber;
+    this.draftSaving ??= this.registrationForm.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.saveDraft());
+  }
+
+  private saveDraft(): void {
+    if (this.draftNumber === null || !this.registrationForm.dirty) return;
+    const answers: DraftAnswers = this.registrationForm.getRawValue();
+    this.storage.set(REGISTRATION_DRAFT_KEY, registrationDraft(this.draftNumber, answers));
+  }
+
+  /** Puts the kept answers back; they count as the user's own, so the pre-fill leaves them alone. */
+  private restoreDraft(answers: Partial<DraftAnswers>): void {
+    const c = this.controls;
+    for (const key of Object.keys(answers) as (keyof DraftAnswers)[]) {
+      const control = c[key] as AbstractControl;
+      control.setValue(answers[key]);
+      control.markAsDirty();
+    }
+    if (answers.weightscale !== undefined) this.weightId.set(answers.weightscale);
+    if (answers.diseases) this.medicalInfoSelected.set(answers.diseases.map((d) => d.trim()));
+    if (answers.name) this.greeting.set(greetingName(answers.name));
+    if (answers.doctorId) this.checkDoctorId();
   }
 
   // Doctor code

@@ -410,6 +410,65 @@ describe('RegistrationStepperFormPage', () => {
     });
   });
 
+  describe('the draft', () => {
+    const DRAFT = 'solvaneRegistrationDraft';
+
+    it('keeps the answers as they are given and puts them back for the same number', async () => {
+      const first = await open();
+      await answerAll(first, 'abcd1234');
+      await vi.advanceTimersByTimeAsync(0);
+      const kept = store.peek(DRAFT) as { mobileNumber: string; answers: Record<string, unknown> };
+      expect(kept.mobileNumber).toBe(String(MOBILE));
+      expect(kept.answers).toMatchObject({
+        doctorId: 'ABCD1234',
+        name: 'Asha Devi Rao',
+        gender: 'female',
+        age: 34,
+        heightFt: 5,
+        heightIn: 4,
+        bloodgroupid: 40,
+        diseases: ['Diabetes', 'Kidney Disease'],
+      });
+      const answered = first.form.values();
+      first.fixture.destroy();
+
+      // A reload: a new screen for the number verified again.
+      const second = await open();
+      await vi.advanceTimersByTimeAsync(0);
+      http.expectOne(base + lookup('ABCD1234')).flush({ isSuccess: true, data: [HOSPITAL] });
+      expect(second.form.values()).toEqual(answered);
+      expect(second.form.medicalInfoSelected()).toEqual(['Diabetes', 'Kidney Disease']);
+      expect(second.form.invalidDoctorId()).toBe(false);
+      // The pre-fill, arriving later, leaves the restored answers alone.
+      await vi.advanceTimersByTimeAsync(600);
+      expect(second.form.values()).toEqual(answered);
+    });
+
+    it("drops another number's draft unseen", async () => {
+      store.seed(DRAFT, { mobileNumber: '9111111111', answers: { name: 'Someone Else', age: 50 } });
+      const screen = await open();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(screen.form.values().name).toBeNull();
+      expect(store.has(DRAFT)).toBe(false);
+    });
+
+    it('is removed once the submit succeeds, and kept when it fails', async () => {
+      const screen = await open();
+      await answerAll(screen);
+      screen.page.next();
+      http.expectOne(base + CREATE).flush({ isSuccess: false });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(store.has(DRAFT)).toBe(true);
+      screen.page.next();
+      http.expectOne(base + CREATE).flush({ isSuccess: true, data: 2001 });
+      http
+        .expectOne(base + 'api/PatientRegistration/GetPatientBasicInfo?userid=2001')
+        .flush({ isSuccess: true, data: { user_id: 2001 } });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(store.has(DRAFT)).toBe(false);
+    });
+  });
+
   describe('the pre-fill', () => {
     it('fills every answer the stored patient gives and sends its user id first', async () => {
       store.seed('solvaneUserId', 1003);

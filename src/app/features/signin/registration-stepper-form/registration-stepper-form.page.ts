@@ -23,9 +23,11 @@ import { arrowBack } from 'ionicons/icons';
 import { AudioService } from '../../../core/audio/audio.service';
 import { AuthService } from '../../../core/auth/auth.service';
 import { LoginService } from '../../../core/auth/login.service';
+import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { stateMobileNumber } from '../navigation-state';
 import { buildNewPatientBasicInfo } from './new-patient';
+import { REGISTRATION_DRAFT_KEY } from './registration-draft';
 import { Slide } from './registration-rules';
 import { RegistrationStepperFormComponent } from './registration-stepper-form.component';
 
@@ -57,6 +59,7 @@ export class RegistrationStepperFormPage implements ViewWillEnter {
   private readonly loginService = inject(LoginService);
   private readonly audioService = inject(AudioService);
   private readonly toastService = inject(ToastService);
+  private readonly storage = inject(StorageService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly regForm = viewChild.required(RegistrationStepperFormComponent);
@@ -87,6 +90,7 @@ export class RegistrationStepperFormPage implements ViewWillEnter {
       void this.navCtrl.navigateRoot('/login');
       return;
     }
+    void this.regForm().keepDraft(number);
     this.audioService.play('registration');
     clearTimeout(this.focusTimer);
     this.focusTimer = setTimeout(() => this.setFocus(), FIRST_FOCUS_DELAY_MS);
@@ -159,6 +163,8 @@ export class RegistrationStepperFormPage implements ViewWillEnter {
       .subscribe({
         next: () => {
           this.loadingAction.set(false);
+          // Registered: the answers need no keeping any more.
+          void this.storage.remove(REGISTRATION_DRAFT_KEY).catch(() => undefined);
           void this.navCtrl.navigateRoot('/welcome', { replaceUrl: true });
         },
         error: () => {

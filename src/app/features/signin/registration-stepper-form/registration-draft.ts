@@ -1,0 +1,70 @@
+import type { WeightValue } from './registration-rules';
+
+/** The stored key of the unfinished registration; sign-out removes it too. */
+export const REGISTRATION_DRAFT_KEY = 'solvaneRegistrationDraft';
+
+/** The stepper's answers as typed so far; null where none is given yet. */
+export interface DraftAnswers {
+  doctorId: string | null;
+  name: string | null;
+  gender: string | null;
+  age: number | null;
+  patient_dob: string | null;
+  heightFt: number | null;
+  heightIn: number | null;
+  heightscaleid: number | null;
+  weight: WeightValue;
+  weightscale: number | null;
+  bloodgroupid: number | null;
+  diseases: string[] | null;
+}
+
+/** The draft as stored: the answers belong to the mobile number that was verified. */
+export interface RegistrationDraft {
+  mobileNumber: string;
+  answers: DraftAnswers;
+}
+
+const TEXT_KEYS = ['doctorId', 'name', 'gender', 'patient_dob'] as const;
+const NUMBER_KEYS = [
+  'age',
+  'heightFt',
+  'heightIn',
+  'heightscaleid',
+  'weightscale',
+  'bloodgroupid',
+] as const;
+
+export function registrationDraft(mobileNumber: string, answers: DraftAnswers): RegistrationDraft {
+  return { mobileNumber, answers };
+}
+
+/**
+ * The stored draft's answers for this mobile number, each checked for its type (a value of the wrong
+ * type is left out); null when there is no draft or it belongs to another number.
+ */
+export function draftAnswers(stored: unknown, mobileNumber: string): Partial<DraftAnswers> | null {
+  if (!stored || typeof stored !== 'object') return null;
+  const draft = stored as { mobileNumber?: unknown; answers?: unknown };
+  if (draft.mobileNumber !== mobileNumber) return null;
+  if (!draft.answers || typeof draft.answers !== 'object') return null;
+  const raw = draft.answers as Record<string, unknown>;
+  const answers: Partial<DraftAnswers> = {};
+  for (const key of TEXT_KEYS) {
+    const value = raw[key];
+    if (typeof value === 'string' && value !== '') answers[key] = value;
+  }
+  for (const key of NUMBER_KEYS) {
+    const value = raw[key];
+    if (typeof value === 'number' && Number.isFinite(value)) answers[key] = value;
+  }
+  const weight = raw['weight'];
+  if ((typeof weight === 'number' && Number.isFinite(weight)) || typeof weight === 'string') {
+    if (weight !== '') answers.weight = weight;
+  }
+  const diseases = raw['diseases'];
+  if (Array.isArray(diseases) && diseases.every((d) => typeof d === 'string')) {
+    answers.diseases = [...(diseases as string[])];
+  }
+  return answers;
+}
