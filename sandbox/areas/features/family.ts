@@ -1,4 +1,182 @@
-import type { SandboxContext } from '../../api';
+import { int, text, type SandboxContext } from '../../api';
+import { ok, refused } from '../../envelope';
+import { newPatient, NO_DOB, type PatientRecord } from '../../fixtures/patients';
+import { NO_RECORDS } from '../../fixtures/features/family';
+import type { SandboxState } from '../../state';
+
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const UPLOADS = 'profile-uploads';
+
+function familyOf(state: SandboxState, patient: PatientRecord): PatientRecord[] {
+  const holder = patient.isprimary_account ? patient.user_id : patient.main_accountholder;
+  return state.patients
+    .filter(
+      (p) => p.user_id === holder || (!p.isprimary_account && p.main_accountholder === holder),
+    )
+    .sort((a, b) => Number(b.isprimary_account) - Number(a.isprimary_account));
+}
+
+function numberOr(value: unknown, fallback: number | null): number | null {
+  if (value === undefined || value === null || value === '') return fallback;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+function ageOf(value: unknown): number | null {
+  const age = numberOr(value, null);
+  return age !== null && Number.isInteger(age) && age >= 1 && age <= 120 ? age : null;
+}
+
+function sameName(a: PatientRecord, first: string, last: string): boolean {
+  const full = (p: { first_name: string; last_name: string }) =>
+    `${p.first_name} ${p.last_name}`.trim().toLowerCase();
+  return full(a) === full({ first_name: first, last_name: last });
+}
 
 /** The back-end paths the family screens call (state in fixtures/features/family.ts). */
-export function familyPaths(_ctx: SandboxContext): void {}
+export function familyPaths(ctx: SandboxContext): void {
+  const registration = ctx.area('PatientRegistration');
+
+  // The mobile number's profiles: the primary first, then its dependents.
+  registration.get('GetPatientDependends', ({ query, state }) => {
+    const userId = int(query['userid']);
+    const patient = state.patients.find((p) => p.user_id === userId);
+    if (!patient) return refused('Patient not found');
+    return ok(
+      familyOf(state, patient).map((p) => ({
+        user_id: p.user_id,
+        first_name: p.first_name,
+        last_name: p.last_name,
+        gender: p.gender,
+        age: p.age,
+        dob: p.dob,
+        dependent_relationship: p.dependent_relationship,
+        isprimary_account: p.isprimary_account,
+        mobile_no: p.mobile_no,
+        email_address: p.email_address,
+        photo_folderpath: p.photo_folderpath ?? '',
+        photo_filename: p.photo_filename ?? '',
+        patient_uniqueid: `SLV${p.user_id}`,
+        main_accountholder: p.main_accountholder,
+      })),
+    );
+  });
+
+  // A dependent under the primary profile; the same name with the same relation is refused.
+  registration.post('RegisterDependentPatientBasicInfo', ({ body, state }) => {
+    const holder = state.patients.find(
+      (p) => p.user_id === int(body['mainaccountholder']) && p.isprimary_account,
+    );
+    if (!holder) return refused('Main account holder not found');
+    if (text(body['mobile_no']) !== holder.mobile_no)
+      return refused('Mobile number does not match');
+    if (text(body['appname']) !== 'SLVN') return refused('appname is required');
+    const first = text(body['first_name']);
+    const last = text(body['last_name']);
+    const relation = text(body['dependentrelationship']).trim();
+    const gender = text(body['gender']);
+    const age = ageOf(body['age']);
+    if (!first.trim()) return refused('First name is required');
+    if (!relation) return refused('Relation is required');
+    if (!['male', 'female', 'other'].includes(gender)) return refused('Gender is required');
+    if (age === null) return refused('Age is required');
+    const email = text(body['email_address']).trim();
+    if (email && !EMAIL.test(email)) return refused('Invalid email address');
+    const duplicate = familyOf(state, holder).some(
+      (p) =>
+        sameName(p, first, last) &&
+        p.dependent_relationship.toLowerCase() === relation.toLowerCase(),
+    );
+    if (duplicate) return refused('This family member already exists');
+
+    const member: PatientRecord = {
+      ...newPatient(state.nextUserId++, holder.mobile_no),
+      first_name: first,
+      last_name: last,
+      gender,
+      age,
+      dob: text(body['patient_dob']) || NO_DOB,
+      isprimary_account: false,
+      admin_account: numberOr(body['adminaccount'], holder.admin_account) ?? holder.admin_account,
+      email_address: email,
+      dependent_relationship: relation,
+      main_accountholder: holder.user_id,
+      diseases: [],
+    };
+    state.patients.push(member);
+    return ok(member.user_id, 'Family member added successfully');
+  });
+
+  // A profile edit; an e-mail address another patient uses is refused.
+  registration.post('ModifyPatientBasicInfo', ({ body, state }) => {
+    const patient = state.patients.find((p) => p.user_id === int(body['user_id']));
+    if (!patient) return refused('Patient not found');
+    const first = text(body['first_name']);
+    if (!first.trim()) return refused('First name is required');
+    const age = ageOf(body['age']);
+    if (age === null) return refused('Age is required');
+    const email = text(body['email_address']).trim();
+    if (email && !EMAIL.test(email)) return refused('Invalid email address');
+    const taken = state.patients.some(
+      (p) =>
+        p.user_id !== patient.user_id &&
+        email !== '' &&
+        p.email_address.toLowerCase() === email.toLowerCase(),
+    );
+    if (taken) return refused('Email address is already registered');
+    const mobile = text(body['mobile_no']);
+    if (patient.isprimary_account && !/^\d{10}$/.test(mobile))
+      return refused('Invalid mobile number');
+
+    Object.assign(patient, {
+      first_name: first,
+      last_name: text(body['last_name']),
+      gender: text(body['gender']) || patient.gender,
+      age,
+      dob: text(body['patient_dob']) || patient.dob,
+      email_address: email,
+      ...(patient.isprimary_account
+        ? { mobile_no: mobile }
+        : {
+            dependent_relationship:
+              text(body['dependentrelationship']) || patient.dependent_relationship,
+          }),
+      ...(body['height'] !== undefined ? { height: numberOr(body['height'], 0) } : {}),
+      ...(body['height_feet'] !== undefined
+        ? { height_feet: numberOr(body['height_feet'], 0) }
+        : {}),
+      ...(body['heightscaleid'] !== undefined
+        ? { height_scaleid: numberOr(body['heightscaleid'], null) ?? patient.height_scaleid }
+        : {}),
+      ...(body['bloodgroupid'] !== undefined
+        ? { bloodgroupid: numberOr(body['bloodgroupid'], null) ?? patient.bloodgroupid }
+        : {}),
+    } satisfies Partial<PatientRecord>);
+
+    const photo = body['photo'] as { fileBase64?: unknown } | undefined;
+    if (
+      body['isphoto_updated'] === true &&
+      typeof photo?.fileBase64 === 'string' &&
+      photo.fileBase64
+    ) {
+      const name = `${patient.user_id}-${Object.keys(state.familyPhotos).length + 1}.png`;
+      state.familyPhotos[name] = photo.fileBase64;
+      patient.photo_folderpath = UPLOADS;
+      patient.photo_filename = name;
+    }
+    return ok(patient.user_id, 'Profile updated successfully');
+  });
+
+  ctx.area('Patient').get('GetPatientMedicalRecordsCount', ({ query, state }) => {
+    const patientId = int(query['patientid']);
+    if (!state.patients.some((p) => p.user_id === patientId)) return refused('Patient not found');
+    return ok({ ...NO_RECORDS, ...(state.familyRecordCounts[patientId as number] ?? {}) });
+  });
+
+  // Uploaded profile photos, from the file host like every stored picture.
+  ctx.app.get<{ Params: { name: string } }>(`/files/${UPLOADS}/:name`, (request, reply) => {
+    const data = ctx.state.familyPhotos[request.params.name];
+    if (!data) return reply.code(404).send();
+    return reply.type('image/png').send(Buffer.from(data, 'base64'));
+  });
+}
