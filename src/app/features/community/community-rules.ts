@@ -59,6 +59,14 @@ export function isPicture(media: FileRecord | null | undefined): boolean {
   return !!media && String(media.mime_type ?? media.mimetype ?? '').includes('image');
 }
 
+/** The file-host address of media that can be drawn as a picture (a record without a type counts). */
+export function pictureAddress(media: FileRecord | null | undefined): string | null {
+  if (!media) return null;
+  const type = media.mime_type ?? media.mimetype;
+  if (type && !String(type).includes('image')) return null;
+  return fileAddress(media.folder_path, media.file_name);
+}
+
 /** The like and comment counts, zero where the server sent nothing usable. */
 export function counts(value: LikeCommentCount | null | undefined): LikeCommentCount {
   const likes = Number(value?.like_count);

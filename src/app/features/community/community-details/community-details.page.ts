@@ -25,7 +25,7 @@ import { fileAddress } from '../../../core/config/settings';
 import { ToastService } from '../../../core/toast/toast.service';
 import type { ArticleRecord, CommunityPostRecord } from '../blog.records';
 import { BlogService } from '../blog.service';
-import { avatarOf, counts, firstMedia, isAdmin, routeId } from '../community-rules';
+import { avatarOf, counts, firstMedia, isAdmin, pictureAddress, routeId } from '../community-rules';
 import { TRY_AGAIN, injectNavigationState, injectVideoFrame, sendLike } from '../community-shared';
 
 export const DELETED = 'Post deleted successfully';
@@ -62,7 +62,7 @@ export function detailsView(
     speciality: record.speciality ?? '',
     picture: isArticle
       ? fileAddress(article.featureimg_folderpath, article.featureimg_filename)
-      : media && fileAddress(media.folder_path, media.file_name),
+      : pictureAddress(media),
     html: (isArticle ? article.description : post.post_description) ?? '',
     video: !!record.videosrc,
     title: record.blog_title ?? '',

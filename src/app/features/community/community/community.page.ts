@@ -17,7 +17,6 @@ import { ellipsisHorizontal, heart, heartOutline, shield } from 'ionicons/icons'
 import { Subject, catchError, finalize, map, of, switchMap, timer } from 'rxjs';
 import { ApiReply, hasData } from '../../../core/api/api-reply';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
-import { fileAddress } from '../../../core/config/settings';
 import { ToastService } from '../../../core/toast/toast.service';
 import type { CommunityPostRecord } from '../blog.records';
 import { BlogService } from '../blog.service';
@@ -30,6 +29,7 @@ import {
   cutText,
   firstMedia,
   isAdmin,
+  pictureAddress,
 } from '../community-rules';
 import { TRY_AGAIN, injectVideoFrame, sendLike } from '../community-shared';
 import { GetTimePipe } from '../get-time.pipe';
@@ -75,7 +75,7 @@ export function feedCard(
     admin,
     avatar: avatarOf(post.role_id, post.profilephoto_folderpath, post.profilephoto_filename),
     subtitle: post.speciality || post.role_name || '',
-    media: media ? fileAddress(media.folder_path, media.file_name) : null,
+    media: pictureAddress(media),
     adminText: admin ? cutText(body, ADMIN_TEXT_LIMIT) : { text: '', cut: false },
     memberHtml: admin ? { text: '', cut: false } : cutText(body, MEMBER_HTML_LIMIT),
     liked: post.isuser_liked === true,
