@@ -25,7 +25,8 @@ export interface NewFamilyMember {
   first_name: string;
   last_name?: string;
   gender: string;
-  age: number;
+  /** The age as text, as the registration form sends it. */
+  age: number | string;
   patient_dob?: string;
   /** The primary profile's number. */
   mobile_no: string;

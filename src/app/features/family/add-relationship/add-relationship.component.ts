@@ -1,0 +1,203 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Input,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { format } from 'date-fns';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { listOf } from '../../../core/api/api-reply';
+import { PatientService } from '../../../core/api/patient.service';
+import type { MasterDataItem } from '../../../core/records/master-data';
+import { ToastService } from '../../../core/toast/toast.service';
+import { keepFiltered } from '../field-filter';
+import { dobFromAge, shownDate, wholeYearsSince } from '../profile-dates';
+import { ageAccepted, ageTextAccepted, emailAccepted, genderAccepted } from '../profile-rules';
+import { buildNewFamilyMember } from '../profile-update';
+
+/** The new profile's user id in a reply that created one, else null. */
+export function newMemberId(reply: unknown): number | null {
+  if (
+    !reply ||
+    typeof reply !== 'object' ||
+    (reply as { isSuccess?: unknown }).isSuccess !== true
+  ) {
+    return null;
+  }
+  const data = (reply as { data?: unknown }).data;
+  const id = typeof data === 'string' && data.trim() !== '' ? Number(data) : data;
+  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
+}
+
+/** "Add New Family Member": creates a dependent of the primary profile and closes with its user id. */
+@Component({
+  selector: 'app-add-relationship',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonInput,
+    IonRadioGroup,
+    IonRadio,
+    IonSelect,
+    IonSelectOption,
+    IonModal,
+    IonDatetime,
+    IonFooter,
+    IonSpinner,
+  ],
+  templateUrl: './add-relationship.component.html',
+  styleUrl: './add-relationship.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AddRelationshipComponent implements OnInit {
+  /** The primary profile's user id (the main account holder). */
+  @Input() userid = 0;
+  /** The primary profile's mobile number. */
+  @Input() mobileNumber = '';
+  /** The current patient's clinic account. */
+  @Input() admin_account = 0;
+  /** The opener's own path; not used by the sheet. */
+  @Input() route?: string;
+
+  private readonly _patientService = inject(PatientService);
+  private readonly toastService = inject(ToastService);
+  private readonly modalElement = inject(IonModalToken, { optional: true });
+  private readonly modalController = inject(ModalController, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** No date later than the moment the sheet opened. */
+  protected readonly maxDate = format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
+
+  protected readonly relations = signal<MasterDataItem[]>([]);
+  protected readonly name = signal('');
+  protected readonly age = signal('');
+  protected readonly dob = signal('');
+  protected readonly gender = signal('');
+  protected readonly relationship = signal('');
+  protected readonly email = signal('');
+  protected readonly pickerOpen = signal(false);
+  protected readonly saving = signal(false);
+
+  protected readonly shownDob = computed(() => shownDate(this.dob()));
+  /** The picker starts on the date last picked, or on today. */
+  protected readonly pickerValue = computed(() => this.dob() || this.maxDate);
+  protected readonly emailValid = computed(() => emailAccepted(this.email()));
+  protected readonly valid = computed(
+    () =>
+      this.name() !== '' &&
+      ageAccepted(this.age()) &&
+      genderAccepted(this.gender()) &&
+      this.relationship() !== '' &&
+      this.emailValid(),
+  );
+
+  ngOnInit(): void {
+    this._patientService
+      .masterData(22)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) =>
+          this.relations.set(listOf<MasterDataItem>(reply).filter((r) => !!r?.data_name)),
+        error: () => this.relations.set([]),
+      });
+  }
+
+  protected onName(value: string | null | undefined): void {
+    this.name.set(value ?? '');
+  }
+
+  protected onAge(event: Event): void {
+    this.age.set(keepFiltered(event, this.age(), ageTextAccepted));
+  }
+
+  /** Leaving the age field: the date of birth from the age, replacing a picked one. */
+  protected updateDOB(): void {
+    this.dob.set(dobFromAge(this.age(), new Date()));
+  }
+
+  protected openPicker(): void {
+    this.pickerOpen.set(true);
+  }
+
+  protected dateChanged(value: string | string[] | null | undefined): void {
+    const picked = Array.isArray(value) ? value[0] : value;
+    this.pickerOpen.set(false);
+    if (!picked) return;
+    this.dob.set(picked);
+    this.age.set(String(wholeYearsSince(picked, new Date())));
+  }
+
+  protected cancel(): void {
+    this.pickerOpen.set(false);
+    this.dob.set('');
+  }
+
+  protected onEmail(value: string | null | undefined): void {
+    this.email.set(value ?? '');
+  }
+
+  save(): void {
+    if (!this.valid() || this.saving()) return;
+    this.saving.set(true);
+    const body = buildNewFamilyMember({
+      name: this.name(),
+      gender: this.gender(),
+      age: this.age(),
+      dob: this.dob(),
+      email: this.email(),
+      relationship: this.relationship(),
+      userid: this.userid,
+      mobileNumber: this.mobileNumber,
+      adminAccount: this.admin_account,
+    });
+    this._patientService
+      .addPatientRelation(body)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const id = newMemberId(reply);
+          if (id !== null) {
+            this.saving.set(false);
+            this.close(id);
+          } else this.failed();
+        },
+        error: () => this.failed(),
+      });
+  }
+
+  /** Keeps the form and lets Save be pressed again. */
+  private failed(): void {
+    this.saving.set(false);
+    void this.toastService.presentErrorToastMsg('Please try again');
+  }
+
+  close(id?: number): void {
+    if (this.modalElement) void this.modalElement.dismiss(id);
+    else void this.modalController?.dismiss(id);
+  }
+}
