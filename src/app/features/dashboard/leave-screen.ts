@@ -22,10 +22,3 @@ export function injectGoBackOrHome(): () => void {
     else void router.navigateByUrl('/home', { replaceUrl: true });
   };
 }
-
-/** The navigation state of the navigation that is opening the calling screen. */
-export function injectNavigationState(): unknown {
-  const router = inject(Router);
-  const location = inject(Location);
-  return router.currentNavigation()?.extras.state ?? location.getState();
-}

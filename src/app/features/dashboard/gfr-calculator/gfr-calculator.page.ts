@@ -28,7 +28,8 @@ import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { ToastService } from '../../../core/toast/toast.service';
 import { GaugeComponent } from '../../../shared/gauge/gauge.component';
 import { ageHint, creatinineHint, GfrGender, GfrStage, gaugeNumberText, gfrResult } from '../egfr';
-import { injectNavigationState, stateRoute } from '../leave-screen';
+import { injectNavigationState } from '../../../shared/navigation-state';
+import { stateRoute } from '../leave-screen';
 import { GFR_EXPLANATIONS } from './gfr-explanations';
 
 export const GFR_SAVE_FAILED = 'Failed to save Record. Please try again';

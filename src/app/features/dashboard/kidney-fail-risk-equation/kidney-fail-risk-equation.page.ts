@@ -20,6 +20,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronBack, chevronForward } from 'ionicons/icons';
 import { AudioService } from '../../../core/audio/audio.service';
+import { slideTrackTransform } from '../../../shared/slide-track/slide-track';
 import { injectGoBackOrHome } from '../leave-screen';
 
 const SLIDES = 4;
@@ -68,7 +69,7 @@ export class KidneyFailRiskEquationPage {
   readonly index = signal(0);
   readonly progress = computed(() => (this.index() + 1) / SLIDES);
   readonly isLast = computed(() => this.index() === SLIDES - 1);
-  readonly trackTransform = computed(() => `translateX(${-this.index() * 100}%)`);
+  readonly trackTransform = computed(() => slideTrackTransform(this.index()));
 
   constructor() {
     addIcons({ arrowBack, chevronBack, chevronForward });

@@ -29,6 +29,7 @@ import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { ToastService } from '../../../core/toast/toast.service';
 import { BmiCalculatorComponent } from '../bmi-calculator/bmi-calculator.component';
 import { bmiBand } from '../bmi';
+import { slideTrackTransform } from '../../../shared/slide-track/slide-track';
 import { injectGoBackOrHome } from '../leave-screen';
 import {
   AGE_POSITION,
@@ -51,6 +52,8 @@ import {
 export const RISK_TEST_SAVE_FAILED = 'Failed to save Record. Please try again';
 /** Slide transitions take 1000 ms; this only ends the moving state should no transition event come. */
 const MOVE_FALLBACK_MS = 1100;
+/** Matches the gap of the track's style. */
+const SLIDE_GAP_PX = 100;
 
 @Component({
   selector: 'app-second-opinion-questions',
@@ -111,7 +114,7 @@ export class SecondOpinionQuestionsPage {
         this._kidney_Health_Questions_List().length,
       ),
   );
-  readonly trackTransform = computed(() => `translateX(calc(${-this.index()} * (100% + 100px)))`);
+  readonly trackTransform = computed(() => slideTrackTransform(this.index(), SLIDE_GAP_PX));
 
   readonly WEIGHT_POSITION = WEIGHT_POSITION;
   readonly INFO_POSITION = INFO_POSITION;

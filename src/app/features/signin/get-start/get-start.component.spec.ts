@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { FakeCarousel, provideFakeCarousel } from '../testing/fake-carousel';
+import { FakeCarousel, provideFakeCarousel } from '../../../shared/swiper/fake-carousel';
 import { GetStartComponent } from './get-start.component';
 import { GetStartedPage } from './get-started.page';
 

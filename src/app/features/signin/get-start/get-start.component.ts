@@ -13,7 +13,12 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EffectFade } from 'swiper/modules';
-import { Carousel, FADE_STYLES, registerCarousel, START_CAROUSEL } from '../carousel';
+import {
+  Carousel,
+  FADE_STYLES,
+  registerCarousel,
+  START_CAROUSEL,
+} from '../../../shared/swiper/carousel';
 import { INTRO_SLIDES } from './intro-slides';
 
 /** The intro carousel: five slides, a tappable page indicator and Next / "Let's get started". */

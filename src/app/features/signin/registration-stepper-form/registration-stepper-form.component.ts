@@ -37,7 +37,7 @@ import { MasterDataItem } from '../../../core/records/master-data';
 import { PatientRecord } from '../../../core/records/patient-record';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
-import { Carousel, registerCarousel, START_CAROUSEL } from '../carousel';
+import { Carousel, registerCarousel, START_CAROUSEL } from '../../../shared/swiper/carousel';
 import { RegistrationService } from '../registration.service';
 import { MEDICAL_CONDITIONS, MedicalCondition } from './conditions';
 import { RegistrationAnswers } from './new-patient';

@@ -19,7 +19,7 @@ import {
   provideMemoryKeyValueStore,
 } from '../../../platform/testing/memory-key-value-store';
 import { provideMemorySecureStore } from '../../../platform/testing/memory-secure-store';
-import { provideFakeCarousel } from '../testing/fake-carousel';
+import { provideFakeCarousel } from '../../../shared/swiper/fake-carousel';
 import { RegistrationStepperFormComponent } from './registration-stepper-form.component';
 import { RegistrationStepperFormPage } from './registration-stepper-form.page';
 

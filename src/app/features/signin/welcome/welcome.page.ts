@@ -1,17 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DestroyRef,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AudioService } from '../../../core/audio/audio.service';
+import { startCountUp } from '../../../shared/count-up/count-up';
 import { GaugeComponent } from '../../../shared/gauge/gauge.component';
 
-export const TICK_MS = 100;
 export const WELCOME_CAPTIONS: readonly { text: string; from: number }[] = [
   { text: 'Creating your account', from: 1 },
   { text: 'Analyzing personal data', from: 50 },
@@ -30,29 +23,16 @@ export class WelcomePage {
   private readonly navCtrl = inject(NavController);
   private readonly audioService = inject(AudioService);
 
-  readonly value = signal(1);
+  readonly value = startCountUp(inject(DestroyRef), () => this.openHome()).value;
   readonly captions = computed(() =>
     WELCOME_CAPTIONS.filter((caption) => this.value() >= caption.from),
   );
-  private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor() {
     this.audioService.play('welcome');
-    this.timer = setInterval(() => this.manageProgress(), TICK_MS);
-    inject(DestroyRef).onDestroy(() => this.stop());
   }
 
-  manageProgress(): void {
-    if (this.value() === 100) {
-      this.stop();
-      void this.navCtrl.navigateRoot('/home/dashboard', { replaceUrl: true });
-      return;
-    }
-    this.value.update((v) => v + 1);
-  }
-
-  private stop(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
+  private openHome(): void {
+    void this.navCtrl.navigateRoot('/home/dashboard', { replaceUrl: true });
   }
 }

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { Carousel, CarouselOptions, START_CAROUSEL } from '../carousel';
+import { Carousel, CarouselOptions, START_CAROUSEL } from './carousel';
 
 /**
  * A carousel without animation for unit tests: it moves at once and sends the element the events Swiper
