@@ -1,6 +1,5 @@
-import { Settings } from '../../core/config/settings';
+import { fileAddress } from '../../core/config/settings';
 import type { MedicalRecordsCount } from '../../core/records/patient-measurement';
-import { joinFileAddress } from '../../shared/view-document/file-address';
 
 const NONE = '--';
 
@@ -47,7 +46,7 @@ export function personPicture(entry: {
   photo_filename?: string | null;
   gender?: string | null;
 }): string | null {
-  const photo = joinFileAddress(Settings.fileHostURL, entry.photo_folderpath, entry.photo_filename);
+  const photo = fileAddress(entry.photo_folderpath, entry.photo_filename);
   if (photo) return photo;
   return genderPicture(entry.gender);
 }
