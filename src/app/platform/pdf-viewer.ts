@@ -7,6 +7,8 @@ export interface PdfViewOptions {
   zoom: number;
   /** Lay the page's text over it so that it can be selected. */
   textLayer: boolean;
+  /** Draw only the first page, without pinch zoom (list thumbnails). */
+  firstPageOnly?: boolean;
 }
 
 /** A PDF shown inside an element; destroy it when the element goes. */

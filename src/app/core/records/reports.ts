@@ -1,4 +1,5 @@
 import { FileRecord, ReportFileUpload } from './file-record';
+import { UploadFile } from './upload-file';
 
 /** One row of the patient's report list. */
 export interface ReportRecord {
@@ -30,16 +31,24 @@ export interface InvestigationUpload {
   recorddate: string;
   createdby: number | string;
   reportcategoryid: number;
-  reportfor: number | string;
-  isprescription: boolean;
+  /** Left out by the investigations page's lab-report sheet. */
+  reportfor?: number | string;
+  /** Sent only by the home urine test. */
+  isprescription?: boolean;
   testname?: string;
   docnotes?: string;
-  investigationReportList: ReportFileUpload[];
+  /** Picked files travel as the upload sheet returns them; only the urine test adds `patientreportid`. */
+  investigationReportList: (ReportFileUpload | Omit<UploadFile, 'error'>)[];
 }
 
 export interface PrescriptionRecord {
   prescription_id: number;
   record_date: string;
+  patient_id?: number;
+  /** The title the patient gave it. */
+  file_name?: string;
+  notes?: string | null;
+  created_by?: number;
   [field: string]: unknown;
 }
 

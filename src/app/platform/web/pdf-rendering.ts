@@ -62,7 +62,8 @@ export class PdfRendering {
     const cssWidth = host.clientWidth || window.innerWidth;
     const pixelRatio = Math.min(3, (window.devicePixelRatio || 1) * 1.5);
     const textLayers: { cancel(): void }[] = [];
-    for (let n = 1; n <= pdf.numPages; n++) {
+    const lastPage = options.firstPageOnly ? Math.min(1, pdf.numPages) : pdf.numPages;
+    for (let n = 1; n <= lastPage; n++) {
       const page = await pdf.getPage(n);
       const unscaled = page.getViewport({ scale: 1 });
       const viewport = page.getViewport({ scale: (cssWidth / unscaled.width) * options.zoom });
@@ -95,7 +96,7 @@ export class PdfRendering {
       }
     }
 
-    const stopPinch = this.pinchToZoom(scroll, pages);
+    const stopPinch = options.firstPageOnly ? () => undefined : this.pinchToZoom(scroll, pages);
     return {
       destroy: () => {
         stopPinch();

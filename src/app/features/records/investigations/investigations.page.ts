@@ -1,0 +1,105 @@
+import { Location } from '@angular/common';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, arrowBack } from 'ionicons/icons';
+import { CurrentPatientService } from '../../../core/auth/current-patient';
+import { AdvoncedSegmentButtonComponent } from '../../../shared/advonced-segment-button/advonced-segment-button.component';
+import type { SegmentItem } from '../../../shared/segment-button/segment-item';
+import { Carousel, START_CAROUSEL, registerCarousel } from '../carousel';
+import { RecordSheetsService } from '../record-sheets.service';
+
+/** Uploads lab or radiology reports; it lists nothing. */
+@Component({
+  selector: 'app-investigations',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    AdvoncedSegmentButtonComponent,
+  ],
+  templateUrl: './investigations.page.html',
+  styleUrl: './investigations.page.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class InvestigationsPage {
+  private readonly currentPatient = inject(CurrentPatientService);
+  private readonly sheets = inject(RecordSheetsService);
+  private readonly startCarousel = inject(START_CAROUSEL);
+  private readonly location = inject(Location);
+  private readonly router = inject(Router);
+
+  protected readonly segmentList: SegmentItem[] = [
+    { name: 'Lab reports', value: 0 },
+    { name: 'Radiology reports', value: 1 },
+  ];
+  protected readonly segment = signal(0);
+  protected readonly patientId = signal<number | null>(null);
+  protected readonly canGoBack = typeof history !== 'undefined' && history.length > 1;
+  private readonly bar = viewChild(AdvoncedSegmentButtonComponent);
+  private readonly carouselElement = viewChild<ElementRef<HTMLElement>>('carousel');
+  private carousel: Carousel | null = null;
+
+  constructor() {
+    addIcons({ add, arrowBack });
+    registerCarousel();
+    void this.currentPatient.id().then((id) => this.patientId.set(id));
+    afterNextRender(() => {
+      const element = this.carouselElement()?.nativeElement;
+      if (!element) return;
+      this.carousel = this.startCarousel(element, { initialSlide: 0, speed: 700 });
+      this.carousel?.on('slideChangeTransitionStart', () => this.slideChanged());
+    });
+    inject(DestroyRef).onDestroy(() => (this.carousel = null));
+  }
+
+  protected tapped(value: number | string): void {
+    const index = Number(value);
+    if (index !== 0 && index !== 1) return;
+    this.segment.set(index);
+    this.carousel?.slideTo(index, 700);
+  }
+
+  private slideChanged(): void {
+    // Without a running carousel the bar falls back to the second segment, as the page always did.
+    const index = this.carousel ? this.carousel.activeIndex : 1;
+    this.segment.set(index);
+    this.bar()?.segmentChangesParent(index);
+  }
+
+  protected async add(): Promise<void> {
+    const id = this.patientId();
+    if (id === null) return;
+    if (this.segment() === 0) await this.sheets.labUpload(id);
+    else await this.sheets.reportUpload(id);
+  }
+
+  protected back(): void {
+    if (this.canGoBack) this.location.back();
+    else void this.router.navigate(['home'], { replaceUrl: true });
+  }
+}

@@ -1,0 +1,83 @@
+import { HttpClient } from '@angular/common/http';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  effect,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { Subscription } from 'rxjs';
+import { PDF_VIEWER, PdfView } from '../../platform/pdf-viewer';
+
+/**
+ * A stored PDF drawn by the platform's PDF viewer: every page with its text layer, or only the first
+ * page for a thumbnail. An unreadable file leaves the area blank.
+ */
+@Component({
+  selector: 'app-stored-pdf',
+  template: '',
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
+  host: { '[class.failed]': 'failed()' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StoredPdfComponent {
+  /** The file's address on the file host (null shows nothing). */
+  readonly src = input<string | null>(null);
+  readonly firstPageOnly = input(false);
+
+  private readonly http = inject(HttpClient);
+  private readonly pdfViewer = inject(PDF_VIEWER);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  protected readonly failed = signal(false);
+  private view: PdfView | null = null;
+  private request: Subscription | null = null;
+  private generation = 0;
+
+  constructor() {
+    effect(() => this.load(this.src(), this.firstPageOnly()));
+    inject(DestroyRef).onDestroy(() => {
+      this.generation++;
+      this.clear();
+    });
+  }
+
+  private load(src: string | null, firstPageOnly: boolean): void {
+    const generation = ++this.generation;
+    this.clear();
+    this.failed.set(false);
+    if (!src) return;
+    this.request = this.http.get(src, { responseType: 'arraybuffer' }).subscribe({
+      next: (buffer) => void this.show(generation, new Uint8Array(buffer), firstPageOnly),
+      error: () => this.failed.set(true),
+    });
+  }
+
+  private async show(generation: number, data: Uint8Array, firstPageOnly: boolean): Promise<void> {
+    try {
+      const view = await this.pdfViewer.show(this.host.nativeElement, data, {
+        fit: 'page',
+        zoom: 1,
+        textLayer: !firstPageOnly,
+        firstPageOnly,
+      });
+      if (generation === this.generation) this.view = view;
+      else view.destroy();
+    } catch {
+      if (generation === this.generation) this.failed.set(true);
+    }
+  }
+
+  private clear(): void {
+    this.request?.unsubscribe();
+    this.request = null;
+    this.view?.destroy();
+    this.view = null;
+  }
+}
