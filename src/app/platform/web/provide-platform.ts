@@ -4,7 +4,8 @@ import { OMRON_SDK_HANDLER } from '../omron';
 import { PUSH_NOTIFICATIONS } from '../push';
 import { devPushNotifications } from '../../dev-hooks/dev-hooks';
 import { WebInAppBrowser } from './in-app-browser';
-import { WebOmronSdkHandler } from './omron';
+import { HEALTH_STORE } from '../health-store';
+import { selectHealthStore, selectOmronSdkHandler } from './device-substitutes';
 import { WebPushNotifications } from './push';
 import { APP_LINKS } from '../app-links';
 import { BACK_BUTTON } from '../back-button';
@@ -61,7 +62,8 @@ export function providePlatform(): EnvironmentProviders {
     { provide: HTML_TO_PDF, useClass: WebHtmlToPdf },
     { provide: PDF_VIEWER, useClass: WebPdfViewer },
     { provide: FILE_SHARE, useClass: WebFileShare },
-    { provide: OMRON_SDK_HANDLER, useClass: WebOmronSdkHandler },
+    { provide: OMRON_SDK_HANDLER, useFactory: selectOmronSdkHandler },
+    { provide: HEALTH_STORE, useFactory: selectHealthStore },
     { provide: IN_APP_BROWSER, useClass: WebInAppBrowser },
     { provide: EXTERNAL_LINKS, useClass: WebExternalLinks },
     { provide: MESSENGER, useClass: WebMessenger },
