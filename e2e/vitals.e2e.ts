@@ -152,23 +152,77 @@ test.describe('vital entry sheets', () => {
     });
   }
 
-  test('the fields take only what they may hold', async ({ page, request }) => {
+  test('a key or a paste a field refuses leaves it as it was; implausible values are refused with a hint', async ({
+    page,
+    request,
+  }, testInfo) => {
     await openApp(page, request, HOST);
     await openSheet(page, 'spo2', 'add');
     const field = sheet(page).locator('ion-input input');
+    const hint = sheet(page).locator('.hint');
+    const log = sheet(page).getByRole('button', { name: 'Log', exact: true });
     await field.pressSequentially('98.5');
-    // The point empties the oxygen field; letters never reach it.
-    await expect(field).toHaveValue('5');
+    // The point is refused and the field keeps what it held: no "5" the user never typed alone.
+    await expect(field).toHaveValue('985');
+    await expect(hint).toHaveText('Enter 50 to 100 %');
+    await expect(log).toBeDisabled();
+    await shoot(page, testInfo, 'spo2-out-of-bounds');
     await field.fill('');
-    await field.pressSequentially('9a9e7');
-    await expect(field).toHaveValue('997');
+    await field.pressSequentially('9a7e');
+    await expect(field).toHaveValue('97');
+    await expect(hint).toHaveCount(0);
+    await expect(log).toBeEnabled();
     await sheet(page).getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.locator('[data-result]')).toHaveText('none');
 
+    await openSheet(page, 'temperature', 'add');
+    const temperature = sheet(page).locator('ion-input input');
+    await temperature.pressSequentially('98.6');
+    // A paste that the rule refuses as a whole.
+    await temperature.selectText();
+    await page.keyboard.insertText('1000.5');
+    await expect(temperature).toHaveValue('98.6');
+    await sheet(page).getByRole('button', { name: 'Close', exact: true }).click();
+
     await openSheet(page, 'blood-pressure', 'add');
-    const systolic = sheet(page).locator('ion-input input').first();
-    await systolic.pressSequentially('0120');
-    await expect(systolic).toHaveValue('120');
+    const [systolic, diastolic] = [
+      sheet(page).locator('ion-input input').nth(0),
+      sheet(page).locator('ion-input input').nth(1),
+    ];
+    await systolic.pressSequentially('80');
+    await diastolic.pressSequentially('120');
+    await expect(sheet(page).locator('.hint')).toHaveText('Systolic must be above diastolic');
+    await expect(sheet(page).getByRole('button', { name: 'Log', exact: true })).toBeDisabled();
+    await sheet(page).getByRole('button', { name: 'Close', exact: true }).click();
+
+    await openSheet(page, 'weight', 'add');
+    const weight = sheet(page).locator('ion-input input');
+    await weight.pressSequentially('0.5');
+    await expect(weight).toHaveValue('0.5');
+    await expect(sheet(page).locator('.hint')).toHaveText('Enter 1 to 400 kg');
+    await expect(sheet(page).getByRole('button', { name: 'Save', exact: true })).toBeDisabled();
+    await shoot(page, testInfo, 'weight-out-of-bounds');
+  });
+
+  test('without a stored patient the sheets send nothing', async ({ page, request }) => {
+    const res = await request.get(`/api/PatientRegistration/GetPatientBasicInfo?userid=${PATIENT}`);
+    const record = ((await res.json()) as { data: unknown }).data;
+    // A stored id that is no patient's (as an interrupted sign-in may leave it).
+    await seedStorage(page, { solvaneUserId: '', solvaneUser: record });
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (/HeartRate|Weight/.test(r.url())) sent.push(new URL(r.url()).pathname);
+    });
+    await passSplash(page, HOST);
+    await page.clock.resume();
+    await openSheet(page, 'heart-rate', 'edit');
+    await sheet(page).locator('ion-input input').pressSequentially('72');
+    await expect(sheet(page).getByRole('button', { name: 'Log', exact: true })).toBeDisabled();
+    await sheet(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await openSheet(page, 'weight', 'add');
+    await sheet(page).locator('ion-input input').pressSequentially('70');
+    await expect(sheet(page).getByRole('button', { name: 'Save', exact: true })).toBeDisabled();
+    expect(sent).toEqual([]);
   });
 
   test('edit mode corrects the latest reading and keeps its id', async ({
@@ -387,6 +441,42 @@ test.describe('blood-sugar sheet', () => {
         postmeal_breakfast: 162,
       }),
     ]);
+  });
+
+  test('keeps decimals as they came and typed, and refuses "-5"', async ({ page, request }) => {
+    await signIn(page, request);
+    await page.route('**/api/Patient/GetPatientBloodSuger?**', (route) =>
+      route.fulfill({
+        json: {
+          isSuccess: true,
+          data: [{ blood_sugar_id: 7101, fasting: 96.4, postmeal_lunch: 180.6, random: 0 }],
+        },
+      }),
+    );
+    await passSplash(page, '/blood-sugar');
+    await page.clock.resume();
+    const field = (label: string) => page.getByLabel(label, { exact: true });
+    await expect(field('Fasting')).toHaveValue('96.4');
+    await field('Random').pressSequentially('-5');
+    await expect(field('Random')).toHaveValue('5');
+    await field('Random').fill('');
+    await field('Random').focus();
+    await page.keyboard.insertText('-5');
+    await expect(field('Random')).toHaveValue('');
+    await field('Random').pressSequentially('1005');
+    await expect(page.locator('.hint')).toHaveText('Enter 10 to 1000 mg/dL');
+    const save = page.getByRole('button', { name: 'Save', exact: true });
+    await expect(save).toBeDisabled();
+    await field('Random').fill('');
+    await field('Random').pressSequentially('140.5');
+    const sent = page.waitForRequest('**/api/Patient/CreatePatientBloodSugar');
+    await save.click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      bloodsugarid: 7101,
+      fasting_val: 96.4,
+      postmeallunch: 180.6,
+      random_val: 140.5,
+    });
   });
 
   test('as a sheet: a new day saves as a new record and the sheet closes with the body', async ({
