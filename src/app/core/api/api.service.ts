@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { map, Observable, throwError, timeout } from 'rxjs';
+import { map, MonoTypeOperatorFunction, Observable, throwError, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 
 /** A request with no answer by then fails as a transport failure. */
@@ -41,6 +41,26 @@ function isHtmlPage(response: HttpResponse<unknown>): boolean {
   const type = response.headers.get('content-type') ?? '';
   if (/html/i.test(type)) return true;
   return typeof response.body === 'string' && response.body.trimStart().startsWith('<');
+}
+
+/**
+ * Fails a request that has not answered within `wait` ms like a broken connection (status 0), and
+ * cancels it. For the few requests that go to HttpClient directly (text and file replies).
+ */
+export function failAfter<T>(wait: number, url: string): MonoTypeOperatorFunction<T> {
+  return timeout<T, Observable<never>>({
+    first: wait,
+    with: () =>
+      throwError(
+        () =>
+          new HttpErrorResponse({
+            error: new Error(`No answer within ${wait / 1000} s`),
+            status: 0,
+            statusText: 'Timed out',
+            url,
+          }),
+      ),
+  });
 }
 
 /**
@@ -92,19 +112,7 @@ export class ApiService {
   ): Observable<T> {
     const wait = options.upload || carriesFile(body) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
     return this.http.request<T>(method, url, { body, observe: 'response' }).pipe(
-      timeout({
-        first: wait,
-        with: () =>
-          throwError(
-            () =>
-              new HttpErrorResponse({
-                error: new Error(`No answer within ${wait / 1000} s`),
-                status: 0,
-                statusText: 'Timed out',
-                url,
-              }),
-          ),
-      }),
+      failAfter(wait, url),
       map((response) => {
         if (isHtmlPage(response)) {
           throw new HttpErrorResponse({
