@@ -96,6 +96,47 @@ test.describe('eGFR calculator', () => {
     await expect(page).toHaveURL(/\/home\/dashboard$/);
   });
 
+  test('values no body shows are refused with a hint, and nothing is saved', async ({
+    page,
+    request,
+  }) => {
+    const saves: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith(GFR_SAVE)) saves.push(r.url());
+    });
+    await openApp(page, request, '/gfr-calculator');
+    const calculate = page.getByRole('button', { name: 'Calculate' });
+    await field(page, '#gfr-creatinine').fill('1.0');
+    await field(page, '#gfr-age').fill('250');
+    await expect(page.getByText('Enter 1 to 120 years')).toBeVisible();
+    await expect(calculate).toBeDisabled();
+    await field(page, '#gfr-age').fill('40');
+    await field(page, '#gfr-creatinine').fill('99999');
+    await expect(page.getByText('Enter 0.1 to 30 mg/dL')).toBeVisible();
+    await expect(calculate).toBeDisabled();
+    await field(page, '#gfr-creatinine').press('Enter');
+    expect(saves).toEqual([]);
+  });
+
+  test('without a stored patient Calculate stays disabled and nothing is sent', async ({
+    page,
+    request,
+  }) => {
+    const res = await request.get(`/api/PatientRegistration/GetPatientBasicInfo?userid=${PATIENT}`);
+    const record = ((await res.json()) as { data: unknown }).data;
+    await seedStorage(page, { solvaneUserId: '', solvaneUser: record });
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith(GFR_SAVE)) sent.push(r.url());
+    });
+    await passSplash(page, '/gfr-calculator');
+    await page.clock.resume();
+    await field(page, '#gfr-creatinine').fill('1.0');
+    await field(page, '#gfr-age').fill('40');
+    await expect(page.getByRole('button', { name: 'Calculate' })).toBeDisabled();
+    expect(sent).toEqual([]);
+  });
+
   test('a refused save shows an error toast and keeps the result', async ({ page, request }) => {
     await page.route(`**${GFR_SAVE}`, (route) =>
       route.fulfill({ json: { isSuccess: false, data: null, message: 'Not saved' } }),
@@ -281,6 +322,42 @@ test.describe('kidney risk test', () => {
     await shoot(page, testInfo, 'risk-no-risk');
   });
 
+  test('kidney status without a test result shows no half sentence', async ({ page, request }) => {
+    await page.route('**/api/Patient/GetPatientHealthAssessmentByPatientId?**', (route) =>
+      route.fulfill({ json: { isSuccess: false, data: null, message: 'No data found' } }),
+    );
+    await openApp(page, request, '/kidney-status');
+    const status = page.locator('app-kidney-status');
+    await expect(status.locator('.level')).toHaveText(
+      'Your risk test result is not available yet.',
+    );
+    await expect(status).not.toContainText('indicate that');
+  });
+
+  test('without a stored patient the risk test and kidney status send nothing', async ({
+    page,
+    request,
+  }) => {
+    const res = await request.get(`/api/PatientRegistration/GetPatientBasicInfo?userid=${PATIENT}`);
+    const record = ((await res.json()) as { data: unknown }).data;
+    await seedStorage(page, { solvaneUserId: '', solvaneUser: record });
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (/PatientId=|patientId=|userid=|ManagePatientHealthAssesment/.test(r.url()))
+        sent.push(new URL(r.url()).pathname);
+    });
+    await passSplash(page, '/second-opinion-questions');
+    await page.clock.resume();
+    await expect(current(page).locator('.question')).toHaveText('Do you have high blood pressure?');
+    await choose(page, 'No');
+    await expect(nextButton(page)).toBeDisabled();
+    await page.goto('/kidney-status');
+    await expect(page.locator('app-kidney-status .level')).toHaveText(
+      'Your risk test result is not available yet.',
+    );
+    expect(sent).toEqual([]);
+  });
+
   test('Close on the page of its route goes home', async ({ page, request }) => {
     await openApp(page, request, '/second-opinion-questions');
     await page.getByRole('button', { name: 'Close' }).click();
@@ -331,7 +408,11 @@ test('the post-biopsy calculator computes only from a complete form', async ({
 }, testInfo) => {
   await openApp(page, request, '/biopsy-calculator');
   const submit = page.getByRole('button', { name: 'Submit' });
-  await expect(submit).toBeDisabled();
+  const problem = page.locator('.submit-problem');
+  // Submit says why it gives no result.
+  await submit.click();
+  await expect(problem).toHaveText('Fill in every field marked *');
+  await expect(page.locator('.result')).toHaveCount(0);
   const numbers: [string, string][] = [
     ['Estimated GFR at biopsy', '60'],
     ['Systolic blood pressure at biopsy', '130'],
@@ -355,13 +436,16 @@ test('the post-biopsy calculator computes only from a complete form', async ({
       .getByRole('radio', { name: option, exact: true })
       .click();
   }
-  // A proteinuria of 0 has no logarithm: nothing is computed.
-  await expect(submit).toBeDisabled();
+  // A proteinuria of 0 has no logarithm: nothing is computed, and the reason shows.
+  await expect(problem).toHaveText('Enter an eGFR, blood pressures and proteinuria above 0');
   await page.getByLabel('Proteinuria at biopsy').fill('1');
-  await expect(submit).toBeEnabled();
+  await expect(problem).toHaveCount(0);
   await submit.click();
   await expect(page.locator('.result')).toHaveText(
     'The risk of a 50% decline in estimated GFR or progression to end-stage renal disease 5.0 years after renal biopsy is 6.19%',
   );
   await shoot(page, testInfo, 'biopsy');
+  // The result clears as soon as an input becomes invalid.
+  await page.getByLabel('Proteinuria at biopsy').fill('');
+  await expect(page.locator('.result')).toHaveCount(0);
 });
