@@ -6,7 +6,6 @@ import {
   YearMonthName,
   yearNames,
 } from '../../../core/dates/date-labels';
-import type { VitalTrendRow } from '../../../core/records/vitals';
 
 /** The trend periods: 0 Day, 1 Week, 2 Month, 3 Year. */
 export type Period = 0 | 1 | 2 | 3;
@@ -57,6 +56,13 @@ export function sameValue(field: unknown, label: string): boolean {
   return typeof field === 'string' && field === label;
 }
 
+/** The bucket fields of a trend row; the server may send any of them as a number. */
+export interface TrendRowKeys {
+  type_name?: unknown;
+  type_value?: unknown;
+  year_name?: unknown;
+}
+
 /** One chart slot: its label and the reply row that fills it, if any. */
 export interface Slot<R> {
   label: string;
@@ -67,7 +73,7 @@ export interface Slot<R> {
  * The slots of a period: Day one per row in reply order; Week, Month and Year one per entry of
  * the axis list, filled by the first row of that weekday (any case), day and month, or month and year.
  */
-export function chartSlots<R extends Partial<VitalTrendRow>>(
+export function chartSlots<R extends TrendRowKeys>(
   period: Period,
   rows: readonly R[],
   lists: DateLists,
