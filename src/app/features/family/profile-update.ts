@@ -33,6 +33,12 @@ export interface ProfileUpdateInput {
   measurements?: ProfileMeasurements;
 }
 
+/** The height unit a record goes back with: its own, or feet and inches when it has none. */
+export function heightScaleOf(scale: unknown): number {
+  const id = Number(scale);
+  return Number.isInteger(id) && id > 0 ? id : 61;
+}
+
 /** The body of a profile edit, in the back end's field order; fields without a value are left out. */
 export function buildProfileUpdate(input: ProfileUpdateInput): ProfileUpdate {
   const name = splitFullName(input.name);

@@ -57,7 +57,7 @@ import {
   PHONE_PATTERN,
   phoneTextAccepted,
 } from '../profile-rules';
-import { buildProfileUpdate } from '../profile-update';
+import { buildProfileUpdate, heightScaleOf } from '../profile-update';
 
 const DEFAULT_PICTURE = 'assets/male_avatar.svg';
 
@@ -204,10 +204,8 @@ export class ProfileDetailsPage implements OnInit {
   private fill(record: PatientRecord): void {
     this.record = record;
     this.dependent.set(record.isprimary_account === false);
-    const picture = personPicture(record);
-    const photo = !!record.photo_folderpath && !!record.photo_filename && picture !== null;
-    this.hasPhoto.set(photo);
-    this.picture.set(photo && picture ? picture : DEFAULT_PICTURE);
+    this.hasPhoto.set(!!record.photo_folderpath && !!record.photo_filename);
+    this.picture.set(personPicture(record) ?? DEFAULT_PICTURE);
     this.relationship.set(text(record.dependent_relationship));
     this.name.set(fullNameOf(record));
     this.gender.set(text(record.gender));
@@ -218,7 +216,7 @@ export class ProfileDetailsPage implements OnInit {
     this.heightft.set(text(record.height_feet));
     this.heightin.set(text(record.height));
     this.bloodgroupid.set(Number(record.bloodgroupid) > 0 ? Number(record.bloodgroupid) : null);
-    this.heightscaleid = Number(record.height_scaleid) > 0 ? Number(record.height_scaleid) : 61;
+    this.heightscaleid = heightScaleOf(record.height_scaleid);
     this.loaded.set(true);
   }
 
