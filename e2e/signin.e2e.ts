@@ -299,6 +299,44 @@ test.describe('refusals', () => {
     });
   });
 
+  test('a registration draft is restored after a reload', async ({ page }) => {
+    await atLogin(page);
+    await requestCode(page, NEW_MOBILE);
+    await typeCode(page, CODE);
+    await expect(page).toHaveURL(/\/registration-stepper-form$/);
+    await stepperFooter(page).getByRole('button', { name: 'Skip' }).click();
+    const name = field(slide(page), 'name');
+    await name.fill('asha devi rao');
+    await name.press('Enter');
+    await continueTo(page, 'What’s your Gender?');
+    await slide(page).getByRole('radio', { name: 'Female' }).click();
+    await continueTo(page, 'What’s your age?');
+    await field(slide(page), 'age').fill('34');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('solvaneRegistrationDraft')))
+      .toContain('"age":34');
+
+    // A reload (or a killed app) starts again; the answers come back once the code is verified again.
+    await page.reload();
+    await page.clock.runFor(6500);
+    await expect(page.getByRole('heading', { name: 'Enter your Mobile Number' })).toBeVisible();
+    await requestCode(page, NEW_MOBILE);
+    await typeCode(page, CODE);
+    await expect(page).toHaveURL(/\/registration-stepper-form$/);
+    await stepperFooter(page).getByRole('button', { name: 'Skip' }).click();
+    await expect(field(slide(page), 'name')).toHaveValue('Asha Devi Rao');
+    await field(slide(page), 'name').press('Enter');
+    await expect(slide(page).getByRole('heading')).toHaveText('Hi Asha Devi Rao,');
+    await continueTo(page, 'What’s your Gender?');
+    await expect(slide(page).getByRole('radio', { name: 'Female' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await continueTo(page, 'What’s your age?');
+    await expect(field(slide(page), 'age')).toHaveValue('34');
+    await page.screenshot({ path: test.info().outputPath('draft-restored.png') });
+  });
+
   test('a refused registration keeps the stepper and every answer, and a second tap goes through', async ({
     page,
   }) => {
