@@ -1,11 +1,11 @@
 import { Routes } from '@angular/router';
 
-const placeholder = () =>
-  import('../../shared/tab-placeholder/tab-placeholder.page').then((m) => m.TabPlaceholderPage);
-
 /** The home tab's pages, children of `home`. */
 export const DASHBOARD_TAB_ROUTES: Routes = [
-  { path: 'dashboard', loadComponent: placeholder, data: { titleKey: 'TABS.HOME' } },
+  {
+    path: 'dashboard',
+    loadComponent: () => import('./dashboard/dashboard.page').then((m) => m.DashboardPage),
+  },
 ];
 
 export const DASHBOARD_ROUTES: Routes = [
@@ -56,5 +56,14 @@ export const DASHBOARD_ROUTES: Routes = [
     path: 'biopsy-calculator',
     loadComponent: () =>
       import('./biopsy-calculator/biopsy-calculator.page').then((m) => m.BiopsyCalculatorPage),
+  },
+  {
+    path: 'help',
+    loadComponent: () => import('./help/help.page').then((m) => m.HelpPage),
+  },
+  {
+    path: 'notifications',
+    loadComponent: () =>
+      import('./notifications/notifications.page').then((m) => m.NotificationsPage),
   },
 ];

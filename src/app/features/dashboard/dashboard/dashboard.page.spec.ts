@@ -1,0 +1,308 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { ApiService } from '../../../core/api/api.service';
+import { GlobalObjectDataService } from '../../../core/events/global-object-data.service';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { StorageService } from '../../../core/storage/storage.service';
+import { BACK_BUTTON } from '../../../platform/back-button';
+import { EXTERNAL_LINKS } from '../../../platform/external-links';
+import { STORE_REVIEW } from '../../../platform/store-review';
+import { FakeExternalLinks } from '../../../platform/testing/external-links';
+import { FakeStoreReview } from '../../../platform/testing/store-review';
+import { settle } from '../../../shared/testing/settle';
+import { KidneyPatientPopupComponent } from '../kidney-patient-popup/kidney-patient-popup.component';
+import { DashboardPage } from './dashboard.page';
+
+const SUMMARY = 'api/PatientRegistration/GetPatientMeasurementDetails?userid=1001';
+const ACCOUNT = 'api/User/GetUsersById?userId=1001';
+const ARTICLES = 'api/Articals/GetArticleByStatus?Status=Published';
+const GFR = 'api/Patient/GetPatientGFRCalculator?patientid=1001';
+const STRIP = 'api/Doctor/GetPatientAppointmentStatus?patientid=1001&withrelation=true';
+const QUESTIONS = 'api/Patient/GetPatientSymptomsQuestionaries?patientid=1001';
+const daily = (day: string) =>
+  `api/Patient/GetPatientDailyQuestionary?patientid=1001&trackfrom=${day}&trackto=${day}`;
+
+const summary = { isSuccess: true, data: { fullname: 'Priya Sharma', gender: 'female' } };
+const questions = {
+  isSuccess: true,
+  data: [{ question: 'Do you get chest pain?', options: [{ option_name: 'Yes' }] }],
+};
+
+describe('DashboardPage', () => {
+  let http: HttpTestingController;
+  let base: string;
+  let router: Router;
+  let stored: Record<string, unknown>;
+  let bell: Subject<unknown>;
+  let hub: { name: string; handler: (m: unknown) => void }[];
+  let removed: unknown[];
+  let modals: { create: ReturnType<typeof vi.fn> };
+  let dismiss: () => void;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 31, 9, 0, 0) });
+    stored = {
+      solvaneUserId: 1001,
+      solvaneUser: { user_id: 1001, first_name: 'Priya', last_name: 'Sharma' },
+    };
+    bell = new Subject();
+    hub = [];
+    removed = [];
+    modals = {
+      create: vi.fn(async () => {
+        let resolve: () => void = () => undefined;
+        const dismissed = new Promise<{ data?: unknown }>((r) => (resolve = () => r({})));
+        dismiss = resolve;
+        const modal = document.createElement('div');
+        return Object.assign(modal, {
+          present: async () => undefined,
+          onDidDismiss: () => dismissed,
+        });
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        provideTranslateService(),
+        {
+          provide: StorageService,
+          useValue: {
+            get: async (key: string) => stored[key] ?? null,
+            set: (key: string, value: unknown) => (stored[key] = value),
+          },
+        },
+        { provide: ModalController, useValue: modals },
+        { provide: EXTERNAL_LINKS, useValue: new FakeExternalLinks() },
+        { provide: STORE_REVIEW, useValue: new FakeStoreReview() },
+        { provide: BACK_BUTTON, useValue: { subscribeWithPriority: () => ({ unsubscribe() {} }) } },
+        {
+          provide: NotificationService,
+          useValue: {
+            getNotificationsBellIconCount: () => bell,
+            addSignalRDataListner: (name: string, handler: (m: unknown) => void) =>
+              hub.push({ name, handler }),
+            removeSignalRDataListner: (_name: string, handler: unknown) => removed.push(handler),
+          },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    base = TestBed.inject(ApiService).baseUrl;
+    router = TestBed.inject(Router);
+  });
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  const expectOne = (path: string) => http.expectOne(base + path);
+  const html = (f: ComponentFixture<DashboardPage>) => f.nativeElement as HTMLElement;
+
+  async function create() {
+    const fixture = TestBed.createComponent(DashboardPage);
+    fixture.detectChanges();
+    await settle();
+    expectOne(ACCOUNT).flush({
+      isSuccess: true,
+      data: { user_id: 1001, patient_service_type: '7' },
+    });
+    return fixture;
+  }
+
+  /** A showing whose loads answer with the given replies (the daily check is left to the test). */
+  async function show(
+    fixture: ComponentFixture<DashboardPage>,
+    replies: { summary?: object; strip?: object } = {},
+  ) {
+    await fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    expectOne(SUMMARY).flush(replies.summary ?? summary);
+    expectOne(ARTICLES).flush({ isSuccess: true, data: [] });
+    expectOne(STRIP).flush(replies.strip ?? { isSuccess: true, data: null });
+    expectOne(GFR).flush({ isSuccess: true, data: [] });
+    fixture.detectChanges();
+  }
+
+  it('fills the greeting, eGFR card and strip after the skeleton second', async () => {
+    const fixture = await create();
+    await fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    expectOne(SUMMARY).flush({
+      isSuccess: true,
+      data: { fullname: 'Priya Sharmaji', gender: 'female' },
+    });
+    expectOne(ARTICLES).flush({ isSuccess: true, data: [{ article_id: 301, title: 'Eat well' }] });
+    expectOne(STRIP).flush({
+      isSuccess: true,
+      data: { appointment_id: 8, status: 'Pending', schedule_typeid: 72 },
+    });
+    expectOne(GFR).flush({ isSuccess: true, data: [{ grf_value: 58.1234567, stage: 'Stage 3a' }] });
+    expectOne(daily('2026-12-31')).flush({ isSuccess: true, data: [{ dailyid: 1 }] });
+    bell.next({ isSuccess: true, data: 4 });
+    fixture.detectChanges();
+    expect(html(fixture).querySelector('.banner')).toBeNull();
+
+    await vi.advanceTimersByTimeAsync(1000);
+    fixture.detectChanges();
+    const text = html(fixture).textContent!;
+    expect(html(fixture).querySelector('.name')?.textContent?.trim()).toBe('Priya Shar..');
+    expect(text).toContain('58.1234567 mL/min/1.73m');
+    expect(text).toContain('Appointment Pending');
+    expect(html(fixture).querySelector('ion-badge')?.textContent?.trim()).toBe('4');
+    expect(html(fixture).querySelectorAll('.banner-slide')).toHaveLength(2);
+    expect(html(fixture).querySelectorAll('.article')).toHaveLength(1);
+    expect(modals.create).not.toHaveBeenCalled();
+  });
+
+  it('adds its hub handler once over many showings, counts by the rule and releases it when destroyed', async () => {
+    const fixture = await create();
+    for (let i = 0; i < 3; i++) {
+      await show(fixture);
+      expectOne(daily('2026-12-31')).flush({ isSuccess: true, data: [{}] });
+    }
+    expect(hub).toHaveLength(1);
+    bell.next({ isSuccess: true, data: 2 });
+    const handler = hub[0]!.handler;
+
+    handler({ id: 1001, role: 'patient', category: 'Appointment', status: '8' });
+    await settle();
+    expectOne(STRIP).flush({ isSuccess: true, data: null });
+    handler({ id: 2002, role: 'patient', category: 'Appointment', status: '12' });
+    await settle();
+    expectOne(STRIP).flush({ isSuccess: true, data: null });
+    handler({ id: 4711, category: 'Articals' });
+    await settle();
+    expect(fixture.componentInstance['notificationsBellCount']()).toBe(4);
+
+    fixture.destroy();
+    expect(removed).toEqual([handler]);
+  });
+
+  it('reloads the account view once for one ABHA event after many showings', async () => {
+    const fixture = await create();
+    for (let i = 0; i < 3; i++) {
+      await show(fixture);
+      expectOne(daily('2026-12-31')).flush({ isSuccess: true, data: [{}] });
+    }
+    TestBed.inject(GlobalObjectDataService).publishAbhaDataChange({ changes: true });
+    expectOne(ACCOUNT).flush({ isSuccess: true, data: { user_id: 1001 } });
+    TestBed.inject(GlobalObjectDataService).publishAbhaDataChange({ changes: false });
+  });
+
+  it('offers one questionnaire at a time, asking for the showing’s own day', async () => {
+    const fixture = await create();
+    await show(fixture);
+    expectOne(daily('2026-12-31')).flush({ isSuccess: true, data: [] });
+    // A second showing while the first check still runs starts no check of its own.
+    await show(fixture);
+    expectOne(QUESTIONS).flush(questions);
+    await settle();
+    expect(modals.create).toHaveBeenCalledTimes(1);
+    const options = modals.create.mock.calls[0]![0];
+    expect(options.component).toBe(KidneyPatientPopupComponent);
+    expect(options.componentProps.fullName).toBe('Priya Sharma');
+    expect(options.componentProps.questions).toEqual(questions.data);
+    expect(options.cssClass).toBe('vertical-middle-popup');
+
+    // While the sheet is open, showings check nothing.
+    await show(fixture);
+    dismiss();
+    await settle();
+    // Past midnight, the next showing asks for the new day.
+    vi.setSystemTime(new Date(2027, 0, 1, 0, 5));
+    await show(fixture);
+    expectOne(daily('2027-01-01')).flush({ isSuccess: true, data: [] });
+    expectOne(QUESTIONS).flush({ isSuccess: true, data: [] });
+    await settle();
+    expect(modals.create).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the sheet after the stored record when the summary has no name, and skips it on a failed summary', async () => {
+    stored['solvaneUser'] = { first_name: 'Priya', last_name: '' };
+    const fixture = await create();
+    await show(fixture, { summary: { isSuccess: true, data: { fullname: '' } } });
+    expectOne(daily('2026-12-31')).flush({ isSuccess: true, data: [] });
+    expectOne(QUESTIONS).flush(questions);
+    await settle();
+    expect(modals.create.mock.calls[0]![0].componentProps.fullName).toBe('Priya');
+    dismiss();
+    await settle();
+
+    await fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    expectOne(SUMMARY).error(new ProgressEvent('error'));
+    expectOne(ARTICLES).flush({ isSuccess: true, data: [] });
+    expectOne(STRIP).flush({ isSuccess: true, data: null });
+    expectOne(GFR).flush({ isSuccess: true, data: [] });
+    http.expectNone((r) => r.url.includes('GetPatientDailyQuestionary'));
+  });
+
+  it('draws the strip of the latest load only', async () => {
+    const fixture = await create();
+    await fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    const first = expectOne(STRIP);
+    hub[0]!.handler({ id: 1001, role: 'patient', category: 'Appointment', status: '8' });
+    await settle();
+    expect(first.cancelled).toBe(true);
+    expectOne(STRIP).flush({ isSuccess: true, data: { appointment_id: 9, status: 'Completed' } });
+    expectOne(SUMMARY).flush(summary);
+    expectOne(ARTICLES).flush({ isSuccess: true, data: [] });
+    expectOne(GFR).flush({ isSuccess: true, data: [] });
+    expectOne(daily('2026-12-31')).flush({ isSuccess: true, data: [{}] });
+    await vi.advanceTimersByTimeAsync(1000);
+    fixture.detectChanges();
+    expect(html(fixture).querySelector('.strip')).toBeNull();
+  });
+
+  it('zeroes the bell at once and opens the notifications 500 ms later', async () => {
+    const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+    const fixture = await create();
+    await show(fixture);
+    expectOne(daily('2026-12-31')).flush({ isSuccess: true, data: [{}] });
+    bell.next({ isSuccess: true, data: 7 });
+    fixture.componentInstance.gotoNotifications();
+    expect(fixture.componentInstance['notificationsBellCount']()).toBe(0);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(navigate).not.toHaveBeenCalledWith(['notifications']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(navigate).toHaveBeenCalledWith(['notifications']);
+  });
+
+  it('keeps the booking disabled without a stored patient and sends nothing', async () => {
+    stored['solvaneUserId'] = null;
+    const fixture = TestBed.createComponent(DashboardPage);
+    fixture.detectChanges();
+    await settle();
+    await fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    const navigate = vi.spyOn(router, 'navigate');
+    fixture.componentInstance.gotoRelation();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(hub).toHaveLength(0);
+  });
+
+  it('keeps a greeting and eGFR card when a later reply lacks them', async () => {
+    const fixture = await create();
+    await show(fixture);
+    expectOne(daily('2026-12-31')).flush({ isSuccess: true, data: [{}] });
+    await fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    expectOne(SUMMARY).flush({ isSuccess: false, data: null });
+    expectOne(ARTICLES).flush('<html>');
+    expectOne(STRIP).flush({ isSuccess: true, data: null });
+    expectOne(GFR).flush({ isSuccess: true, data: null });
+    expectOne(daily('2026-12-31')).flush({ isSuccess: false });
+    await vi.advanceTimersByTimeAsync(1000);
+    fixture.detectChanges();
+    expect(html(fixture).querySelector('.name')?.textContent?.trim()).toBe('Priya Shar..');
+    expect(html(fixture).textContent).not.toMatch(/undefined|NaN|Invalid Date/);
+  });
+});

@@ -1,0 +1,572 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  chatbubbleEllipses,
+  close,
+  heart,
+  notificationsOutline,
+  play,
+  chevronForward,
+} from 'ionicons/icons';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  Subscription,
+  catchError,
+  exhaustMap,
+  filter,
+  from,
+  map,
+  of,
+  switchMap,
+  timer,
+} from 'rxjs';
+import { format } from 'date-fns';
+import { hasData, isOk } from '../../../core/api/api-reply';
+import { PatientService } from '../../../core/api/patient.service';
+import { CurrentPatientService } from '../../../core/auth/current-patient';
+import { Settings } from '../../../core/config/settings';
+import { GlobalObjectDataService } from '../../../core/events/global-object-data.service';
+import { TranslateConfigService } from '../../../core/i18n/translate-config.service';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import type { DailySymptomQuestion } from '../../../core/records/assessments';
+import type { PatientMeasurementRecord } from '../../../core/records/patient-measurement';
+import type { PatientRecord } from '../../../core/records/patient-record';
+import { StorageService } from '../../../core/storage/storage.service';
+import { BACK_BUTTON } from '../../../platform/back-button';
+import { EXTERNAL_LINKS } from '../../../platform/external-links';
+import { STORE_REVIEW } from '../../../platform/store-review';
+import { LanguageSelectionComponent } from '../../../shared/language-selection/language-selection.component';
+import { BlogService } from '../../community/blog.service';
+import { HealthCheckPopupComponent } from '../health-check-popup/health-check-popup.component';
+import { stripAppointment, stripView } from '../home/appointment-strip';
+import {
+  GfrCard,
+  HomeArticle,
+  abhaTarget,
+  accountText,
+  avatarPicture,
+  displayName,
+  gfrCard,
+  homeArticles,
+  offersNutrition,
+  photoAddress,
+  questionnaireName,
+} from '../home/dashboard-view';
+import { HomeApiService } from '../home/home-api.service';
+import type { HomeAppointmentStatus, HomeUserRecord } from '../home/home.records';
+import { bellIncrement, reloadsStrip } from '../home/hub-rules';
+import { KidneyPatientPopupComponent } from '../kidney-patient-popup/kidney-patient-popup.component';
+import { usableQuestions } from '../kidney-patient-popup/daily-answers';
+import { telHref, whatsAppHref } from '../phone-links';
+import { ProfilePopupComponent } from '../profile-popup/profile-popup.component';
+import { SecondOpinionQuestionsPage } from '../second-opinion-questions/second-opinion-questions.page';
+
+export const BANNER_MS = 6000;
+export const ARTICLES_MS = 1500;
+export const SKELETON_MS = 1000;
+export const BELL_SWING_MS = 500;
+const DARK_HEADER_PX = 150;
+const SWIPE_PX = 50;
+const NEPHROLOGY = 65;
+const HUB_METHOD = 'notifyClient';
+
+type Slide = 'greeting' | 'subscription' | 'nutrition';
+
+/** The home tab: greeting, entries to the app's areas, the day's questionnaire, strip and bell. */
+@Component({
+  selector: 'app-dashboard',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonBadge,
+    IonSkeletonText,
+    TranslatePipe,
+  ],
+  templateUrl: './dashboard.page.html',
+  styleUrl: './dashboard.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DashboardPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
+  private readonly _patientService = inject(PatientService);
+  private readonly homeApi = inject(HomeApiService);
+  private readonly blogService = inject(BlogService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly globalObjectDataService = inject(GlobalObjectDataService);
+  private readonly storage = inject(StorageService);
+  private readonly currentPatient = inject(CurrentPatientService);
+  private readonly translateConfigService = inject(TranslateConfigService);
+  private readonly modalController = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly backButton = inject(BACK_BUTTON);
+  private readonly externalLinks = inject(EXTERNAL_LINKS);
+  private readonly storeReview = inject(STORE_REVIEW);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The day the screen was created ("yyyy-MM-dd"); the prompt of the health check counts by it. */
+  readonly currentDate = format(new Date(), 'yyyy-MM-dd');
+  protected readonly userId = signal<number | null>(null);
+  private storedRecord: Partial<PatientRecord> | null = null;
+
+  protected readonly isLoading = signal(true);
+  protected readonly fullname = signal('');
+  protected readonly gender = signal<unknown>(null);
+  protected readonly photo = signal<string | null>(null);
+  protected readonly user = signal<HomeUserRecord | null>(null);
+  protected readonly articles = signal<HomeArticle[]>([]);
+  protected readonly gfr = signal<GfrCard | null>(null);
+  protected readonly appointment = signal<HomeAppointmentStatus | null>(null);
+  protected readonly footerVisible = signal(false);
+  protected readonly notificationsBellCount = signal(0);
+  protected readonly isClicked = signal(false);
+  protected readonly showToolbar = signal(false);
+
+  protected readonly avatar = computed(() => avatarPicture(this.photo(), this.gender()));
+  protected readonly greetingName = computed(() => displayName(this.fullname()));
+  protected readonly slides = computed<Slide[]>(() =>
+    offersNutrition(this.user())
+      ? ['greeting', 'subscription', 'nutrition']
+      : ['greeting', 'subscription'],
+  );
+  protected readonly banner = signal(0);
+  /** Counts slide changes, so the pager's filling bar starts again with each one. */
+  protected readonly bannerCycle = signal(0);
+  protected readonly articleIndex = signal(0);
+  protected readonly strip = computed(() => {
+    const appointment = this.appointment();
+    return appointment && this.footerVisible() && !this.isLoading() ? stripView(appointment) : null;
+  });
+
+  private readonly summary$ = new Subject<number>();
+  private readonly account$ = new Subject<number>();
+  private readonly articles$ = new Subject<void>();
+  private readonly gfr$ = new Subject<number>();
+  private readonly strip$ = new Subject<number>();
+  private readonly bell$ = new Subject<number>();
+  private readonly dailyCheck$ = new Subject<number>();
+  private readonly bannerRestart$ = new Subject<void>();
+  private readonly articlesRestart$ = new Subject<void>();
+
+  private firstShowingDone = false;
+  private sheetOpen = false;
+  private carouselsRunning = false;
+  private backButtonSubscription: Subscription | null = null;
+  private touchStartX: number | null = null;
+
+  /** The "notifyClient" handler, added once and released with the screen. */
+  readonly notificationEvnetListener = (message: unknown): void => {
+    void this.currentPatient.id().then((storedId) => {
+      const by = bellIncrement(message, storedId);
+      if (by) this.notificationsBellCount.update((count) => count + by);
+      if (reloadsStrip(message) && storedId !== null) this.strip$.next(storedId);
+    });
+  };
+
+  constructor() {
+    addIcons({ notificationsOutline, heart, play, chatbubbleEllipses, close, chevronForward });
+    this.wireLoads();
+    this.destroyRef.onDestroy(() => {
+      this.notificationService.removeSignalRDataListner(HUB_METHOD, this.notificationEvnetListener);
+      this.backButtonSubscription?.unsubscribe();
+    });
+    void this.create();
+  }
+
+  private async create(): Promise<void> {
+    this.storedRecord = await this.storage.get<Partial<PatientRecord>>('solvaneUser');
+    timer(SKELETON_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.isLoading.set(false));
+    const id = await this.currentPatient.id();
+    this.userId.set(id);
+    if (id !== null) this.account$.next(id);
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    if (!this.firstShowingDone) this.listenToNavigation();
+    const id = await this.currentPatient.id();
+    this.userId.set(id);
+    this.setCarousels(true);
+    if (id === null) return;
+    this.summary$.next(id);
+    this.articles$.next();
+    this.strip$.next(id);
+    this.bell$.next(id);
+    this.gfr$.next(id);
+    if (!this.firstShowingDone) {
+      this.firstShowingDone = true;
+      this.notificationService.addSignalRDataListner(HUB_METHOD, this.notificationEvnetListener);
+      this.globalObjectDataService
+        .getAbhaDataChange()
+        .pipe(
+          filter((notice) => notice?.changes === true),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe(() => {
+          const current = this.userId();
+          if (current !== null) this.account$.next(current);
+        });
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.backButtonSubscription?.unsubscribe();
+    this.backButtonSubscription = this.backButton.subscribeWithPriority(9999, () => undefined);
+  }
+
+  ionViewWillLeave(): void {
+    this.backButtonSubscription?.unsubscribe();
+    this.backButtonSubscription = null;
+    this.setCarousels(false);
+  }
+
+  private listenToNavigation(): void {
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        filter((e) => e.urlAfterRedirects === '/home/dashboard'),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.goToSlide(0));
+  }
+
+  /** Each load keeps only its latest request's reply; a failure leaves its part as it was. */
+  private wireLoads(): void {
+    const latest = <T, R>(source: Subject<T>, load: (value: T) => Observable<R>) =>
+      source.pipe(
+        switchMap((value) => load(value)),
+        takeUntilDestroyed(this.destroyRef),
+      );
+    const quiet = <T>(what: string) =>
+      catchError<T, Observable<never>>(() => {
+        console.error(`${what} not loaded`);
+        return EMPTY;
+      });
+
+    latest(this.summary$, (id) =>
+      this._patientService.getPatientMeasurementDetails(id).pipe(
+        map((reply) => ({ id, reply })),
+        quiet('Patient summary'),
+      ),
+    ).subscribe(({ id, reply }) => {
+      if (hasData<PatientMeasurementRecord>(reply)) {
+        const record = reply.data;
+        if (typeof record.fullname === 'string') this.fullname.set(record.fullname);
+        if (typeof record.gender === 'string') this.gender.set(record.gender);
+        const photo = photoAddress(record);
+        if (photo) this.photo.set(photo);
+      }
+      this.dailyCheck$.next(id);
+    });
+
+    latest(this.account$, (id) => this.homeApi.getUsersById(id).pipe(quiet('Account'))).subscribe(
+      (reply) => {
+        if (hasData<HomeUserRecord>(reply) && typeof reply.data === 'object')
+          this.user.set(reply.data);
+      },
+    );
+
+    latest(this.articles$, () =>
+      this.blogService.getAdminBlogs('Published').pipe(quiet('Articles')),
+    ).subscribe((reply) => {
+      if (!isOk(reply)) return;
+      const cards = homeArticles(reply.data);
+      if (cards) {
+        this.articles.set(cards);
+        if (this.articleIndex() >= cards.length) this.articleIndex.set(0);
+      }
+    });
+
+    latest(this.gfr$, (id) =>
+      this._patientService.getGfrList(id).pipe(quiet('eGFR results')),
+    ).subscribe((reply) => {
+      const card = gfrCard(reply?.data);
+      if (card !== undefined) this.gfr.set(card);
+    });
+
+    latest(this.strip$, (id) => {
+      this.footerVisible.set(false);
+      return this._patientService.getPrescriptionStatus(id, true).pipe(quiet('Appointment status'));
+    }).subscribe((reply) => {
+      const appointment = stripAppointment(reply?.data);
+      if (!appointment) return;
+      this.appointment.set(appointment);
+      this.footerVisible.set(true);
+    });
+
+    latest(this.bell$, (id) =>
+      this.notificationService.getNotificationsBellIconCount(id).pipe(quiet('Bell count')),
+    ).subscribe((reply) => {
+      const count = reply?.data;
+      if (isOk(reply) && typeof count === 'number' && Number.isInteger(count) && count >= 0)
+        this.notificationsBellCount.set(count);
+    });
+
+    // One questionnaire at a time: a showing while a check runs or the sheet is open starts none.
+    this.dailyCheck$
+      .pipe(
+        filter(() => !this.sheetOpen),
+        exhaustMap((id) =>
+          this.questionnaireDue(id).pipe(exhaustMap((q) => from(this.openModal(q)))),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
+
+    // The carousels play while the screen is shown; each slide change starts the wait again.
+    this.bannerRestart$
+      .pipe(
+        switchMap(() => (this.carouselsRunning ? timer(BANNER_MS) : EMPTY)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.goToSlide(this.banner() + 1));
+    this.articlesRestart$
+      .pipe(
+        switchMap(() => (this.carouselsRunning ? timer(ARTICLES_MS) : EMPTY)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        const count = this.articles().length;
+        this.articleIndex.set(count ? (this.articleIndex() + 1) % count : 0);
+        this.articlesRestart$.next();
+      });
+  }
+
+  /** The day's questions when the server holds no answers for today (the showing's local date). */
+  private questionnaireDue(id: number): Observable<DailySymptomQuestion[]> {
+    const today = format(new Date(), 'yyyy-MM-dd');
+    return this._patientService.GetPatientDailyQuestionary(id, today, today).pipe(
+      switchMap((reply) =>
+        isOk(reply) && Array.isArray(reply.data) && reply.data.length === 0
+          ? this._patientService.getPatientQuestions(id)
+          : EMPTY,
+      ),
+      switchMap((reply) => {
+        const questions = usableQuestions(reply?.data);
+        return questions && questions.length > 0 ? of(questions) : EMPTY;
+      }),
+      catchError(() => {
+        console.error('Daily questionnaire check failed');
+        return EMPTY;
+      }),
+    );
+  }
+
+  private async openModal(questions: DailySymptomQuestion[]): Promise<void> {
+    this.sheetOpen = true;
+    try {
+      const modal = await this.modalController.create({
+        component: KidneyPatientPopupComponent,
+        componentProps: {
+          questions,
+          fullName: questionnaireName(this.fullname(), this.storedRecord),
+        },
+        cssClass: 'vertical-middle-popup',
+        backdropDismiss: false,
+      });
+      centreSheet(modal);
+      void modal.onDidDismiss().then(() => (this.sheetOpen = false));
+      await modal.present();
+    } catch {
+      this.sheetOpen = false;
+    }
+  }
+
+  // Banner and article carousels.
+
+  private setCarousels(running: boolean): void {
+    this.carouselsRunning = running;
+    this.bannerRestart$.next();
+    this.articlesRestart$.next();
+  }
+
+  goToSlide(index: number): void {
+    const count = this.slides().length;
+    this.banner.set(((index % count) + count) % count);
+    this.bannerCycle.update((n) => n + 1);
+    this.bannerRestart$.next();
+  }
+
+  protected bannerTouchStart(event: TouchEvent): void {
+    this.touchStartX = event.changedTouches[0]?.clientX ?? null;
+  }
+
+  protected bannerTouchEnd(event: TouchEvent): void {
+    const start = this.touchStartX;
+    const end = event.changedTouches[0]?.clientX;
+    this.touchStartX = null;
+    if (start === null || end === undefined) return;
+    if (start - end > SWIPE_PX) this.goToSlide(this.banner() + 1);
+    else if (end - start > SWIPE_PX) this.goToSlide(this.banner() - 1);
+  }
+
+  protected onScroll(event: CustomEvent<{ scrollTop: number }>): void {
+    this.showToolbar.set((event.detail?.scrollTop ?? 0) >= DARK_HEADER_PX);
+  }
+
+  // Taps.
+
+  gotoProfileSwitcher(): void {
+    void this.router.navigate(['relationship'], {
+      state: { route: 'home/dashboard' },
+      replaceUrl: true,
+    });
+  }
+
+  async gotoLanguage(): Promise<void> {
+    const sheet = await this.modalController.create({ component: LanguageSelectionComponent });
+    await sheet.present();
+    const { data } = await sheet.onDidDismiss<string>();
+    if (typeof data !== 'string' || !data) return;
+    this.translateConfigService.setLanguage(data);
+    this.storage.set('selectedLanguage', data);
+  }
+
+  gotoNotifications(): void {
+    this.isClicked.set(true);
+    this.notificationsBellCount.set(0);
+    timer(BELL_SWING_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.isClicked.set(false);
+        void this.router.navigate(['notifications']);
+      });
+  }
+
+  gotoProfile(): void {
+    void this.router.navigate(['/home/profile']);
+  }
+
+  gotoSubscription(): void {
+    void this.router.navigate(['subscription'], { state: { route: 'home/dashboard' } });
+  }
+
+  gotoNutrition(): void {
+    void this.router.navigate(['/home/nutrition']);
+  }
+
+  async checkHealthRisk(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: SecondOpinionQuestionsPage,
+      backdropDismiss: true,
+    });
+    await modal.present();
+  }
+
+  gotoRelation(): void {
+    const id = this.userId();
+    if (id === null) return;
+    void this.router.navigate(['conform-appointment'], {
+      queryParams: { type: NEPHROLOGY },
+      state: { changedPatientId: id },
+    });
+  }
+
+  gotoCaller(): void {
+    const href = telHref(accountText(this.user()?.customer_supportno) ?? Settings.supportPhone);
+    if (!href || !this.externalLinks.open(href)) console.error('The dialler could not be started');
+  }
+
+  gotoWhatsAppChat(): void {
+    const href = whatsAppHref(accountText(this.user()?.whatsapp_number) ?? Settings.supportPhone);
+    if (href) this.externalLinks.open(href);
+  }
+
+  abhaRelationships(): void {
+    const user = this.user();
+    if (!user) return;
+    const { path, state } = abhaTarget(user);
+    void this.router.navigate([path], { state });
+  }
+
+  calculateGFR(): void {
+    void this.router.navigate(['gfr-calculator'], { replaceUrl: true });
+  }
+
+  neoDocs(): void {
+    void this.router.navigate(['multiple-neo-docs']);
+  }
+
+  gotoCommunity(): void {
+    void this.router.navigate(['/home/community']);
+  }
+
+  gotoHealthArticles(article: HomeArticle): void {
+    if (article.article_id === null) return;
+    void this.router.navigate(['community-details', article.article_id, article.article_id]);
+  }
+
+  gotoFaq(): void {
+    void this.router.navigate(['help']);
+  }
+
+  async showRatePrompt(): Promise<void> {
+    await this.storeReview.openStorePage();
+    await this.storeReview.requestReview();
+  }
+
+  gotoAppointmentRoute(): void {
+    void this.router.navigate(['/home/care'], { queryParams: { type: 'reports' } });
+  }
+
+  closeStrip(event: Event): void {
+    event.stopPropagation();
+    this.footerVisible.set(false);
+  }
+
+  // Prompts that no control opens yet.
+
+  async openHelthCheckPopup(): Promise<void> {
+    const shown = await this.storage.get<string>('seconopiniondate');
+    if (shown === this.currentDate) return;
+    const modal = await this.modalController.create({
+      component: HealthCheckPopupComponent,
+      backdropDismiss: true,
+    });
+    await modal.present();
+    this.storage.set('seconopiniondate', this.currentDate);
+  }
+
+  async openProfileModal(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ProfilePopupComponent,
+      cssClass: 'profile-Popup',
+      backdropDismiss: true,
+      breakpoints: [0, 0.67],
+      initialBreakpoint: 0.67,
+    });
+    await modal.present();
+  }
+}
+
+/** The questionnaire is a card in the middle of the screen rather than a full-screen page. */
+function centreSheet(modal: HTMLElement): void {
+  modal.style.setProperty('--width', 'min(92%, 420px)');
+  modal.style.setProperty('--height', 'min(470px, 86%)');
+  modal.style.setProperty('--border-radius', '16px');
+}

@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, chevronDown, chevronDownCircle } from 'ionicons/icons';
+import { Settings } from '../../../core/config/settings';
+import type { PatientRecord } from '../../../core/records/patient-record';
+import { StorageService } from '../../../core/storage/storage.service';
+import { injectGoBackOrHome } from '../leave-screen';
+import { FaqContacts, FaqItem, faqFor } from './faq';
+
+const CONTACTS: FaqContacts = {
+  phone: Settings.supportPhone,
+  email: Settings.supportEmail,
+  appointmentPhone: Settings.supportPhone,
+};
+
+/** Frequently asked questions: the expert-opinion set for the default clinic, else the general one. */
+@Component({
+  selector: 'app-help',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  templateUrl: './help.page.html',
+  styleUrl: './help.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HelpPage implements OnInit {
+  private readonly storage = inject(StorageService);
+  protected readonly goBack = injectGoBackOrHome();
+
+  protected readonly items = signal<FaqItem[]>(faqFor(null, CONTACTS));
+  /** The open card, or null when none is open. */
+  protected readonly open = signal<number | null>(0);
+
+  constructor() {
+    addIcons({ arrowBack, chevronDown, chevronDownCircle });
+  }
+
+  async ngOnInit(): Promise<void> {
+    const record = await this.storage.get<Partial<PatientRecord>>('solvaneUser');
+    const account = record && typeof record === 'object' ? record.admin_account : null;
+    const chosen = faqFor(account, CONTACTS);
+    if (chosen.length !== this.items().length) {
+      this.items.set(chosen);
+      this.open.set(0);
+    }
+  }
+
+  toggle(index: number): void {
+    this.open.update((current) => (current === index ? null : index));
+  }
+
+  protected mailto(address: string): string {
+    return `mailto:${encodeURIComponent(address).replace('%40', '@')}`;
+  }
+}
