@@ -61,6 +61,12 @@ export interface FeedCard {
   own: boolean;
 }
 
+/** An administrator's plain text, cut with " ..." when longer than the limit. */
+function adminShown(body: string): { text: string; cut: boolean } {
+  const { text, cut } = cutText(body, ADMIN_TEXT_LIMIT);
+  return { text: cut ? `${text} ...` : text, cut };
+}
+
 export function feedCard(
   post: CommunityPostRecord,
   index: number,
@@ -76,7 +82,7 @@ export function feedCard(
     avatar: avatarOf(post.role_id, post.profilephoto_folderpath, post.profilephoto_filename),
     subtitle: post.speciality || post.role_name || '',
     media: pictureAddress(media),
-    adminText: admin ? cutText(body, ADMIN_TEXT_LIMIT) : { text: '', cut: false },
+    adminText: admin ? adminShown(body) : { text: '', cut: false },
     memberHtml: admin ? { text: '', cut: false } : cutText(body, MEMBER_HTML_LIMIT),
     liked: post.isuser_liked === true,
     likes: counts(post.articclesLikeCommentCount).like_count,
