@@ -84,7 +84,11 @@ export function chartConfiguration(spec: ChartSpec, labelsPlugin: unknown): Char
         y: {
           min: spec.y?.min,
           max: spec.y?.max,
-          ticks: spec.y?.ticks ? { count: spec.y.ticks + 1 } : {},
+          ticks: {
+            ...(spec.y?.ticks ? { count: spec.y.ticks + 1 } : {}),
+            // Evenly spread ticks between set bounds fall between whole numbers.
+            callback: (value: string | number) => String(Math.round(Number(value))),
+          },
         },
       },
       plugins: {
