@@ -10,6 +10,7 @@ import {
   TextRule,
   THREE_DIGITS,
   WEIGHT_TEXT,
+  weightBounds,
   withinBounds,
 } from '../../shared/input-rules/input-rules';
 
@@ -221,14 +222,6 @@ export interface WeightSaveInput {
   /** The unit control's value; kilograms when the unit list never arrived. */
   scale?: number | null;
   createdon: string;
-}
-
-/** The plausible weights in the unit the sheet sends. */
-export function weightBounds(scale: number | null | undefined): Bounds {
-  if (scale !== POUNDS) return BOUNDS.weightKg;
-  const { min, max } = BOUNDS.weightKg;
-  const pounds = (kg: number) => Math.round(kg * POUNDS_PER_KILOGRAM * 10) / 10;
-  return { min: pounds(min), max: pounds(max), unit: 'lb' };
 }
 
 /** The hint under the weight field, or null while it is empty or plausible. */

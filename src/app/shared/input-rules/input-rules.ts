@@ -1,3 +1,5 @@
+import { POUNDS, POUNDS_PER_KILOGRAM } from '../../core/records/scales';
+
 /**
  * Text rules and plausible bounds of the number fields. A change a field's rule refuses leaves the
  * field as it was (a key, a paste or a phone keyboard that reports no key alike): a field never holds,
@@ -79,6 +81,14 @@ export const BOUNDS = {
   creatinine: { min: 0.1, max: 30, unit: 'mg/dL' },
   bloodSugar: { min: 10, max: 1000, unit: 'mg/dL' },
 } as const satisfies Record<string, Bounds>;
+
+/** The plausible body weights in the unit a weight is given in (kilograms unless pounds). */
+export function weightBounds(scale: number | null | undefined): Bounds {
+  if (scale !== POUNDS) return BOUNDS.weightKg;
+  const { min, max } = BOUNDS.weightKg;
+  const pounds = (kg: number) => Math.round(kg * POUNDS_PER_KILOGRAM * 10) / 10;
+  return { min: pounds(min), max: pounds(max), unit: 'lb' };
+}
 
 export function withinBounds(value: number, bounds: Bounds): boolean {
   return value >= bounds.min && value <= bounds.max;

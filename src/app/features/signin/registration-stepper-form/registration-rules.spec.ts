@@ -9,6 +9,7 @@ import {
   heightScaleFor,
   prefillName,
   StepAnswers,
+  stepHint,
   toggleCondition,
   typedNumber,
 } from './registration-rules';
@@ -135,6 +136,13 @@ describe('canContinue', () => {
     ['weight "0.00"', 6, { weight: '0.00' }, false],
     ['weight 70', 6, { weight: 70 }, true],
     ['weight "154.32"', 6, { weight: '154.32' }, true],
+    // Values no body has.
+    ['age 121', 4, { age: 121 }, false],
+    ['weight 401 kg', 6, { weight: 401, weightscale: 62 }, false],
+    ['weight 0.5 kg', 6, { weight: 0.5 }, false],
+    ['weight 881.8 lb', 6, { weight: '881.80', weightscale: 63 }, true],
+    ['weight 881.9 lb', 6, { weight: '881.90', weightscale: 63 }, false],
+    ['weight 2 lb', 6, { weight: 2, weightscale: 63 }, false],
     ['no blood group', 7, {}, false],
     ['a blood group', 7, { bloodgroupid: 42 }, true],
     ['no condition', 8, { diseases: [] }, false],
@@ -176,5 +184,31 @@ describe('heightScaleFor', () => {
     [[], null],
   ])('%j records %j', (scales, scale) => {
     expect(heightScaleFor(scales)).toBe(scale);
+  });
+});
+
+describe('stepHint', () => {
+  const none: StepAnswers = {
+    doctorConfirmed: false,
+    gender: null,
+    age: null,
+    heightFt: null,
+    heightIn: null,
+    weight: null,
+    bloodgroupid: null,
+    diseases: null,
+  };
+
+  it.each<[number, Partial<StepAnswers>, string | null]>([
+    [4, {}, null],
+    [4, { age: 34 }, null],
+    [4, { age: 0 }, 'Enter 1 to 120 years'],
+    [6, { weight: '' }, null],
+    [6, { weight: 70 }, null],
+    [6, { weight: 0.5 }, 'Enter 1 to 400 kg'],
+    [6, { weight: '900.00', weightscale: 63 }, 'Enter 2.2 to 881.8 lb'],
+    [5, { heightFt: 0 }, null],
+  ])('slide %i with %j: %j', (slide, answers, hint) => {
+    expect(stepHint(slide, { ...none, ...answers })).toBe(hint);
   });
 });

@@ -7,6 +7,13 @@ import {
   POUNDS,
   POUNDS_PER_KILOGRAM,
 } from '../../../core/records/scales';
+import {
+  BOUNDS,
+  boundsHint,
+  TextRule,
+  weightBounds,
+  withinBounds,
+} from '../../../shared/input-rules/input-rules';
 
 export { CENTIMETRES, FEET_AND_INCHES, KILOGRAMS, POUNDS, POUNDS_PER_KILOGRAM };
 
@@ -123,6 +130,8 @@ export interface StepAnswers {
   heightFt: number | null;
   heightIn: number | null;
   weight: WeightValue;
+  /** The weight's unit; kilograms when none is chosen yet. */
+  weightscale?: number | null;
   bloodgroupid: number | null;
   diseases: readonly string[] | null;
 }
@@ -142,12 +151,12 @@ export function canContinue(slide: number, answers: StepAnswers): boolean {
     case Slide.Gender:
       return !!answers.gender;
     case Slide.Age:
-      return isNumber(answers.age) && answers.age !== 0;
+      return isNumber(answers.age) && withinBounds(answers.age, BOUNDS.age);
     case Slide.Height:
       return isNumber(answers.heightFt) && answers.heightFt !== 0 && isNumber(answers.heightIn);
     case Slide.Weight: {
       const n = weightNumber(answers.weight);
-      return n !== null && n !== 0;
+      return n !== null && withinBounds(n, weightBounds(answers.weightscale));
     }
     case Slide.BloodGroup:
       return answers.bloodgroupid !== null && answers.bloodgroupid !== undefined;
@@ -157,6 +166,18 @@ export function canContinue(slide: number, answers: StepAnswers): boolean {
       return false;
   }
 }
+
+/** The hint under the age or weight field while it holds a value no body has; null otherwise. */
+export function stepHint(slide: number, answers: StepAnswers): string | null {
+  if (slide === Slide.Age)
+    return isNumber(answers.age) ? boundsHint(answers.age, BOUNDS.age) : null;
+  if (slide === Slide.Weight)
+    return boundsHint(weightNumber(answers.weight), weightBounds(answers.weightscale));
+  return null;
+}
+
+/** The age field's text rule: two digits. */
+export const AGE_TEXT: TextRule = { kind: 'whole', maxLength: 2 };
 
 /** A typed number field: its number, or null when it holds none. */
 export function typedNumber(text: string | number | null | undefined): number | null {

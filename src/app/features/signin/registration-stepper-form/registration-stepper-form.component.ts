@@ -37,6 +37,7 @@ import { MasterDataItem } from '../../../core/records/master-data';
 import { PatientRecord } from '../../../core/records/patient-record';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
+import { keptText } from '../../../shared/input-rules/input-rules';
 import { Carousel, registerCarousel, START_CAROUSEL } from '../../../shared/swiper/carousel';
 import { RegistrationService } from '../registration.service';
 import { MEDICAL_CONDITIONS, MedicalCondition } from './conditions';
@@ -49,6 +50,7 @@ import {
   registrationDraft,
 } from './registration-draft';
 import {
+  AGE_TEXT,
   canContinue,
   capitalizationName,
   convertWeight,
@@ -58,6 +60,7 @@ import {
   heightScaleFor,
   Slide,
   SLIDE_COUNT,
+  stepHint,
   toggleCondition,
   typedNumber,
   WeightValue,
@@ -160,19 +163,24 @@ export class RegistrationStepperFormComponent {
     { label: 'Female', value: 'female' },
     { label: 'Other', value: 'other' },
   ] as const;
-  readonly canContinue = computed(() => {
+  private readonly stepAnswers = computed(() => {
     const v = this.values();
-    return canContinue(this.slideIndex(), {
+    return {
       doctorConfirmed: !this.invalidDoctorId(),
       gender: v.gender,
       age: v.age,
       heightFt: v.heightFt,
       heightIn: v.heightIn,
       weight: v.weight,
+      weightscale: v.weightscale,
       bloodgroupid: v.bloodgroupid,
       diseases: v.diseases,
-    });
+    };
   });
+  readonly canContinue = computed(() => canContinue(this.slideIndex(), this.stepAnswers()));
+  /** A short hint under the age or weight field while it holds a value no body has. */
+  readonly ageHint = computed(() => stepHint(Slide.Age, this.stepAnswers()));
+  readonly weightHint = computed(() => stepHint(Slide.Weight, this.stepAnswers()));
 
   readonly hospitalLogo = computed(() => {
     const h = this.hospitalDetails();
@@ -420,13 +428,13 @@ export class RegistrationStepperFormComponent {
   // Age
 
   onAgeInput(text: string | null | undefined): void {
-    const digits = String(text ?? '')
-      .replace(/\D/g, '')
-      .slice(0, 2);
-    this.controls.age.setValue(typedNumber(digits));
+    const typed = String(text ?? '');
+    const held = this.controls.age.value;
+    // A key or a paste the rule refuses (a third digit, a sign) leaves the field as it was.
+    const kept = keptText(held === null ? '' : String(held), typed, AGE_TEXT);
+    this.controls.age.setValue(typedNumber(kept));
     this.controls.age.markAsDirty();
-    // The keypad may let a third digit or a sign through; the field shows what the form holds.
-    if (digits !== String(text ?? '')) void this.writeField(this.ageField(), digits);
+    if (kept !== typed) void this.writeField(this.ageField(), kept);
   }
 
   updateDOB(): void {

@@ -311,6 +311,23 @@ describe('RegistrationStepperFormPage', () => {
       expect(view(screen).text).toContain('Step 9 of 9');
     });
 
+    it('the age field refuses a third digit or a sign, and an age or weight no body has keeps Tap to continue off', async () => {
+      const screen = await open();
+      const { form } = screen;
+      form.onAgeInput('3');
+      form.onAgeInput('34');
+      form.onAgeInput('345');
+      expect(form.values().age).toBe(34);
+      form.onAgeInput('-5');
+      expect(form.values().age).toBe(34);
+      form.onAgeInput('0');
+      expect(form.ageHint()).toBe('Enter 1 to 120 years');
+      form.onWeightInput('401');
+      expect(form.weightHint()).toBe('Enter 1 to 400 kg');
+      form.onWeightInput('70');
+      expect(form.weightHint()).toBeNull();
+    });
+
     it('asks before leaving from the first slide, and goes back a slide elsewhere', async () => {
       const screen = await open();
       screen.page.back();
