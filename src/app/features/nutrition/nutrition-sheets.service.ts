@@ -24,8 +24,10 @@ export class NutritionSheetsService {
         ? {}
         : sheet === 'full'
           ? { breakpoints: [0, 1], initialBreakpoint: 1 }
-          : { breakpoints: [0, 0.6, 1], initialBreakpoint: 0.6 }),
+          : { breakpoints: [0, 1], initialBreakpoint: 1, cssClass: 'fit-content-sheet' }),
     });
+    // As high as its content: the sheet's own height gives way to the content's.
+    if (sheet === 'fit') modal.style.setProperty('--height', 'auto');
     await modal.present();
     const { data } = await modal.onDidDismiss<T>();
     return data;

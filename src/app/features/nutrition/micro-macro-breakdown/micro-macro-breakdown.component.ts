@@ -57,8 +57,6 @@ export class MicroMacroBreakdownComponent implements OnInit {
   @Input() type = 'Macros';
   @Input() segment = 'today';
   @Input() value = 0;
-  /** Handed over by the sheet mechanism. */
-  @Input() modal: HTMLIonModalElement | null = null;
 
   private readonly _patientService = inject(PatientService);
   private readonly currentPatient = inject(CurrentPatientService);
@@ -86,8 +84,7 @@ export class MicroMacroBreakdownComponent implements OnInit {
   }
 
   close(): void {
-    if (this.modal) void this.modal.dismiss();
-    else if (this.modalElement) void this.modalElement.dismiss();
+    if (this.modalElement) void this.modalElement.dismiss();
     else void this.modalController?.dismiss();
   }
 }

@@ -10,7 +10,6 @@ import {
 import { format } from 'date-fns';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -36,17 +35,7 @@ import { missingFoodReport } from './missing-food-report';
 /** Reports a food the catalogue lacks: its name and photos. */
 @Component({
   selector: 'app-missed-food-item',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonInput,
-    IonIcon,
-    IonFooter,
-    IonSpinner,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonInput, IonIcon, IonFooter, IonSpinner],
   templateUrl: './missed-food-item.component.html',
   styleUrl: './missed-food-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
