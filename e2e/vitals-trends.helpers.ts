@@ -1,0 +1,34 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { passSplash, seedStorage } from './fixtures';
+
+export const PATIENT = 1001;
+
+/** Signs the fixture patient in through the stored keys, with any extra keys, and opens `path`. */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  path: string,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
+  const res = await request.get(`/api/PatientRegistration/GetPatientBasicInfo?userid=${PATIENT}`);
+  const record = ((await res.json()) as { data: unknown }).data;
+  await seedStorage(page, { solvaneUserId: PATIENT, solvaneUser: record, ...extra });
+  await passSplash(page, path);
+  await page.clock.resume();
+}
+
+/** Opens the vitals screen as My Health does: a navigation carrying `vitalCard`. */
+export async function openVitalsWith(page: Page, vitalCard: string): Promise<void> {
+  await page.evaluate((card) => {
+    const state = { vitalCard: card, navigationId: 1000 };
+    history.pushState(state, '', '/scrollable-vitals');
+    dispatchEvent(new PopStateEvent('popstate', { state }));
+  }, vitalCard);
+}
+
+export function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const v = localStorage.getItem(k);
+    return v === null ? null : JSON.parse(v);
+  }, key);
+}
