@@ -43,7 +43,13 @@ export function policy(settings = {}) {
     'data:',
     'blob:',
   ]);
-  const frames = unique(["'self'", 'blob:', ...(settings.frameURLs ?? []).map(origin)]);
+  // Community posts embed the one configured video page.
+  const frames = unique([
+    "'self'",
+    'blob:',
+    origin(settings.communityVideoURL),
+    ...(settings.frameURLs ?? []).map(origin),
+  ]);
   const images = unique([
     "'self'",
     'data:',
