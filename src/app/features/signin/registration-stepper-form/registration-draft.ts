@@ -1,23 +1,13 @@
+import type { PrefillValues } from './prefill';
 import type { WeightValue } from './registration-rules';
 
 /** The stored key of the unfinished registration; sign-out removes it too. */
 export const REGISTRATION_DRAFT_KEY = 'solvaneRegistrationDraft';
 
-/** The stepper's answers as typed so far; null where none is given yet. */
-export interface DraftAnswers {
-  doctorId: string | null;
-  name: string | null;
-  gender: string | null;
-  age: number | null;
-  patient_dob: string | null;
-  heightFt: number | null;
-  heightIn: number | null;
-  heightscaleid: number | null;
+/** The stepper's answers as typed so far; null where none is given yet (the pre-fill's fields). */
+export type DraftAnswers = Omit<PrefillValues, 'weight' | 'medicalInfoSelected'> & {
   weight: WeightValue;
-  weightscale: number | null;
-  bloodgroupid: number | null;
-  diseases: string[] | null;
-}
+};
 
 /** The draft as stored: the answers belong to the mobile number that was verified. */
 export interface RegistrationDraft {

@@ -107,18 +107,18 @@ describe('toggleCondition', () => {
   });
 });
 
-describe('canContinue', () => {
-  const none: StepAnswers = {
-    doctorConfirmed: false,
-    gender: null,
-    age: null,
-    heightFt: null,
-    heightIn: null,
-    weight: null,
-    bloodgroupid: null,
-    diseases: null,
-  };
+const none: StepAnswers = {
+  doctorConfirmed: false,
+  gender: null,
+  age: null,
+  heightFt: null,
+  heightIn: null,
+  weight: null,
+  bloodgroupid: null,
+  diseases: null,
+};
 
+describe('canContinue', () => {
   it.each<[string, number, Partial<StepAnswers>, boolean]>([
     ['unconfirmed code', 0, {}, false],
     ['confirmed code', 0, { doctorConfirmed: true }, true],
@@ -188,17 +188,6 @@ describe('heightScaleFor', () => {
 });
 
 describe('stepHint', () => {
-  const none: StepAnswers = {
-    doctorConfirmed: false,
-    gender: null,
-    age: null,
-    heightFt: null,
-    heightIn: null,
-    weight: null,
-    bloodgroupid: null,
-    diseases: null,
-  };
-
   it.each<[number, Partial<StepAnswers>, string | null]>([
     [4, {}, null],
     [4, { age: 34 }, null],
