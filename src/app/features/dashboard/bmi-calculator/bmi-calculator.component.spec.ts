@@ -60,6 +60,18 @@ describe('BmiCalculatorComponent', () => {
     expect(c.height()).toBe(170.7);
   });
 
+  it('says under the weight when no body has it', () => {
+    const { fixture, c } = open();
+    const hint = () => {
+      fixture.detectChanges();
+      return (fixture.nativeElement as HTMLElement).querySelector('.hint')?.textContent?.trim();
+    };
+    c.changedStatus('weight', '401');
+    expect(hint()).toBe('Enter 1 to 400 kg');
+    c.changedStatus('weight', '70');
+    expect(hint()).toBeUndefined();
+  });
+
   it('converts nothing when no height is typed', () => {
     const { c } = open();
     c.parameterChanged(61);
@@ -72,6 +84,9 @@ describe('BmiCalculatorComponent', () => {
     ['-170', '70'],
     ['', '70'],
     ['170', ''],
+    // A weight no body has.
+    ['170', '0.5'],
+    ['170', '401'],
   ])('height %j and weight %j give no BMI: Calculate disabled and the sheet stays', (h, w) => {
     const { c } = open();
     c.changedStatus('height', h);

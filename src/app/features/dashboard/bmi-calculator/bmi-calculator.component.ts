@@ -22,6 +22,7 @@ import { forkJoin } from 'rxjs';
 import { listOf } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { MasterDataItem } from '../../../core/records/master-data';
+import { BOUNDS, boundsHint } from '../../../shared/input-rules/input-rules';
 import { WEIGHT_KG, bmi, convertHeight } from '../bmi';
 import { roundTo } from '../rounding';
 
@@ -75,7 +76,13 @@ export class BmiCalculatorComponent {
   readonly computedBmi = computed(() =>
     this.filled() ? bmi(this.height(), this.heightsacelid(), this.weight()) : null,
   );
-  readonly canCalculate = computed(() => this.computedBmi() !== null);
+  /** A short hint under the weight while it holds one no body has. */
+  readonly weightHint = computed(() => {
+    const text = String(this.weight() ?? '').trim();
+    const value = text === '' ? null : Number(text);
+    return boundsHint(value !== null && Number.isFinite(value) ? value : null, BOUNDS.weightKg);
+  });
+  readonly canCalculate = computed(() => this.computedBmi() !== null && this.weightHint() === null);
   readonly showResult = computed(() => this.result() && this.filled() && this.bmiValue() !== null);
 
   constructor() {
@@ -127,7 +134,7 @@ export class BmiCalculatorComponent {
 
   calculateBMI(): void {
     const value = this.computedBmi();
-    if (value === null) return;
+    if (value === null || !this.canCalculate()) return;
     this.bmiValue.set(value);
     this.result.set(true);
     void this.modalElement?.dismiss(value);
