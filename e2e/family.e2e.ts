@@ -231,6 +231,53 @@ test.describe('personal profile editor', () => {
     });
   });
 
+  test('a new photo from the gallery is cropped and saved as PNG data', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await openEditor(page);
+    const jpeg = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 400;
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = '#3880ff';
+      g.fillRect(0, 0, 400, 400);
+      return canvas.toDataURL('image/jpeg').split(',')[1];
+    });
+    await sheet(page).locator('.photo-button').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Upload From Gallery').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'me.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from(jpeg, 'base64'),
+    });
+    await expect(page.getByText('Resize Image')).toBeVisible();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(sheet(page).locator('.picture img')).toHaveAttribute(
+      'src',
+      /^data:image\/png;base64,/,
+    );
+    const sent = page.waitForRequest(api('PatientRegistration/ModifyPatientBasicInfo'));
+    await sheet(page).getByRole('button', { name: 'Update' }).click();
+    const body = (await sent).postDataJSON() as {
+      isphoto_updated: boolean;
+      photo: Record<string, string>;
+    };
+    expect(body.isphoto_updated).toBe(true);
+    expect(body.photo.mimetype).toBe('image/jpeg');
+    expect(body.photo.filename).toMatch(/^\d{14}\.jpeg$/);
+    expect(Buffer.from(body.photo.fileBase64, 'base64').subarray(1, 4).toString()).toBe('PNG');
+    await expect(toast(page, 'Profile updated successfully')).toBeVisible();
+    await expect(card(page).locator('.picture img')).toHaveAttribute(
+      'src',
+      /\/files\/profile-uploads\//,
+    );
+  });
+
   test('as a page without an earlier screen, Close opens the profile tab', async ({
     page,
     request,
