@@ -127,6 +127,7 @@ export abstract class VitalTrendTab implements OnInit, OnChanges {
   private readonly lists = dateLists();
   private readonly loads = new Subject<{ period: Period; first: boolean }>();
   private patientId: number | null = null;
+  private started = false;
   private omronDevice: OmronConnectRequest | null = null;
   /** The back end holds an Omron heart-rate reading (heart-rate tab). */
   private omronHeartRate = false;
@@ -172,6 +173,7 @@ export abstract class VitalTrendTab implements OnInit, OnChanges {
   }
 
   async ngOnInit(): Promise<void> {
+    this.started = true;
     this.period.set(periodOf(this.selectedDate));
     if (this.member.omron) {
       const monitor = await this.storage.get<boolean>('omronDeviceConnected');
@@ -196,13 +198,15 @@ export abstract class VitalTrendTab implements OnInit, OnChanges {
   }
 
   ngOnChanges(changes: SimpleChanges): void {
+    // Values given before creation are the first load's own.
+    if (!this.started) return;
     const date = changes['selectedDate'];
-    if (date && !date.firstChange) {
+    if (date) {
       this.period.set(periodOf(date.currentValue));
       this.reload();
     }
     const refresh = changes['refreshData'];
-    if (refresh && !refresh.firstChange && refresh.currentValue === true) this.reload();
+    if (refresh && refresh.currentValue === true) this.reload();
   }
 
   /** Loads the chosen period again, without the first-load sync. */
