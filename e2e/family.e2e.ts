@@ -265,7 +265,7 @@ test.describe('personal profile editor', () => {
     await sheet(page).getByRole('button', { name: 'Update' }).click();
     const body = (await sent).postDataJSON() as {
       isphoto_updated: boolean;
-      photo: Record<string, string>;
+      photo: { mimetype: string; filename: string; fileBase64: string };
     };
     expect(body.isphoto_updated).toBe(true);
     expect(body.photo.mimetype).toBe('image/jpeg');
