@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import type { HubConnection } from '@microsoft/signalr';
 import type { NotificationService } from '../core/notifications/notification.service';
+import type { PaymentGateway } from '../platform/payment-gateway';
 import type { PushNotifications } from '../platform/push';
 
 // The production stand-in for dev-hooks.ts: no test hosts, no hooks.
@@ -12,5 +13,9 @@ export function devHubHook(_service: NotificationService, _connection: HubConnec
 }
 
 export function devPushNotifications(): PushNotifications | null {
+  return null;
+}
+
+export function devPaymentGateway(): PaymentGateway | null {
   return null;
 }

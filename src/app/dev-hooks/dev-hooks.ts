@@ -2,6 +2,9 @@ import { Routes } from '@angular/router';
 import { exposeHubForTests } from '../core/notifications/hub-test-hook';
 import type { PushNotifications } from '../platform/push';
 import { sandboxPushNotifications } from '../platform/testing/push';
+import { inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { PaymentGateway } from '../platform/payment-gateway';
 
 /*
  * Hosts and hooks that browser tests and a developer at the console drive. The production build
@@ -29,4 +32,15 @@ export const devHubHook: typeof exposeHubForTests = exposeHubForTests;
 /** `window.__solvanePush`: push messages delivered by tests. */
 export function devPushNotifications(): PushNotifications | null {
   return sandboxPushNotifications();
+}
+
+/** The visible sandbox checkout sheet (Pay / Fail / Cancel); its code loads on the first payment. */
+export function devPaymentGateway(): PaymentGateway | null {
+  const modalController = inject(ModalController);
+  return {
+    open: (options) =>
+      import('../platform/testing/sandbox-checkout').then((m) =>
+        new m.SandboxCheckout(modalController).open(options),
+      ),
+  };
 }

@@ -13,6 +13,9 @@ export const Settings = {
   operatorAddress: environment.operatorAddress,
   grievanceEmail: environment.grievanceEmail,
   supportEmail: environment.supportEmail,
+  /** The payment-failed pages' contacts, one for subscriptions and one for appointments. */
+  subscriptionSupportEmail: environment.supportEmail,
+  appointmentSupportEmail: environment.supportEmail,
   /** The one embedded video that community posts with a video play; empty shows no frame. */
   communityVideoURL: environment.communityVideoURL,
 } as const;

@@ -1,3 +1,34 @@
 import { Routes } from '@angular/router';
+import { AppointmentPaymentFailedPage, PaymentFailedPage } from './payment-failed/payment-failed';
 
-export const CONSULTATIONS_ROUTES: Routes = [];
+export const CONSULTATIONS_ROUTES: Routes = [
+  {
+    path: 'conform-appointment',
+    loadComponent: () =>
+      import('./conform-appointment/conform-appointment.page').then(
+        (m) => m.ConformAppointmentPage,
+      ),
+  },
+  // Part of the start module: a failed confirmation must show without loading anything.
+  { path: 'payment-fail', component: PaymentFailedPage },
+  { path: 'appointment-payment-fail', component: AppointmentPaymentFailedPage },
+  {
+    path: 'time-slot/:doctorId/:appointmentId',
+    loadComponent: () => import('./time-slot/time-slot.page').then((m) => m.TimeSlotPage),
+  },
+  {
+    path: 'time-slot/:doctorId',
+    loadComponent: () => import('./time-slot/time-slot.page').then((m) => m.TimeSlotPage),
+  },
+  {
+    path: 'appointment-summary',
+    loadComponent: () =>
+      import('./appointment-summary/appointment-summary.page').then(
+        (m) => m.AppointmentSummaryPage,
+      ),
+  },
+  {
+    path: 'speciality',
+    loadComponent: () => import('./speciality/speciality.page').then((m) => m.SpecialityPage),
+  },
+];

@@ -45,6 +45,9 @@ import { STORE_REVIEW } from '../store-review';
 import { WebStoreReview } from './store-review';
 import { SPEECH_RECOGNITION } from '../speech';
 import { WebSpeechRecognition } from './speech';
+import { PAYMENT_GATEWAY } from '../payment-gateway';
+import { devPaymentGateway } from '../../dev-hooks/dev-hooks';
+import { WebPaymentGateway } from './payment-gateway';
 
 /** The browser implementations of every platform interface the app uses. */
 export function providePlatform(): EnvironmentProviders {
@@ -71,6 +74,8 @@ export function providePlatform(): EnvironmentProviders {
     { provide: KEY_VALUE_STORE, useFactory: () => new LocalStorageKeyValueStore() },
     { provide: SECURE_STORE, useFactory: () => new WebCryptoSecureStore() },
     { provide: SPEECH_RECOGNITION, useFactory: () => new WebSpeechRecognition() },
+    // Non-production builds pay through a visible sandbox sheet; the shipped browser build refuses payments.
+    { provide: PAYMENT_GATEWAY, useFactory: () => devPaymentGateway() ?? new WebPaymentGateway() },
     // Non-production builds take push messages from browser tests and the console (window.__solvanePush).
     {
       provide: PUSH_NOTIFICATIONS,
