@@ -11,6 +11,7 @@ import { Router } from '@angular/router';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -22,7 +23,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
+import { arrowBack, closeCircle } from 'ionicons/icons';
 import {
   catchError,
   firstValueFrom,
@@ -99,6 +100,7 @@ function gaugeOf(current: unknown, target: unknown): Gauge {
     IonLabel,
     IonCard,
     IonButton,
+    IonButtons,
     IonIcon,
     GaugeComponent,
     TranslatePipe,
@@ -125,6 +127,8 @@ export class NutritionPage implements ViewWillEnter, ViewWillLeave {
   protected readonly defaultPicture = DEFAULT_PICTURE;
 
   protected readonly patientId = signal<number | null>(null);
+  /** Shown on its own route, outside the tab bar, where a way back to the app is needed. */
+  protected readonly standalone = signal(false);
   protected readonly segment = signal<DayChoice>('today');
   protected readonly selectedDate = signal(getDayAsString('today'));
   protected readonly sections = signal<MealSectionView[]>(sectionsOf(null));
@@ -159,7 +163,7 @@ export class NutritionPage implements ViewWillEnter, ViewWillLeave {
   private displayPatient: number | null = null;
 
   constructor() {
-    addIcons({ closeCircle });
+    addIcons({ arrowBack, closeCircle });
     this.logLoads
       .pipe(
         switchMap(({ patientId, day }) =>
@@ -228,6 +232,7 @@ export class NutritionPage implements ViewWillEnter, ViewWillLeave {
   }
 
   async ionViewWillEnter(): Promise<void> {
+    this.standalone.set(!this.router.url.startsWith('/home/'));
     const patientId = await this.currentPatient.id();
     this.patientId.set(patientId);
     this.stopListening();
@@ -268,6 +273,10 @@ export class NutritionPage implements ViewWillEnter, ViewWillLeave {
   private loadLogs(): void {
     const patientId = this.patientId();
     if (patientId !== null) this.logLoads.next({ patientId, day: this.selectedDate() });
+  }
+
+  goHome(): void {
+    void this.router.navigateByUrl('/home', { replaceUrl: true });
   }
 
   segmentChanged(event: Event): void {
