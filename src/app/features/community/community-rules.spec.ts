@@ -14,6 +14,7 @@ import {
   reasonAlert,
   routeId,
   type PostDraft,
+  withoutEventAttributes,
 } from './community-rules';
 
 const chars = (n: number) => 'x'.repeat(n);
@@ -183,5 +184,17 @@ describe('report reasons', () => {
     ],
   ])('confirmation for %j', (reason, alert) => {
     expect(reasonAlert(reason)).toEqual(alert);
+  });
+});
+
+describe('withoutEventAttributes', () => {
+  it.each([
+    ['<img src="a.png" onerror="alert(1)">', '<img src="a.png">'],
+    ["<img src='a.png' ONLOAD='x()' alt=\"on\">", '<img src=\'a.png\' alt="on">'],
+    ['<img/onerror=alert(1) src=a.png>', '<img src=a.png>'],
+    ['<p>Call me on=Monday</p>', '<p>Call me on=Monday</p>'],
+    ['<a href="x" data-on="1">on</a>', '<a href="x" data-on="1">on</a>'],
+  ])('%s', (html, cleaned) => {
+    expect(withoutEventAttributes(html)).toBe(cleaned);
   });
 });

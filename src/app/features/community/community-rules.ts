@@ -163,3 +163,14 @@ export function reasonAlert(reason: { data_name?: string | null; description?: s
     ? { header: name, subHeader: reason.description }
     : { header: 'Report', subHeader: name };
 }
+
+/**
+ * Event attributes removed from server HTML before it meets the sanitiser. The sanitiser removes them
+ * too (it is what keeps the page safe), but the browser reports a policy violation for every inline
+ * handler it merely parses, even in the sanitiser's inert document.
+ */
+export function withoutEventAttributes(html: string): string {
+  return html.replace(/<[a-z][^>]*>/gi, (tag) =>
+    tag.replace(/[\s/]+on[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]*)/gi, ''),
+  );
+}

@@ -25,7 +25,15 @@ import { fileAddress } from '../../../core/config/settings';
 import { ToastService } from '../../../core/toast/toast.service';
 import type { ArticleRecord, CommunityPostRecord } from '../blog.records';
 import { BlogService } from '../blog.service';
-import { avatarOf, counts, firstMedia, isAdmin, pictureAddress, routeId } from '../community-rules';
+import {
+  avatarOf,
+  counts,
+  firstMedia,
+  isAdmin,
+  pictureAddress,
+  routeId,
+  withoutEventAttributes,
+} from '../community-rules';
 import { TRY_AGAIN, injectNavigationState, injectVideoFrame, sendLike } from '../community-shared';
 
 export const DELETED = 'Post deleted successfully';
@@ -63,7 +71,7 @@ export function detailsView(
     picture: isArticle
       ? fileAddress(article.featureimg_folderpath, article.featureimg_filename)
       : pictureAddress(media),
-    html: (isArticle ? article.description : post.post_description) ?? '',
+    html: withoutEventAttributes((isArticle ? article.description : post.post_description) ?? ''),
     video: !!record.videosrc,
     title: record.blog_title ?? '',
     own: userid !== null && record.user_id != null && Number(record.user_id) === userid,

@@ -30,6 +30,7 @@ import {
   firstMedia,
   isAdmin,
   pictureAddress,
+  withoutEventAttributes,
 } from '../community-rules';
 import { TRY_AGAIN, injectVideoFrame, sendLike } from '../community-shared';
 import { GetTimePipe } from '../get-time.pipe';
@@ -67,6 +68,12 @@ function adminShown(body: string): { text: string; cut: boolean } {
   return { text: cut ? `${text} ...` : text, cut };
 }
 
+/** A member's HTML, cut first (markup counts) and then rid of event attributes. */
+function memberShown(body: string): { text: string; cut: boolean } {
+  const { text, cut } = cutText(body, MEMBER_HTML_LIMIT);
+  return { text: withoutEventAttributes(text), cut };
+}
+
 export function feedCard(
   post: CommunityPostRecord,
   index: number,
@@ -83,7 +90,7 @@ export function feedCard(
     subtitle: post.speciality || post.role_name || '',
     media: pictureAddress(media),
     adminText: admin ? adminShown(body) : { text: '', cut: false },
-    memberHtml: admin ? { text: '', cut: false } : cutText(body, MEMBER_HTML_LIMIT),
+    memberHtml: admin ? { text: '', cut: false } : memberShown(body),
     liked: post.isuser_liked === true,
     likes: counts(post.articclesLikeCommentCount).like_count,
     own: userid !== null && Number(post.user_id) === userid,
