@@ -24,7 +24,7 @@ import { add, arrowBack } from 'ionicons/icons';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { AdvoncedSegmentButtonComponent } from '../../../shared/advonced-segment-button/advonced-segment-button.component';
 import type { SegmentItem } from '../../../shared/segment-button/segment-item';
-import { Carousel, START_CAROUSEL, registerCarousel } from '../carousel';
+import { Carousel, START_CAROUSEL, registerCarousel } from '../../../shared/swiper/carousel';
 import { RecordSheetsService } from '../record-sheets.service';
 
 /** Uploads lab or radiology reports; it lists nothing. */
@@ -72,7 +72,6 @@ export class InvestigationsPage {
       const element = this.carouselElement()?.nativeElement;
       if (!element) return;
       this.carousel = this.startCarousel(element, { initialSlide: 0, speed: 700 });
-      this.carousel?.on('slideChangeTransitionStart', () => this.slideChanged());
     });
     inject(DestroyRef).onDestroy(() => (this.carousel = null));
   }
@@ -81,10 +80,10 @@ export class InvestigationsPage {
     const index = Number(value);
     if (index !== 0 && index !== 1) return;
     this.segment.set(index);
-    this.carousel?.slideTo(index, 700);
+    this.carousel?.slideTo(index);
   }
 
-  private slideChanged(): void {
+  protected slideChanged(): void {
     // Without a running carousel the bar falls back to the second segment, as the page always did.
     const index = this.carousel ? this.carousel.activeIndex : 1;
     this.segment.set(index);

@@ -29,7 +29,8 @@ import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import type { InvestigationUpload } from '../../../core/records/reports';
 import { AppointmentActivityComponent } from '../../consultations/appointment-activity/appointment-activity.component';
-import { Carousel, CarouselHeight, START_CAROUSEL, registerCarousel } from '../carousel';
+import { Carousel, START_CAROUSEL, registerCarousel } from '../../../shared/swiper/carousel';
+import { CarouselHeight, fitHeight } from '../carousel';
 import {
   APPOINTMENTS,
   HISTORY,
@@ -106,7 +107,7 @@ export class MyCarePage implements ViewWillEnter, ViewDidLeave {
   private shown = false;
   /** The hosted views' way to have the carousel fit the active slide again. */
   protected readonly slides: CarouselHeight = {
-    updateHeight: () => this.carousel?.updateAutoHeight(300),
+    updateHeight: () => fitHeight(this.carousel),
   };
 
   constructor() {
@@ -169,16 +170,17 @@ export class MyCarePage implements ViewWillEnter, ViewDidLeave {
       speed: SLIDE_SPEED_MS,
       autoHeight: true,
     });
-    this.carousel?.on('slideChangeTransitionStart', () => {
-      const index = this.carousel?.activeIndex ?? this.segment();
-      this.segment.set(index);
-    });
+  }
+
+  /** At the start of every slide move, so the bars and the add button change as the slide starts. */
+  protected slideMoving(): void {
+    if (this.carousel) this.segment.set(this.carousel.activeIndex);
   }
 
   protected showSegment(value: number): void {
     this.segment.set(value);
     if (this.carousel && this.carousel.activeIndex !== value) {
-      this.carousel.slideTo(value, SLIDE_SPEED_MS);
+      this.carousel.slideTo(value);
     }
   }
 
