@@ -1,6 +1,7 @@
 import { int, text, type SandboxContext } from '../../api';
 import { ok, refused } from '../../envelope';
 import { DAILY_SYMPTOM_QUESTIONS, type HomeDailyAnswer } from '../../fixtures/features/home';
+import { nextConsultation } from './consultations';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const TRACK_ON = /^(\d{4}-\d{2}-\d{2})T\d{2}:\d{2}:\d{2}\.\d{3}$/;
@@ -41,6 +42,8 @@ export function homePaths({ area }: SandboxContext): void {
       admin_account: p.admin_account,
       patient_service_type: p.patient_service_type,
       ...extra,
+      // The consultation window that the checkout reads.
+      ...(state.consultWindows[userId] ?? {}),
     });
   });
 
@@ -107,7 +110,9 @@ export function homePaths({ area }: SandboxContext): void {
     const patientId = int(query['patientid']);
     if (patientId === null) return refused('patientid is required');
     const found = state.homeAppointments.find((a) => a.patient_id === patientId);
-    if (!found) return ok(null, 'No appointment found');
+    // Bookings made in the sandbox show when the patient has no other appointment today.
+    const booked = nextConsultation(state, patientId);
+    if (!found) return booked ? ok(booked) : ok(null, 'No appointment found');
     const { at, ...rest } = found;
     return ok({ ...rest, appointment_date: localTime(new Date(), at) });
   });
