@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 import { BlueconSyncDateService } from './bluecon-sync-date.service';
 import { OmronLatestBpService } from './omron-latest-bp.service';
 
@@ -24,7 +24,7 @@ describe('latest device readings', () => {
       'api/Zudodovudoz/GetPatientBlueconReadings_SyncDate?patientid=7',
     ],
   ])('%s is one GET whose reply reaches the caller untouched', async (_n, call, path) => {
-    const reply = firstValueFrom(call());
+    const reply = firstValueFrom(call() as Observable<unknown>);
     const request = TestBed.inject(HttpTestingController).expectOne((r) =>
       r.urlWithParams.endsWith(path),
     );
