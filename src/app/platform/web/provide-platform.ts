@@ -48,6 +48,10 @@ import { WebSpeechRecognition } from './speech';
 import { PAYMENT_GATEWAY } from '../payment-gateway';
 import { devPaymentGateway } from '../../dev-hooks/dev-hooks';
 import { WebPaymentGateway } from './payment-gateway';
+import { CAMERA_PREVIEW } from '../camera-preview';
+import { FILE_SYSTEM } from '../file-system';
+import { WebCameraPreview } from './web-camera-preview';
+import { WebFileSystem } from './web-file-system';
 
 /** The browser implementations of every platform interface the app uses. */
 export function providePlatform(): EnvironmentProviders {
@@ -65,6 +69,8 @@ export function providePlatform(): EnvironmentProviders {
     { provide: HTML_TO_PDF, useClass: WebHtmlToPdf },
     { provide: PDF_VIEWER, useClass: WebPdfViewer },
     { provide: FILE_SHARE, useClass: WebFileShare },
+    { provide: CAMERA_PREVIEW, useClass: WebCameraPreview },
+    { provide: FILE_SYSTEM, useClass: WebFileSystem },
     { provide: OMRON_SDK_HANDLER, useFactory: selectOmronSdkHandler },
     { provide: HEALTH_STORE, useFactory: selectHealthStore },
     { provide: IN_APP_BROWSER, useClass: WebInAppBrowser },
