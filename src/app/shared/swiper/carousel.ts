@@ -46,3 +46,14 @@ export const START_CAROUSEL = new InjectionToken<typeof startCarousel>('StartCar
   providedIn: 'root',
   factory: () => startCarousel,
 });
+
+/** A hosted view's handle on its screen's carousel: it asks it to fit the view's new height. */
+export interface CarouselHeight {
+  updateHeight(): void;
+}
+
+/** Fits the carousel to its active slide, where the running carousel can (Swiper's auto height). */
+export function fitHeight(carousel: Carousel | null, ms = 300): void {
+  const swiper = carousel as (Carousel & { updateAutoHeight?: (ms?: number) => void }) | null;
+  swiper?.updateAutoHeight?.(ms);
+}

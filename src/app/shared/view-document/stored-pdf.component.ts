@@ -10,6 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { UPLOAD_TIMEOUT_MS, failAfter } from '../../core/api/api.service';
 import { PDF_VIEWER, PdfView } from '../../platform/pdf-viewer';
 
 /**
@@ -53,10 +54,14 @@ export class StoredPdfComponent {
     this.clear();
     this.failed.set(false);
     if (!src) return;
-    this.request = this.http.get(src, { responseType: 'arraybuffer' }).subscribe({
-      next: (buffer) => void this.show(generation, new Uint8Array(buffer), firstPageOnly),
-      error: () => this.failed.set(true),
-    });
+    // A stored file can be large, so it gets the upload's patience rather than a request's.
+    this.request = this.http
+      .get(src, { responseType: 'arraybuffer' })
+      .pipe(failAfter(UPLOAD_TIMEOUT_MS, src))
+      .subscribe({
+        next: (buffer) => void this.show(generation, new Uint8Array(buffer), firstPageOnly),
+        error: () => this.failed.set(true),
+      });
   }
 
   private async show(generation: number, data: Uint8Array, firstPageOnly: boolean): Promise<void> {

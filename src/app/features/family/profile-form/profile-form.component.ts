@@ -22,7 +22,7 @@ import type {
   MedicalRecordsCount,
   PatientMeasurementRecord,
 } from '../../../core/records/patient-measurement';
-import type { CarouselHeight } from '../carousel';
+import type { CarouselHeight } from '../../../shared/swiper/carousel';
 import { ageText } from '../profile-dates';
 import { capitalised } from '../profile-names';
 import {

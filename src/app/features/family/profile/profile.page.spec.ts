@@ -10,7 +10,7 @@ import {
   provideMemoryKeyValueStore,
 } from '../../../platform/testing/memory-key-value-store';
 import { provideMemorySecureStore } from '../../../platform/testing/memory-secure-store';
-import { START_CAROUSEL } from '../carousel';
+import { START_CAROUSEL } from '../../../shared/swiper/carousel';
 import { ProfilePage } from './profile.page';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -27,7 +27,13 @@ import type { PatientRecord } from '../../../core/records/patient-record';
 import { StorageService } from '../../../core/storage/storage.service';
 import { SegmentButtonComponent } from '../../../shared/segment-button/segment-button.component';
 import type { SegmentItem } from '../../../shared/segment-button/segment-item';
-import { Carousel, CarouselHeight, START_CAROUSEL, registerCarousel } from '../carousel';
+import {
+  Carousel,
+  CarouselHeight,
+  START_CAROUSEL,
+  fitHeight,
+  registerCarousel,
+} from '../../../shared/swiper/carousel';
 import { ProfileFormComponent } from '../profile-form/profile-form.component';
 import { SettingsComponent } from '../settings/settings.component';
 
@@ -87,7 +93,7 @@ export class ProfilePage implements ViewWillEnter, AfterViewInit {
   private readonly fetches = new Subject<void>();
 
   protected readonly slides: CarouselHeight = {
-    updateHeight: () => this.carousel?.updateAutoHeight(300),
+    updateHeight: () => fitHeight(this.carousel),
   };
 
   constructor() {
@@ -155,9 +161,11 @@ export class ProfilePage implements ViewWillEnter, AfterViewInit {
       speed: SLIDE_SPEED_MS,
       autoHeight: true,
     });
-    this.carousel?.on('slideChangeTransitionStart', () =>
-      this.slideChanged(this.carousel?.activeIndex ?? this.segment()),
-    );
+  }
+
+  /** Swiper's transition start, whether a swipe or a segment tap began it. */
+  slideMoving(): void {
+    this.slideChanged(this.carousel?.activeIndex ?? this.segment());
   }
 
   /** The start of every slide change, whatever started it. */
@@ -169,7 +177,7 @@ export class ProfilePage implements ViewWillEnter, AfterViewInit {
 
   private showSegment(index: number): void {
     if (this.carousel) {
-      if (this.carousel.activeIndex !== index) this.carousel.slideTo(index, SLIDE_SPEED_MS);
+      if (this.carousel.activeIndex !== index) this.carousel.slideTo(index);
     } else {
       this.segment.set(index);
       this.segmentBar()?.segmentChangesParent(index);

@@ -29,8 +29,13 @@ import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import type { InvestigationUpload } from '../../../core/records/reports';
 import { AppointmentActivityComponent } from '../../consultations/appointment-activity/appointment-activity.component';
-import { Carousel, START_CAROUSEL, registerCarousel } from '../../../shared/swiper/carousel';
-import { CarouselHeight, fitHeight } from '../carousel';
+import {
+  Carousel,
+  CarouselHeight,
+  START_CAROUSEL,
+  fitHeight,
+  registerCarousel,
+} from '../../../shared/swiper/carousel';
 import {
   APPOINTMENTS,
   HISTORY,

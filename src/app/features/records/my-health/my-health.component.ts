@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import type { CarouselHeight } from '../carousel';
+import type { CarouselHeight } from '../../../shared/swiper/carousel';
 
 /** My Health's place on the My Care tab; the summary itself comes with its own screens. */
 @Component({

@@ -33,7 +33,7 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { LottieComponent } from '../../../shared/lottie/lottie.component';
 import { ViewDocumentService } from '../../../shared/view-document/view-document.service';
 import { StoredPdfComponent } from '../../../shared/view-document/stored-pdf.component';
-import type { CarouselHeight } from '../carousel';
+import type { CarouselHeight } from '../../../shared/swiper/carousel';
 import { reportTypeFilter } from '../care-query';
 import { RecordSheetsService } from '../record-sheets.service';
 import { ReportRow, reportRows } from './report-rows';
