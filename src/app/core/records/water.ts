@@ -4,6 +4,9 @@ export interface WaterSettingsRecord {
   /** 199 litres, 200 millilitres. */
   measurement_id: number;
   liters_perday: number;
+  /** Glass sizes in millilitres; stored as 0 and used by no screen. */
+  small_glass?: number;
+  big_glass?: number;
   from_time: string;
   to_time: string;
   reminder_set: boolean;
@@ -35,14 +38,15 @@ export interface DrinkingWaterEntry {
   lastremainderon: string;
   istargetcompleted: boolean;
   createdby: number | string;
-  /** "yyyy-MM-dd'T'HH:mm:ss". */
+  /** "yyyy-MM-dd'T'HH:mm:ss.SSS", local. */
   createdon: string;
   beveragetype: string;
 }
 
 export interface WaterLogItem {
   water_id: number;
-  consumed_quantity: number;
+  /** Millilitres; a numeric text is read as a number. */
+  consumed_quantity: number | string;
   beverage_type: string;
   created_on: string;
 }
