@@ -78,13 +78,6 @@ function pendingWith(state: SandboxState, patientId: number, doctorId: number, n
   );
 }
 
-function offsetOf(day: string, now = new Date()): number {
-  const [y, m, d] = day.split('-').map(Number);
-  const then = new Date(y, m - 1, d).getTime();
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-  return Math.round((then - today) / 86_400_000);
-}
-
 /** The earlier gateway-paid or clinic visit that covers a new appointment with the same doctor. */
 function coveringVisit(
   state: SandboxState,
@@ -162,8 +155,9 @@ export function consultationsPaths({ area }: SandboxContext): void {
     if (doctorId === null || !DAY.test(day)) return refused('doctorid and slotdate are required');
     if (!state.consultDoctors.some((d) => d.user_id === doctorId))
       return refused('Doctor not found');
-    const offset = offsetOf(day);
-    if (offset < 0 || (state.consultEmptyDays[doctorId] ?? []).includes(offset)) return ok([]);
+    // The weekday of the date as written, whatever the time zone of the sandbox.
+    const weekday = new Date(`${day}T12:00:00Z`).getUTCDay();
+    if ((state.consultDaysOff[doctorId] ?? []).includes(weekday)) return ok([]);
     const taken = new Set(
       state.consultAppointments
         .filter(
