@@ -63,6 +63,8 @@ export class GaugeComponent {
   readonly unitsFontSize = input<number | null>(null);
   /** The upper half only: an arc from left to right over the top, the text above its base line. */
   readonly semicircle = input(false);
+  /** The full ring's arc runs counter-clockwise from the top (mirrored), rather than clockwise. */
+  readonly counterClockwise = input(false);
 
   /** The value on screen while an animation runs. */
   protected readonly shown = signal(0);
@@ -79,6 +81,12 @@ export class GaugeComponent {
   protected readonly circumference = computed(() => 2 * Math.PI * this.radius());
   protected readonly fraction = computed(() => arcFraction(this.shown(), this.max()));
   protected readonly dashOffset = computed(() => this.circumference() * (1 - this.fraction()));
+  /** Turns the ring's start to the top; mirrored about the vertical axis for counter-clockwise. */
+  protected readonly arcTransform = computed(() => {
+    const h = this.half();
+    const turn = `rotate(-90 ${h} ${h})`;
+    return this.counterClockwise() ? `translate(${2 * h} 0) scale(-1 1) ${turn}` : turn;
+  });
   /** The half circle's path and length. */
   protected readonly halfPath = computed(() => {
     const h = this.half();
