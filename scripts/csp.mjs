@@ -38,6 +38,8 @@ export function policy(settings = {}) {
     origin(settings.chatURL),
     files,
     origin(settings.glucometerVendorURL),
+    // The courier address picker's look-ups.
+    origin(settings.geocoderURL),
     ...(settings.connectURLs ?? []).map(origin),
     // Pictures and PDFs the app holds in memory are read back through fetch.
     'data:',
@@ -55,6 +57,8 @@ export function policy(settings = {}) {
     'data:',
     'blob:',
     files,
+    // The courier address picker's map tiles.
+    origin(settings.mapTileURL),
     ...(settings.imageURLs ?? []).map(origin),
   ]);
   return [

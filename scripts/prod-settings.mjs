@@ -19,6 +19,8 @@ export const SETTINGS = [
   ['supportEmail', 'SOLVANE_SUPPORT_EMAIL', 'email'],
   // Empty shows community posts without their video frame.
   ['communityVideoURL', 'SOLVANE_COMMUNITY_VIDEO_URL', 'optional'],
+  ['mapTileURL', 'SOLVANE_MAP_TILE_URL', 'tiles'],
+  ['geocoderURL', 'SOLVANE_GEOCODER_URL', 'url'],
 ];
 
 /** Values no one could mistake for real ones (".invalid" never resolves). */
@@ -37,12 +39,18 @@ export const SAMPLE = {
   SOLVANE_GRIEVANCE_EMAIL: 'grievance@sample.invalid',
   SOLVANE_SUPPORT_EMAIL: 'support@sample.invalid',
   SOLVANE_COMMUNITY_VIDEO_URL: '',
+  SOLVANE_MAP_TILE_URL: 'https://tiles.sample.invalid/{z}/{x}/{y}.png',
+  SOLVANE_GEOCODER_URL: 'https://geocoder.sample.invalid/',
 };
 
 function problemOf(kind, value) {
   if (kind === 'optional')
     return value && !/^https:\/\/[^/]+\//.test(value) ? 'not an https address' : null;
   if (!value) return 'missing';
+  if (kind === 'tiles') {
+    if (!/^https:\/\/[^/]+\//.test(value)) return 'not an https address';
+    return ['{z}', '{x}', '{y}'].every((p) => value.includes(p)) ? null : 'lacks {z}, {x} or {y}';
+  }
   if (kind === 'url') {
     let url;
     try {

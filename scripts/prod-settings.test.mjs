@@ -33,6 +33,8 @@ describe('the production settings check', () => {
     ['SOLVANE_FILE_HOST_URL', 'files.example/', 'not an address'],
     ['SOLVANE_GRIEVANCE_EMAIL', 'grievance officer', 'not an e-mail address'],
     ['SOLVANE_COMMUNITY_VIDEO_URL', 'http://video.example/v.html', 'not an https address'],
+    ['SOLVANE_MAP_TILE_URL', 'https://tiles.example/tile.png', 'lacks {z}, {x} or {y}'],
+    ['SOLVANE_MAP_TILE_URL', 'http://tiles.example/{z}/{x}/{y}.png', 'not an https address'],
   ])('refuses %s = %s', (name, value, problem) => {
     expect(readSettings({ ...complete, [name]: value }).problems).toEqual([`${name}: ${problem}`]);
   });

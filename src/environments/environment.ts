@@ -21,6 +21,8 @@ export const environment: Environment = {
   grievanceEmail: 'grievance@operator.example',
   supportEmail: 'support@operator.example',
   communityVideoURL: `${origin}/files/community/video.html`,
+  mapTileURL: `${origin}/tiles/{z}/{x}/{y}.png`,
+  geocoderURL: `${origin}/geo/`,
   checkout: 'sandbox',
 };
 

@@ -21,6 +21,10 @@ export interface Environment {
   supportEmail: string;
   /** The embedded video page of community posts; its origin must be among the policy's frames. */
   communityVideoURL: string;
+  /** Map tiles of the courier address picker, with {z}, {x} and {y} in the address. */
+  mapTileURL: string;
+  /** An open geocoding service that answers `search` and `reverse` (Nominatim's API); ends in "/". */
+  geocoderURL: string;
   /** Which payment checkout the app uses: the sandbox build shows a visible Pay / Fail / Cancel sheet. */
   checkout: 'sandbox' | 'gateway';
 }

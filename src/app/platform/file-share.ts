@@ -11,6 +11,8 @@ export interface ShareRequest {
   title?: string;
   text?: string;
   url?: string;
+  /** The title of the share sheet itself, where the phone shows one. */
+  dialogTitle?: string;
 }
 
 /** The phone's share sheet. */

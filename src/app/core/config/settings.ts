@@ -18,6 +18,9 @@ export const Settings = {
   appointmentSupportEmail: environment.supportEmail,
   /** The one embedded video that community posts with a video play; empty shows no frame. */
   communityVideoURL: environment.communityVideoURL,
+  /** The courier address picker's map tiles and its geocoder. */
+  mapTileURL: environment.mapTileURL,
+  geocoderURL: environment.geocoderURL,
 } as const;
 
 /** A stored picture or document on the file host, or null when the record names none. */
