@@ -3,6 +3,7 @@ import { ok, refused, type Envelope } from '../../envelope';
 import type { SandboxState } from '../../state';
 import {
   foodLog,
+  MAX_DRINK_ML,
   NUTRITION_QUESTIONS,
   NUTRITION_TARGETS,
   QUESTIONNAIRE_STATUS_FIELD,
@@ -311,5 +312,186 @@ export function nutritionPaths({ app, area, state: sandbox }: SandboxContext): v
     const id = 700 + state.nutritionMissingFoods.length + 1;
     state.nutritionMissingFoods.push({ ...structuredClone(body), patient_foodid: id });
     return ok(id, 'Food item added');
+  });
+
+  fluidAndMedicinePaths(patient, api);
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** Today in India as "yyyy-MM-dd". */
+function indiaToday(now = new Date()): string {
+  return new Date(now.getTime() + 330 * 60_000).toISOString().slice(0, 10);
+}
+
+/** A local date-time the app sent ("yyyy-MM-ddTHH:mm:ss", optional ".SSS"), else null. */
+function localStamp(value: unknown): string | null {
+  const t = text(value);
+  return /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?$/.test(t) ? t : null;
+}
+
+/** A positive quantity in millilitres, or null. */
+function quantityOf(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) && n > 0 ? n : null;
+}
+
+type Area = ReturnType<SandboxContext['area']>;
+
+/** The fluid goal, drinks, doses, and the steps and sleep rows My Health reads. */
+function fluidAndMedicinePaths(patient: Area, api: Area): void {
+  patient.get('GetPatientDrinkingWaterSetting', ({ query, state }) => {
+    const patientId = int(query['PatientId']);
+    if (patientId === null) return refused('PatientId is required');
+    const settings = state.waterSettings[patientId];
+    return ok(settings ? [structuredClone(settings)] : []);
+  });
+
+  patient.post('CreatePatientDrinkingWaterSetting', ({ body, state }) => {
+    const patientId = int(body['patientid']);
+    const goal = quantityOf(body['litersperday']);
+    const from = text(body['fromtime']);
+    const to = text(body['totime']);
+    if (
+      patientId === null ||
+      goal === null ||
+      !/^\d{2}:\d{2}$/.test(from) ||
+      !/^\d{2}:\d{2}$/.test(to)
+    )
+      return refused('patientid, litersperday, fromtime and totime are required');
+    state.waterSettings[patientId] = {
+      patient_id: patientId,
+      measurement_id: int(body['measurementid']) ?? 200,
+      liters_perday: goal,
+      small_glass: 0,
+      big_glass: 0,
+      from_time: from,
+      to_time: to,
+      reminder_set: body['reminderset'] === true,
+      remind_me: int(body['remindme']) ?? 0,
+    };
+    return ok(1, 'Saved successfully');
+  });
+
+  const saveDrink = (body: Record<string, unknown>, state: SandboxState, edit: boolean) => {
+    const patientId = int(body['patientid']);
+    const quantity = quantityOf(body['consumedquantity']);
+    const createdOn = localStamp(body['createdon']);
+    const type = text(body['beveragetype']).trim();
+    if (patientId === null || quantity === null || !createdOn || !type)
+      return refused('patientid, consumedquantity, createdon and beveragetype are required');
+    if (quantity > MAX_DRINK_ML) return refused(`A drink of more than ${MAX_DRINK_ML} ml`);
+    if (edit) {
+      const drink = state.waterDrinks.find(
+        (d) => d.water_id === int(body['waterid']) && d.patient_id === patientId,
+      );
+      if (!drink) return refused('No such drink');
+      Object.assign(drink, {
+        consumed_quantity: quantity,
+        created_on: createdOn,
+        beverage_type: type,
+      });
+      return ok(drink.water_id, 'Updated successfully');
+    }
+    const water_id = state.nextDrinkId++;
+    state.waterDrinks.push({
+      water_id,
+      patient_id: patientId,
+      consumed_quantity: quantity,
+      beverage_type: type,
+      created_on: createdOn,
+    });
+    return ok(water_id, 'Saved successfully');
+  };
+
+  patient.post('CreatePatientDrinkingWater', ({ body, state }) => saveDrink(body, state, false));
+  patient.post('UpdatePatientDrinkingWater', ({ body, state }) => saveDrink(body, state, true));
+
+  patient.get('GetPatientDrinkingWaterinfo', ({ query, state }) => {
+    const patientId = int(query['patientid']);
+    if (patientId === null) return refused('patientid is required');
+    const today = indiaToday();
+    const drinks = state.waterDrinks
+      .filter((d) => d.patient_id === patientId)
+      .sort((a, b) => b.created_on.localeCompare(a.created_on));
+    const days = [...new Set(drinks.map((d) => d.created_on.slice(0, 10)))];
+    return ok(
+      days.map((day) => {
+        const [y, m, d] = day.split('-').map(Number);
+        return {
+          date: day === today ? 'Today' : `${String(d).padStart(2, '0')} ${MONTHS[m - 1]} ${y}`,
+          logHistory: drinks
+            .filter((x) => x.created_on.startsWith(day))
+            .map(({ water_id, consumed_quantity, beverage_type, created_on }) => ({
+              water_id,
+              consumed_quantity,
+              beverage_type,
+              created_on,
+            })),
+        };
+      }),
+    );
+  });
+
+  patient.post('DeletePatientdrinkingwaterlog', ({ query, state }) => {
+    const id = int(query['waterid']);
+    const index = state.waterDrinks.findIndex((d) => d.water_id === id);
+    if (id === null || index < 0) return refused('No such drink');
+    state.waterDrinks.splice(index, 1);
+    return ok(true, 'Deleted successfully');
+  });
+
+  patient.get('GetPatientMedicineTracker', ({ query, state }) => {
+    const patientId = int(query['patientid']);
+    const day = dayParam(query['trackon']);
+    if (patientId === null || !day) return refused('patientid and trackon are required');
+    return ok(
+      state.medicineDoses
+        .filter((d) => d.patient_id === patientId && d.day === day)
+        .map(({ track_id, medicine_name, food_type, dose_type, is_taken }) => ({
+          track_id,
+          medicine_name,
+          food_type,
+          dose_type,
+          is_taken,
+        })),
+    );
+  });
+
+  patient.post('UpdateMedicalTrack_log', ({ query, state }) => {
+    const dose = state.medicineDoses.find((d) => d.track_id === int(query['trackid']));
+    const taken = text(query['istaken']);
+    if (!dose || (taken !== 'true' && taken !== 'false'))
+      return refused('trackid and istaken are required');
+    dose.is_taken = taken === 'true';
+    return ok(dose.track_id, 'Updated successfully');
+  });
+
+  patient.get('GetPatientMedicineTracker_ByType', ({ query, state }) => {
+    const patientId = int(query['patientid']);
+    const day = dayParam(query['trackon']);
+    if (patientId === null || !day) return refused('patientid and trackon are required');
+    const doses = state.medicineDoses.filter((d) => d.patient_id === patientId && d.day === day);
+    const shift = (type: string) => {
+      const of = doses.filter((d) => d.dose_type === type);
+      return of.length > 0 && of.every((d) => d.is_taken);
+    };
+    return ok({
+      is_mrng_medicinetaken: shift('Morning'),
+      is_aftnn_medicinetaken: shift('Afternoon'),
+      is_night_medicinetaken: shift('Night'),
+    });
+  });
+
+  api.get('GetPatientStepsTrackingDetails_ByID', ({ query, state }) => {
+    const patientId = int(query['patientid']);
+    if (patientId === null) return refused('patientid is required');
+    return ok(structuredClone(state.myHealthSteps[patientId] ?? []));
+  });
+
+  api.get('GetPatient_SleepPattern', ({ query, state }) => {
+    const patientId = int(query['patientid']);
+    if (patientId === null) return refused('patientid is required');
+    return ok(structuredClone(state.myHealthSleep[patientId] ?? []));
   });
 }
