@@ -19,6 +19,7 @@ import { seedPlans } from './fixtures/features/plans';
 import { seedAbha } from './fixtures/features/abha';
 import { seedTestKit } from './fixtures/features/test-kit';
 import { seedCourierBooking } from './fixtures/features/courier-booking';
+import { seedChat } from './fixtures/features/chat';
 
 /**
  * Everything the sandbox remembers, built fresh from the fixtures. Add a collection here (and its fixture
@@ -61,6 +62,7 @@ function seed(now: Date) {
     ...seedAbha(now),
     ...seedTestKit(now),
     ...seedCourierBooking(now),
+    ...seedChat(now),
   };
 }
 

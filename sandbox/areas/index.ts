@@ -17,6 +17,7 @@ import { plansPaths } from './features/plans';
 import { abhaPaths } from './features/abha';
 import { testKitPaths } from './features/test-kit';
 import { courierBookingPaths } from './features/courier-booking';
+import { chatPaths } from './features/chat';
 
 /** Every area of the sandbox back end; a new area file adds one line here. */
 export const areas: ((ctx: SandboxContext) => void)[] = [
@@ -39,4 +40,5 @@ export const areas: ((ctx: SandboxContext) => void)[] = [
   abhaPaths,
   testKitPaths,
   courierBookingPaths,
+  chatPaths,
 ];

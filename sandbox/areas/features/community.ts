@@ -1,6 +1,7 @@
 import { int, text, type SandboxContext } from '../../api';
 import { ok, refused } from '../../envelope';
 import {
+  ARTICLE_THUMBNAILS,
   COMMUNITY_ADMIN_ID,
   communityAuthors,
   type CommunityAuthor,
@@ -346,6 +347,29 @@ export function communityPaths({ area, app, state: root }: SandboxContext): void
     const id = int(query['articleid']);
     if (userId === null || id === null) return refused('userid and articleid are required');
     return ok(likers(state.communityFavourites, id).includes(userId));
+  });
+
+  // The article replies carry the card picture's HTML, on the file host the page was served with.
+  const ARTICLE_READS =
+    /^\/api\/Articals\/(GetArticleByStatus|GetTrendingArticles|GetFavrtArticals|GetArticleById)\b/;
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!ARTICLE_READS.test(request.url) || typeof payload !== 'string') return payload;
+    const files = `${request.protocol}://${request.headers.host ?? 'localhost'}/files/`;
+    const add = (a: unknown) => {
+      const r = a as { article_id?: number; thumbnail?: string } | null;
+      if (r && typeof r === 'object' && r.thumbnail === undefined) {
+        const html = ARTICLE_THUMBNAILS[Number(r.article_id)];
+        r.thumbnail = html ? html.replaceAll('{files}', files) : '<p>No picture</p>';
+      }
+    };
+    try {
+      const body = JSON.parse(payload) as { data?: unknown };
+      if (Array.isArray(body.data)) body.data.forEach(add);
+      else add(body.data);
+      return JSON.stringify(body);
+    } catch {
+      return payload;
+    }
   });
 
   // Pictures posted from the app, kept in memory until the next reset.

@@ -1,0 +1,152 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  ViewEncapsulation,
+  afterNextRender,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { cameraOutline, imageOutline } from 'ionicons/icons';
+
+export const QUERY_DOCTORS = [
+  { value: 'Nephrology', label: 'Nephrology - Dr. Kiran Menon' },
+  { value: 'Cardiology', label: 'Cardiology - Dr. Kiran Menon' },
+  { value: 'Orthopedics', label: 'Orthopedics - Dr. Kiran Menon' },
+];
+
+/** The add-query sheet: a mock-up whose choices and text go nowhere. */
+@Component({
+  selector: 'app-patiet-queries',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>Patient-Queries</ion-title>
+        <ion-buttons slot="end">
+          <ion-button (click)="close()">Close</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <p class="label">Select Doctor <span class="required">*</span></p>
+      <ion-select
+        interface="popover"
+        placeholder="Select Doctor"
+        aria-label="Select Doctor"
+        fill="outline"
+      >
+        @for (d of doctors; track d.value) {
+          <ion-select-option [value]="d.value">{{ d.label }}</ion-select-option>
+        }
+      </ion-select>
+      <p class="label">Enter your Queries</p>
+      <div class="editor" #editor></div>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <div class="actions">
+          <ion-icon name="camera-outline" aria-hidden="true"></ion-icon>
+          <ion-icon name="image-outline" aria-hidden="true"></ion-icon>
+          <ion-button class="submit">Submit</ion-button>
+        </div>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    app-patiet-queries .label {
+      font-weight: 600;
+      margin: 16px 0 8px;
+    }
+    app-patiet-queries .required {
+      color: var(--ion-color-danger);
+    }
+    app-patiet-queries .editor {
+      position: relative;
+      min-height: 160px;
+      border: 1px solid #ccc;
+      border-radius: 8px;
+    }
+    app-patiet-queries .ql-editor {
+      min-height: 160px;
+      padding: 12px;
+      outline: none;
+      white-space: pre-wrap;
+      overflow-wrap: anywhere;
+    }
+    app-patiet-queries .ql-editor p {
+      margin: 0;
+    }
+    app-patiet-queries .ql-clipboard {
+      position: absolute;
+      left: -100000px;
+      height: 1px;
+      overflow-y: hidden;
+    }
+    app-patiet-queries .actions {
+      display: flex;
+      align-items: center;
+      gap: 16px;
+      padding: 0 12px;
+      font-size: 24px;
+    }
+    app-patiet-queries .submit {
+      margin-left: auto;
+    }
+  `,
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PatietQueriesComponent {
+  private readonly modalController = inject(ModalController);
+  private readonly editor = viewChild<ElementRef<HTMLElement>>('editor');
+  protected readonly doctors = QUERY_DOCTORS;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ cameraOutline, imageOutline });
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    afterNextRender(() => void this.startEditor());
+  }
+
+  /** The editor's library loads with the sheet, never with the app. */
+  private async startEditor(): Promise<void> {
+    const element = this.editor()?.nativeElement;
+    if (!element) return;
+    try {
+      const Quill = (await import('quill')).default;
+      if (this.destroyed) return;
+      new Quill(element, { placeholder: 'Enter your Queries' });
+    } catch {
+      element.setAttribute('contenteditable', 'true');
+    }
+  }
+
+  close(): void {
+    void this.modalController.dismiss();
+  }
+}
