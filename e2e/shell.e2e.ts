@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { COMPLETE_PATIENT_ID, patients } from '../sandbox/fixtures/patients';
 import { expect, passSplash, seedStorage, test } from './fixtures';
+import { answerToday } from './home.helpers';
 
 const complete = patients.find((p) => p.user_id === COMPLETE_PATIENT_ID)!;
 const signedIn = { solvaneUserId: COMPLETE_PATIENT_ID, solvaneUser: complete };
@@ -59,9 +60,7 @@ test.describe('tab bar', () => {
       'Profile',
     ]);
     await expect(tabButtons(page).first()).toHaveClass(/tab-selected/);
-    await expect(
-      page.locator('app-tab-placeholder ion-title').filter({ visible: true }),
-    ).toHaveText('Home');
+    await expect(page.locator('app-dashboard')).toBeVisible();
   });
 
   test('a tap replaces the history entry and drops the query keys', async ({ page }) => {
@@ -87,7 +86,9 @@ test.describe('tab bar', () => {
     await expect(tab(page, 'Home')).toHaveClass(/tab-selected/);
   });
 
-  test('a tab keeps its page across switches', async ({ page }) => {
+  test('a tab keeps its page across switches', async ({ page, request }) => {
+    // The home tab offers no questionnaire over the tab bar once the day is answered.
+    await answerToday(request);
     await seedStorage(page, signedIn);
     await passSplash(page, '/home/dashboard');
     await tab(page, 'Nutrition').click();
@@ -129,18 +130,28 @@ test.describe('tab bar', () => {
 });
 
 test.describe('offline banner', () => {
-  // Going offline cuts the hub connection, which its library reports on the console.
+  // Going offline cuts the hub connection, which its library reports on the console, and the loads of a
+  // tab opened offline fail, which its screen reports there.
   // One pattern only: Playwright reads a two-element array here as a value and its options.
   test.use({
-    allowedConsoleErrors: [/Connection disconnected|WebSocket|ERR_INTERNET_DISCONNECTED/],
+    allowedConsoleErrors: [
+      /Connection disconnected|WebSocket|ERR_INTERNET_DISCONNECTED|not loaded/,
+    ],
   });
 
   test('shows when offline, hides on close until the next navigation ends, goes at once when back online', async ({
     page,
     context,
+    request,
   }) => {
+    await answerToday(request);
     await seedStorage(page, signedIn);
     await passSplash(page);
+    // The Nutrition tab's code loads while online; the test goes offline before it is opened again.
+    await tab(page, 'Nutrition').click();
+    await expect(page).toHaveURL(/\/home\/nutrition$/);
+    await tab(page, 'Home').click();
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
     await expect(banner(page)).toHaveCount(0);
 
     await context.setOffline(true);
@@ -166,7 +177,7 @@ test.describe('offline banner', () => {
     await page.clock.install();
     await page.goto('/');
     // The first screen loads behind the splash; going offline before its code arrived would break it.
-    await page.locator('app-tab-placeholder').waitFor({ state: 'attached' });
+    await page.locator('app-dashboard').waitFor({ state: 'attached' });
     await context.setOffline(true);
     for (let i = 0; i < 5; i++) await page.clock.runFor(1000);
     await expect(banner(page)).toHaveCount(0);

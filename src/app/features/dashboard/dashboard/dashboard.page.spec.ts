@@ -121,6 +121,7 @@ describe('DashboardPage', () => {
     fixture: ComponentFixture<DashboardPage>,
     replies: { summary?: object; strip?: object } = {},
   ) {
+    fixture.componentInstance.ionViewWillLeave();
     await fixture.componentInstance.ionViewWillEnter();
     await settle();
     expectOne(SUMMARY).flush(replies.summary ?? summary);
@@ -132,6 +133,7 @@ describe('DashboardPage', () => {
 
   it('fills the greeting, eGFR card and strip after the skeleton second', async () => {
     const fixture = await create();
+    fixture.componentInstance.ionViewWillLeave();
     await fixture.componentInstance.ionViewWillEnter();
     await settle();
     expectOne(SUMMARY).flush({
@@ -235,6 +237,8 @@ describe('DashboardPage', () => {
     dismiss();
     await settle();
 
+    fixture.componentInstance.ionViewWillLeave();
+
     await fixture.componentInstance.ionViewWillEnter();
     await settle();
     expectOne(SUMMARY).error(new ProgressEvent('error'));
@@ -246,6 +250,7 @@ describe('DashboardPage', () => {
 
   it('draws the strip of the latest load only', async () => {
     const fixture = await create();
+    fixture.componentInstance.ionViewWillLeave();
     await fixture.componentInstance.ionViewWillEnter();
     await settle();
     const first = expectOne(STRIP);
@@ -271,9 +276,9 @@ describe('DashboardPage', () => {
     fixture.componentInstance.gotoNotifications();
     expect(fixture.componentInstance['notificationsBellCount']()).toBe(0);
     await vi.advanceTimersByTimeAsync(499);
-    expect(navigate).not.toHaveBeenCalledWith(['notifications']);
+    expect(navigate).not.toHaveBeenCalledWith(['notifications'], undefined);
     await vi.advanceTimersByTimeAsync(1);
-    expect(navigate).toHaveBeenCalledWith(['notifications']);
+    expect(navigate).toHaveBeenCalledWith(['notifications'], undefined);
   });
 
   it('keeps the booking disabled without a stored patient and sends nothing', async () => {
@@ -281,6 +286,7 @@ describe('DashboardPage', () => {
     const fixture = TestBed.createComponent(DashboardPage);
     fixture.detectChanges();
     await settle();
+    fixture.componentInstance.ionViewWillLeave();
     await fixture.componentInstance.ionViewWillEnter();
     await settle();
     const navigate = vi.spyOn(router, 'navigate');
@@ -293,6 +299,7 @@ describe('DashboardPage', () => {
     const fixture = await create();
     await show(fixture);
     expectOne(daily('2026-12-31')).flush({ isSuccess: true, data: [{}] });
+    fixture.componentInstance.ionViewWillLeave();
     await fixture.componentInstance.ionViewWillEnter();
     await settle();
     expectOne(SUMMARY).flush({ isSuccess: false, data: null });

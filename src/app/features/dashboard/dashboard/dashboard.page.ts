@@ -7,8 +7,8 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
-import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { NavigationEnd, NavigationExtras, Router } from '@angular/router';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -91,6 +91,7 @@ const DARK_HEADER_PX = 150;
 const SWIPE_PX = 50;
 const NEPHROLOGY = 65;
 const HUB_METHOD = 'notifyClient';
+const DASHBOARD_URL = '/home/dashboard';
 
 type Slide = 'greeting' | 'subscription' | 'nutrition';
 
@@ -112,7 +113,7 @@ type Slide = 'greeting' | 'subscription' | 'nutrition';
   styleUrl: './dashboard.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DashboardPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
+export class DashboardPage implements ViewWillEnter, ViewWillLeave {
   private readonly _patientService = inject(PatientService);
   private readonly homeApi = inject(HomeApiService);
   private readonly blogService = inject(BlogService);
@@ -172,7 +173,8 @@ export class DashboardPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
   private readonly bannerRestart$ = new Subject<void>();
   private readonly articlesRestart$ = new Subject<void>();
 
-  private firstShowingDone = false;
+  private shown = false;
+  private listening = false;
   private sheetOpen = false;
   private carouselsRunning = false;
   private backButtonSubscription: Subscription | null = null;
@@ -190,6 +192,7 @@ export class DashboardPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
   constructor() {
     addIcons({ notificationsOutline, heart, play, chatbubbleEllipses, close, chevronForward });
     this.wireLoads();
+    this.listenToNavigation();
     this.destroyRef.onDestroy(() => {
       this.notificationService.removeSignalRDataListner(HUB_METHOD, this.notificationEvnetListener);
       this.backButtonSubscription?.unsubscribe();
@@ -207,39 +210,50 @@ export class DashboardPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
     if (id !== null) this.account$.next(id);
   }
 
-  async ionViewWillEnter(): Promise<void> {
-    if (!this.firstShowingDone) this.listenToNavigation();
+  ionViewWillEnter(): Promise<void> {
+    return this.show();
+  }
+
+  ionViewWillLeave(): void {
+    this.hide();
+  }
+
+  /**
+   * A showing: a tab selected, or a return from a screen outside the tab bar (which brings no
+   * life-cycle event to a tab's page, only the end of the navigation). One showing per visit.
+   */
+  private async show(): Promise<void> {
+    if (this.shown) return;
+    this.shown = true;
+    this.backButtonSubscription?.unsubscribe();
+    this.backButtonSubscription = this.backButton.subscribeWithPriority(9999, () => undefined);
+    this.setCarousels(true);
     const id = await this.currentPatient.id();
     this.userId.set(id);
-    this.setCarousels(true);
     if (id === null) return;
     this.summary$.next(id);
     this.articles$.next();
     this.strip$.next(id);
     this.bell$.next(id);
     this.gfr$.next(id);
-    if (!this.firstShowingDone) {
-      this.firstShowingDone = true;
-      this.notificationService.addSignalRDataListner(HUB_METHOD, this.notificationEvnetListener);
-      this.globalObjectDataService
-        .getAbhaDataChange()
-        .pipe(
-          filter((notice) => notice?.changes === true),
-          takeUntilDestroyed(this.destroyRef),
-        )
-        .subscribe(() => {
-          const current = this.userId();
-          if (current !== null) this.account$.next(current);
-        });
-    }
+    if (this.listening) return;
+    // Added once with a stored patient, released when the screen ends.
+    this.listening = true;
+    this.notificationService.addSignalRDataListner(HUB_METHOD, this.notificationEvnetListener);
+    this.globalObjectDataService
+      .getAbhaDataChange()
+      .pipe(
+        filter((notice) => notice?.changes === true),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        const current = this.userId();
+        if (current !== null) this.account$.next(current);
+      });
   }
 
-  ionViewDidEnter(): void {
-    this.backButtonSubscription?.unsubscribe();
-    this.backButtonSubscription = this.backButton.subscribeWithPriority(9999, () => undefined);
-  }
-
-  ionViewWillLeave(): void {
+  private hide(): void {
+    this.shown = false;
     this.backButtonSubscription?.unsubscribe();
     this.backButtonSubscription = null;
     this.setCarousels(false);
@@ -249,10 +263,16 @@ export class DashboardPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
     this.router.events
       .pipe(
         filter((e): e is NavigationEnd => e instanceof NavigationEnd),
-        filter((e) => e.urlAfterRedirects === '/home/dashboard'),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => this.goToSlide(0));
+      .subscribe((e) => {
+        if (e.urlAfterRedirects !== DASHBOARD_URL) {
+          this.hide();
+          return;
+        }
+        this.goToSlide(0);
+        void this.show();
+      });
   }
 
   /** Each load keeps only its latest request's reply; a failure leaves its part as it was. */
@@ -264,7 +284,7 @@ export class DashboardPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
       );
     const quiet = <T>(what: string) =>
       catchError<T, Observable<never>>(() => {
-        console.error(`${what} not loaded`);
+        console.warn(`${what} not loaded`);
         return EMPTY;
       });
 
@@ -371,7 +391,7 @@ export class DashboardPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
         return questions && questions.length > 0 ? of(questions) : EMPTY;
       }),
       catchError(() => {
-        console.error('Daily questionnaire check failed');
+        console.warn('Daily questionnaire check failed');
         return EMPTY;
       }),
     );
@@ -432,7 +452,7 @@ export class DashboardPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
   // Taps.
 
   gotoProfileSwitcher(): void {
-    void this.router.navigate(['relationship'], {
+    this.open(['relationship'], {
       state: { route: 'home/dashboard' },
       replaceUrl: true,
     });
@@ -454,20 +474,20 @@ export class DashboardPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         this.isClicked.set(false);
-        void this.router.navigate(['notifications']);
+        this.open(['notifications']);
       });
   }
 
   gotoProfile(): void {
-    void this.router.navigate(['/home/profile']);
+    this.open(['/home/profile']);
   }
 
   gotoSubscription(): void {
-    void this.router.navigate(['subscription'], { state: { route: 'home/dashboard' } });
+    this.open(['subscription'], { state: { route: 'home/dashboard' } });
   }
 
   gotoNutrition(): void {
-    void this.router.navigate(['/home/nutrition']);
+    this.open(['/home/nutrition']);
   }
 
   async checkHealthRisk(): Promise<void> {
@@ -481,7 +501,7 @@ export class DashboardPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
   gotoRelation(): void {
     const id = this.userId();
     if (id === null) return;
-    void this.router.navigate(['conform-appointment'], {
+    this.open(['conform-appointment'], {
       queryParams: { type: NEPHROLOGY },
       state: { changedPatientId: id },
     });
@@ -489,7 +509,7 @@ export class DashboardPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
 
   gotoCaller(): void {
     const href = telHref(accountText(this.user()?.customer_supportno) ?? Settings.supportPhone);
-    if (!href || !this.externalLinks.open(href)) console.error('The dialler could not be started');
+    if (!href || !this.externalLinks.open(href)) console.warn('The dialler could not be started');
   }
 
   gotoWhatsAppChat(): void {
@@ -501,28 +521,28 @@ export class DashboardPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
     const user = this.user();
     if (!user) return;
     const { path, state } = abhaTarget(user);
-    void this.router.navigate([path], { state });
+    this.open([path], { state });
   }
 
   calculateGFR(): void {
-    void this.router.navigate(['gfr-calculator'], { replaceUrl: true });
+    this.open(['gfr-calculator'], { replaceUrl: true });
   }
 
   neoDocs(): void {
-    void this.router.navigate(['multiple-neo-docs']);
+    this.open(['multiple-neo-docs']);
   }
 
   gotoCommunity(): void {
-    void this.router.navigate(['/home/community']);
+    this.open(['/home/community']);
   }
 
   gotoHealthArticles(article: HomeArticle): void {
     if (article.article_id === null) return;
-    void this.router.navigate(['community-details', article.article_id, article.article_id]);
+    this.open(['community-details', article.article_id, article.article_id]);
   }
 
   gotoFaq(): void {
-    void this.router.navigate(['help']);
+    this.open(['help']);
   }
 
   async showRatePrompt(): Promise<void> {
@@ -531,12 +551,17 @@ export class DashboardPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
   }
 
   gotoAppointmentRoute(): void {
-    void this.router.navigate(['/home/care'], { queryParams: { type: 'reports' } });
+    this.open(['/home/care'], { queryParams: { type: 'reports' } });
   }
 
   closeStrip(event: Event): void {
     event.stopPropagation();
     this.footerVisible.set(false);
+  }
+
+  /** A forward navigation; a target whose screen is not registered leaves the dashboard as it is. */
+  private open(commands: unknown[], extras?: NavigationExtras): void {
+    this.router.navigate(commands, extras).catch(() => console.warn('No screen for', commands[0]));
   }
 
   // Prompts that no control opens yet.

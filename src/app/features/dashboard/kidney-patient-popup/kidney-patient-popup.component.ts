@@ -92,7 +92,7 @@ export class KidneyPatientPopupComponent implements OnInit {
           this.list.set(fetched);
           this.slide.set(0);
         },
-        error: () => console.error('Daily questions not loaded again'),
+        error: () => console.warn('Daily questions not loaded again'),
       });
   }
 

@@ -93,7 +93,7 @@ export class NotificationsComponent implements OnInit {
           void trigger?.complete();
         },
         error: () => {
-          console.error('Notifications page not loaded');
+          console.warn('Notifications page not loaded');
           this.isLoading.set(false);
           void trigger?.complete();
         },
@@ -127,16 +127,15 @@ export class NotificationsComponent implements OnInit {
           this.navigate(record);
         },
         // No reply: the record stays unread and nothing opens; the user can tap again.
-        error: () => console.error('Notification not marked read'),
+        error: () => console.warn('Notification not marked read'),
       });
   }
 
   private navigate(record: NotificationRecord): void {
     const target = notificationTarget(record);
     if (!target) return;
-    void this.router.navigate(target.commands, {
-      queryParams: target.queryParams,
-      replaceUrl: target.replaceUrl,
-    });
+    this.router
+      .navigate(target.commands, { queryParams: target.queryParams, replaceUrl: target.replaceUrl })
+      .catch(() => console.warn('No screen for', target.commands[0]));
   }
 }
