@@ -210,6 +210,7 @@ test.describe('a tap on a notification', () => {
     { title: 'Kavya Iyer commented on your post', url: /\/community-details\/9101\/0$/ },
     { title: 'Daily symptoms check', url: /\/home\/nutrition$/ },
     { title: 'Appointment Completed', url: /\/home\/care\?type=reports&status=completed$/ },
+    { title: 'Recommended for you', url: /\/home\/community$/ },
     { title: 'Clinic closed on Sunday', url: /\/notifications$/ },
   ];
   for (const { title, url } of cases) {
