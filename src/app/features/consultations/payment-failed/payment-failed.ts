@@ -30,33 +30,6 @@ const TEMPLATE = `
   </ion-content>
 `;
 
-const STYLES = `
-  .failed {
-    min-height: 100%;
-    display: flex;
-    flex-direction: column;
-    justify-content: center;
-    text-align: center;
-    padding: 24px 8px;
-  }
-  h1 {
-    font-size: 40px;
-    color: var(--ion-color-danger);
-    margin-bottom: 8px;
-  }
-  h2 {
-    font-size: 20px;
-  }
-  .contact {
-    display: inline-flex;
-    align-self: center;
-    align-items: center;
-    gap: 8px;
-    margin: 8px 0 32px;
-    font-weight: 600;
-  }
-`;
-
 /** What the two pages share: the state test, the mail link and the way home. */
 @Directive()
 abstract class PaymentFailedBase implements OnInit {
@@ -92,7 +65,7 @@ abstract class PaymentFailedBase implements OnInit {
   selector: 'app-payment-failed',
   imports: [IonContent, IonButton, IonIcon],
   template: TEMPLATE,
-  styles: STYLES,
+  styleUrl: './payment-failed.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentFailedPage extends PaymentFailedBase {
@@ -107,7 +80,7 @@ export class PaymentFailedPage extends PaymentFailedBase {
   selector: 'app-appointment-payment-failed',
   imports: [IonContent, IonButton, IonIcon],
   template: TEMPLATE,
-  styles: STYLES,
+  styleUrl: './payment-failed.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppointmentPaymentFailedPage extends PaymentFailedBase {
