@@ -1,10 +1,15 @@
 import { int, text, type SandboxContext } from '../../api';
 import { ok, refused } from '../../envelope';
 import {
+  MEDICAL_SEARCH_EXTRA,
+  MENSTRUAL_FREQUENCIES,
+  RECORD_MASTER_DATA,
   REPORT_TYPE_NAMES,
+  type AllergyFamilyName,
   type StoredReportFile,
   type UploadedFile,
 } from '../../fixtures/features/records';
+import { masterData } from '../../fixtures/master-data';
 import type { SandboxState } from '../../state';
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -52,6 +57,7 @@ function validName(value: unknown): boolean {
  */
 export function recordsPaths(ctx: SandboxContext): void {
   const { app } = ctx;
+  healthRecordPaths(ctx);
   const investigations = ctx.area('Investigations');
   const prescriptions = ctx.area('Prescription');
 
@@ -272,4 +278,344 @@ export function recordsPaths(ctx: SandboxContext): void {
       );
     });
   }
+}
+
+// ---- Health record pages
+
+function bool(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
+/** A record's name: text without < > / \ (the back end refuses those), else null. */
+function recordName(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' && !BAD_NAME.test(value) ? value : null;
+}
+
+function patientOf(state: SandboxState, value: unknown): number | null {
+  const id = int(value);
+  return id !== null && state.patients.some((p) => p.user_id === id) ? id : null;
+}
+
+/** "yyyy-MM-ddTHH:mm[:ss[.SSS]]" with an optional zone, read as sent; else null. */
+function recordTime(value: unknown): string | null {
+  const t = text(value);
+  return t && RECORD_TIME.test(t) ? t : null;
+}
+
+const ALLERGY_PATHS: [AllergyFamilyName, string, string, string][] = [
+  ['food', 'Food', 'food_id', 'foodid'],
+  ['drug', 'Drug', 'drug_id', 'drugid'],
+  ['environment', 'Environment', 'environment_id', 'environmentid'],
+];
+
+/**
+ * The histories, allergies and vaccinations of the profile's record pages, kept in the sandbox state.
+ * A name holding one of < > / \ is refused, so a person can reach a refused save by typing one.
+ */
+export function healthRecordPaths(ctx: SandboxContext): void {
+  for (const [category, list] of Object.entries(RECORD_MASTER_DATA)) {
+    masterData[Number(category)] ??= list;
+  }
+  const user = ctx.area('User');
+  const history = ctx.area('PatientHistory');
+  const social = ctx.area('SocialAndSurgicalHistory');
+  const registration = ctx.area('PatientRegistration');
+  const doctor = ctx.area('Doctor');
+
+  // Substring search without regard to case; an empty text lists everything; no match has no data.
+  user.get('GetSearchMasterData', ({ query }) => {
+    const category = int(query['mastercategoryid']);
+    if (category === null) return refused('mastercategoryid is required');
+    const list = [...(masterData[category] ?? []), ...(category === 8 ? MEDICAL_SEARCH_EXTRA : [])];
+    const wanted = (query['searchtext'] ?? '').trim().toLowerCase();
+    const found = list
+      .filter((m) => m.data_name.toLowerCase().includes(wanted))
+      .map((m) => ({ masterdata_id: m.masterdata_id, name: m.data_name }));
+    return found.length ? ok(found) : refused('No data found');
+  });
+
+  // Medical history
+  history.get('GetMedicalHistories', ({ query, state }) => {
+    const patient = patientOf(state, query['patientid']);
+    if (patient === null) return refused('patientid is required');
+    return ok(
+      state.historyMedical
+        .filter((r) => r.patient_id === patient)
+        .map(({ patient_id: _, ...r }) => r),
+    );
+  });
+  history.get('DeleteMedicalHistory', ({ query, state }) => {
+    const id = int(query['historyId']);
+    const before = state.historyMedical.length;
+    state.historyMedical = state.historyMedical.filter((r) => r.medicalhistory_id !== id);
+    return before === state.historyMedical.length ? refused('Record not found') : ok(true);
+  });
+  history.post('SaveMedicalHistory', ({ body, state }) => {
+    const patient = patientOf(state, body['patientid']);
+    const name = recordName(body['history']);
+    const status = text(body['status_name']);
+    if (patient === null || name === null || (status !== 'active' && status !== 'inactive'))
+      return refused('Medical history not saved');
+    const id = state.historyNextId++;
+    state.historyMedical.push({
+      medicalhistory_id: id,
+      patient_id: patient,
+      history_name: name,
+      status,
+      onset_date: recordTime(body['onsetdate']) ?? nowInIndia(),
+    });
+    return ok(id, 'Medical history saved');
+  });
+
+  // Family history
+  history.get('GetFamilyHistories', ({ query, state }) => {
+    const patient = patientOf(state, query['patientid']);
+    if (patient === null) return refused('patientid is required');
+    return ok(
+      state.historyFamily
+        .filter((r) => r.patient_id === patient)
+        .map(({ patient_id: _, ...r }) => r),
+    );
+  });
+  history.get('DeleteFamilyHistory', ({ query, state }) => {
+    const id = int(query['historyId']);
+    const before = state.historyFamily.length;
+    state.historyFamily = state.historyFamily.filter((r) => r.familyhistory_id !== id);
+    return before === state.historyFamily.length ? refused('Record not found') : ok(true);
+  });
+  history.post('SaveFamilyHistory', ({ body, state }) => {
+    const patient = patientOf(state, body['patientid']);
+    const name = recordName(body['history']);
+    const relationId = int(body['relationid']);
+    const relation = text(body['relation']);
+    if (patient === null || name === null || relationId === null || !relation)
+      return refused('Family history not saved');
+    const id = state.historyNextId++;
+    state.historyFamily.push({
+      familyhistory_id: id,
+      patient_id: patient,
+      history_name: name,
+      relationid: relationId,
+      relation,
+    });
+    return ok(id, 'Family history saved');
+  });
+
+  // Surgical history
+  social.get('GetPatientSurgicalHistory', ({ query, state }) => {
+    const patient = patientOf(state, query['patientid']);
+    if (patient === null) return refused('patientid is required');
+    return ok(
+      state.historySurgical
+        .filter((r) => r.patient_id === patient)
+        .map(({ patient_id: _, ...r }) => r),
+    );
+  });
+  social.get('DeleteSurgicalHistory', ({ query, state }) => {
+    const id = int(query['historyId']);
+    const before = state.historySurgical.length;
+    state.historySurgical = state.historySurgical.filter((r) => r.surgicalhistory_id !== id);
+    return before === state.historySurgical.length ? refused('Record not found') : ok(true);
+  });
+  social.post('ManageSurgicalHistory', ({ body, state }) => {
+    const patient = patientOf(state, body['patientid']);
+    const name = recordName(body['history']);
+    const date = recordTime(body['surgerydate']);
+    if (patient === null || name === null || date === null)
+      return refused('Surgical history not saved');
+    const id = state.historyNextId++;
+    state.historySurgical.push({
+      surgicalhistory_id: id,
+      patient_id: patient,
+      history_name: name,
+      surgery_date: date,
+    });
+    return ok(id, 'Surgical history saved');
+  });
+
+  // Smoking and alcohol: one record of each per patient; a save with id 0 replaces it too.
+  social.get('GetPatientSmokingHistory', ({ query, state }) => {
+    const patient = patientOf(state, query['patientId']);
+    if (patient === null) return refused('patientId is required');
+    return ok(state.historySmoking.find((r) => r.patient_id === patient) ?? null);
+  });
+  social.get('GetPatientAlchohalHistory', ({ query, state }) => {
+    const patient = patientOf(state, query['patientId']);
+    if (patient === null) return refused('patientId is required');
+    return ok(state.historyAlcohol.find((r) => r.patient_id === patient) ?? null);
+  });
+  social.get('DeleteSmokingHistory', ({ query, state }) => {
+    const id = int(query['historyId']);
+    const before = state.historySmoking.length;
+    state.historySmoking = state.historySmoking.filter((r) => r.smoking_historyid !== id);
+    return before === state.historySmoking.length ? refused('Record not found') : ok(true);
+  });
+  social.get('DeleteAlchohalHistory', ({ query, state }) => {
+    const id = int(query['historyId']);
+    const before = state.historyAlcohol.length;
+    state.historyAlcohol = state.historyAlcohol.filter((r) => r.alcohol_historyid !== id);
+    return before === state.historyAlcohol.length ? refused('Record not found') : ok(true);
+  });
+  social.post('SaveSmokingHistory', ({ body, state }) => {
+    const patient = patientOf(state, body['patientid']);
+    const quantity = typeof body['smokingquantity'] === 'string' ? body['smokingquantity'] : '';
+    if (patient === null || BAD_NAME.test(quantity)) return refused('Smoking history not saved');
+    const old = state.historySmoking.find((r) => r.patient_id === patient);
+    const id = old?.smoking_historyid ?? state.historyNextId++;
+    state.historySmoking = state.historySmoking.filter((r) => r.patient_id !== patient);
+    state.historySmoking.push({
+      smoking_historyid: id,
+      patient_id: patient,
+      smoking_history: bool(body['smokinghistory']),
+      past_smoker: bool(body['pastsmoker']),
+      smoking_quantity: quantity,
+      smoking_frequencyid: int(body['smokingfrquencyid']) ?? 0,
+    });
+    return ok(id, 'Smoking history saved');
+  });
+  social.post('SaveAlchohalHistory', ({ body, state }) => {
+    const patient = patientOf(state, body['patientid']);
+    const quantity = typeof body['alcoholquantity'] === 'string' ? body['alcoholquantity'] : '';
+    if (patient === null || BAD_NAME.test(quantity)) return refused('Alcohol history not saved');
+    const old = state.historyAlcohol.find((r) => r.patient_id === patient);
+    const id = old?.alcohol_historyid ?? state.historyNextId++;
+    state.historyAlcohol = state.historyAlcohol.filter((r) => r.patient_id !== patient);
+    state.historyAlcohol.push({
+      alcohol_historyid: id,
+      patient_id: patient,
+      alcohol_history: bool(body['alcoholhistory']),
+      past_alcoholic: bool(body['pastalcoholic']),
+      alcohol_quantity: quantity,
+      alcohol_frequencyid: int(body['alcoholfrquencyid']) ?? 0,
+    });
+    return ok(id, 'Alcohol history saved');
+  });
+
+  // Menstrual history
+  social.get('GetPatientMenstralHistory', ({ query, state }) => {
+    const patient = patientOf(state, query['patientId']);
+    if (patient === null) return refused('patientId is required');
+    return ok(
+      state.historyMenstrual
+        .filter((r) => r.patient_id === patient)
+        .map(({ patient_id: _, ...r }) => r),
+    );
+  });
+  social.get('DeleteMenstralHistory', ({ query, state }) => {
+    const id = int(query['historyId']);
+    const before = state.historyMenstrual.length;
+    state.historyMenstrual = state.historyMenstrual.filter((r) => r.menstral_id !== id);
+    return before === state.historyMenstrual.length ? refused('Record not found') : ok(true);
+  });
+  social.post('SaveMenstralHistory', ({ body, state }) => {
+    const patient = patientOf(state, body['patientid']);
+    const frequencyId = int(body['frequencyid']);
+    const frequency = frequencyId === null ? undefined : MENSTRUAL_FREQUENCIES[frequencyId];
+    const age = body['menorrhagiaage'];
+    if (patient === null || frequencyId === null || !frequency)
+      return refused('Menstrual history not saved');
+    if (age !== undefined && age !== null && (int(age) === null || (int(age) as number) > 120))
+      return refused('Menopause age is not valid');
+    const id = state.historyNextId++;
+    state.historyMenstrual.push({
+      menstral_id: id,
+      patient_id: patient,
+      frequencyid: frequencyId,
+      frequency,
+      ismenorrhagia: bool(body['ismenorrhagia']),
+      menorrhagiaage: age === undefined || age === null ? null : int(age),
+    });
+    return ok(id, 'Menstrual history saved');
+  });
+
+  // Allergies, one list per family
+  for (const [family, name, recordId, bodyId] of ALLERGY_PATHS) {
+    registration.get(`GetPatient${name}Allergies`, ({ query, state }) => {
+      const patient = patientOf(state, query['patientid']);
+      if (patient === null) return refused('patientid is required');
+      return ok(
+        state.allergies[family]
+          .filter((r) => r.patient_id === patient)
+          .map((r) => ({
+            [recordId]: r.id,
+            allergen: r.allergen,
+            reactions: r.reactions,
+            status: r.status,
+          })),
+      );
+    });
+    registration.get(`DeletePatient${name}Allergy`, ({ query, state }) => {
+      const id = int(query['allergyid']);
+      const before = state.allergies[family].length;
+      state.allergies[family] = state.allergies[family].filter((r) => r.id !== id);
+      return before === state.allergies[family].length ? refused('Record not found') : ok(true);
+    });
+    registration.post(`SavePatient${name}Allergy`, ({ body, state }) => {
+      const patient = patientOf(state, body['patientid']);
+      const allergens = body['allergen_list'];
+      const reactions = body['reactions_list'];
+      const status = text(body['status_name']);
+      if (
+        patient === null ||
+        int(body[bodyId]) !== 0 ||
+        !Array.isArray(allergens) ||
+        allergens.length === 0 ||
+        !allergens.every((a) => recordName(a) !== null) ||
+        !Array.isArray(reactions) ||
+        !reactions.every((r) => typeof r === 'string' && !BAD_NAME.test(r)) ||
+        (status !== 'active' && status !== 'inactive')
+      )
+        return refused('Allergy not saved');
+      for (const allergen of allergens as string[]) {
+        state.allergies[family].push({
+          id: state.historyNextId++,
+          patient_id: patient,
+          allergen,
+          reactions: [...(reactions as string[])],
+          status,
+        });
+      }
+      return ok(true, 'Allergy saved');
+    });
+  }
+
+  // Vaccinations: id 0 adds, another id updates that record.
+  doctor.get('GetPatientVaccinationSchedule', ({ query, state }) => {
+    const patient = patientOf(state, query['patientid']);
+    if (patient === null) return refused('patientid is required');
+    return ok(state.vaccinations.filter((r) => r.patient_id === patient));
+  });
+  doctor.get('DeleteVaccinationSchedule', ({ query, state }) => {
+    const id = int(query['id']);
+    const before = state.vaccinations.length;
+    state.vaccinations = state.vaccinations.filter((r) => r.vaccination_id !== id);
+    return before === state.vaccinations.length ? refused('Record not found') : ok(true);
+  });
+  doctor.post('CreateUpdatePatientVaccinationSchedule', ({ body, state }) => {
+    const patient = patientOf(state, body['patientid']);
+    const id = int(body['vaccinationid']);
+    const date = recordTime(body['vaccinationdate']);
+    const nameInfo = typeof body['name_info'] === 'string' ? body['name_info'] : '';
+    if (patient === null || id === null || date === null || BAD_NAME.test(nameInfo))
+      return refused('Vaccination not saved');
+    const fields = {
+      patient_id: patient,
+      vaccine_name: text(body['vaccinename']) ?? '',
+      vaccination_date: date,
+      name: nameInfo,
+      vaccine_value: text(body['vaccinevalue']) ?? '',
+      dose: typeof body['dosename'] === 'string' ? body['dosename'] : '',
+    };
+    if (id === 0) {
+      const newId = state.historyNextId++;
+      state.vaccinations.push({ vaccination_id: newId, ...fields });
+      return ok(newId, 'Vaccination saved');
+    }
+    const stored = state.vaccinations.find(
+      (r) => r.vaccination_id === id && r.patient_id === patient,
+    );
+    if (!stored) return refused('Vaccination not found');
+    Object.assign(stored, fields);
+    return ok(id, 'Vaccination updated');
+  });
 }

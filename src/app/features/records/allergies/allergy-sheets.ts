@@ -1,0 +1,213 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PatientService } from '../../../core/api/patient.service';
+import { CurrentPatientService } from '../../../core/auth/current-patient';
+import type { MasterDataItem } from '../../../core/records/master-data';
+import { ToastService } from '../../../core/toast/toast.service';
+import { runSheetSave } from '../../../shared/sheet-save/sheet-save';
+import { HistorySheetsService, SAVE_FAILED } from '../history/history-kit';
+import {
+  HistoryStatus,
+  allergyBody,
+  allergyLogEnabled,
+  pickedName,
+  records,
+} from '../history/history-rules';
+import { AllergyFamilySetting, DRUG, ENVIRONMENT, FOOD } from './allergy-families';
+import { ReactionSelectComponent } from './reaction-select.component';
+
+const REACTIONS = 13;
+
+/** One family's add sheet: an allergen, its reactions and a status. */
+abstract class AllergySheet {
+  protected abstract readonly setting: AllergyFamilySetting;
+
+  private readonly _patientService = inject(PatientService);
+  private readonly currentPatient = inject(CurrentPatientService);
+  private readonly sheets = inject(HistorySheetsService);
+  private readonly toastService = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly modal = inject(IonModalToken, { optional: true });
+
+  protected readonly patient = signal<number | null>(null);
+  protected readonly allergen = signal('');
+  protected readonly reactionOptions = signal<string[]>([]);
+  protected readonly reactions = signal<string[]>([]);
+  protected readonly status = signal<HistoryStatus | null>(null);
+  protected readonly saving = signal(false);
+  protected readonly canLog = computed(
+    () =>
+      this.patient() !== null &&
+      allergyLogEnabled(this.allergen(), this.reactions(), this.status(), this.saving()),
+  );
+
+  constructor() {
+    void this.currentPatient.id().then((id) => this.patient.set(id));
+    this._patientService
+      .masterData(REACTIONS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) =>
+          this.reactionOptions.set(
+            records<MasterDataItem>((reply as { data?: unknown } | null)?.data)
+              .map((r) => r.data_name)
+              .filter((n): n is string => typeof n === 'string' && n !== ''),
+          ),
+        error: () => undefined,
+      });
+  }
+
+  protected async pick(): Promise<void> {
+    const name = pickedName(await this.sheets.picker(this.setting.page));
+    if (name !== null) this.allergen.set(name);
+  }
+
+  protected log(): void {
+    const patient = this.patient();
+    const status = this.status();
+    if (!this.canLog() || patient === null || !status) return;
+    const body = allergyBody(
+      this.setting.family,
+      patient,
+      this.allergen(),
+      this.reactions(),
+      status,
+    );
+    runSheetSave({
+      request: this.setting.save(this._patientService, body),
+      busy: this.saving,
+      destroyRef: this.destroyRef,
+      toastService: this.toastService,
+      successText: this.setting.savedText,
+      failureText: SAVE_FAILED,
+      what: `${this.setting.family} allergy`,
+      saved: () => this.close(body),
+    });
+  }
+
+  protected close(result?: object): void {
+    void this.modal?.dismiss(result);
+  }
+}
+
+const IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonButtons,
+  IonButton,
+  IonContent,
+  IonList,
+  IonItem,
+  IonInput,
+  IonRadioGroup,
+  IonRadio,
+  IonFooter,
+  IonSpinner,
+  ReactionSelectComponent,
+];
+
+const TEMPLATE = `
+  <ion-header>
+    <ion-toolbar>
+      <ion-title>{{ setting.sheetTitle }}</ion-title>
+      <ion-buttons slot="end">
+        <ion-button (click)="close()">Close</ion-button>
+      </ion-buttons>
+    </ion-toolbar>
+  </ion-header>
+  <ion-content>
+    <ion-list class="form" lines="none">
+      <div class="label">{{ setting.allergenLabel }} <span class="required">*</span></div>
+      <ion-item class="field">
+        <ion-input
+          [attr.aria-label]="setting.allergenLabel"
+          placeholder="Enter"
+          [value]="allergen()"
+          (click)="pick()"
+          (ionInput)="allergen.set($any($event).detail.value ?? '')"
+        ></ion-input>
+      </ion-item>
+      <div class="label">Reaction <span class="required">*</span></div>
+      <app-reaction-select
+        [options]="reactionOptions()"
+        [(value)]="reactions"
+      ></app-reaction-select>
+      <div class="label">Status <span class="required">*</span></div>
+      <ion-radio-group
+        class="choices"
+        [value]="status()"
+        (ionChange)="status.set($any($event).detail.value)"
+      >
+        <ion-radio value="active" labelPlacement="end">Active</ion-radio>
+        <ion-radio value="inactive" labelPlacement="end">Inactive</ion-radio>
+      </ion-radio-group>
+    </ion-list>
+  </ion-content>
+  <ion-footer>
+    <ion-toolbar>
+      <ion-button class="submit" expand="block" [disabled]="!canLog()" (click)="log()">
+        @if (saving()) {
+          <ion-spinner name="crescent"></ion-spinner>
+        } @else {
+          Log
+        }
+      </ion-button>
+    </ion-toolbar>
+  </ion-footer>
+`;
+
+@Component({
+  selector: 'app-food-allergy',
+  imports: IMPORTS,
+  template: TEMPLATE,
+  styleUrl: '../history/history-sheet.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FoodAllergyComponent extends AllergySheet {
+  protected readonly setting = FOOD;
+}
+
+/** Shares its selector with the drug allergy list screen. */
+@Component({
+  selector: 'app-drug-allergy',
+  imports: IMPORTS,
+  template: TEMPLATE,
+  styleUrl: '../history/history-sheet.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DrugAllergySheetComponent extends AllergySheet {
+  protected readonly setting = DRUG;
+}
+
+@Component({
+  selector: 'app-environment-energy',
+  imports: IMPORTS,
+  template: TEMPLATE,
+  styleUrl: '../history/history-sheet.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EnvironmentAllergyComponent extends AllergySheet {
+  protected readonly setting = ENVIRONMENT;
+}

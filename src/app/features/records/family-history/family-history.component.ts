@@ -1,0 +1,166 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PatientService } from '../../../core/api/patient.service';
+import { CurrentPatientService } from '../../../core/auth/current-patient';
+import type { MasterDataItem } from '../../../core/records/master-data';
+import { ToastService } from '../../../core/toast/toast.service';
+import { runSheetSave } from '../../../shared/sheet-save/sheet-save';
+import { HealthHistoryService } from '../history/health-history.service';
+import { HistorySheetsService, SAVE_FAILED } from '../history/history-kit';
+import { familyHistoryBody, pickedName, records } from '../history/history-rules';
+
+export const FAMILY_SAVED = 'Family history saved successfully';
+const RELATIONS = 22;
+
+/** ADD FAMILY HISTORY: a relative's condition and the relation. */
+@Component({
+  selector: 'app-family-history',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonFooter,
+    IonSpinner,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>ADD FAMILY HISTORY</ion-title>
+        <ion-buttons slot="end">
+          <ion-button (click)="close()">Close</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list class="form" lines="none">
+        <div class="label">Family History Name <span class="required">*</span></div>
+        <ion-item class="field" button="true" detail="false" (click)="pick()">
+          <ion-input
+            aria-label="Family History Name"
+            placeholder="Enter name of medical history"
+            [readonly]="true"
+            [value]="name()"
+          ></ion-input>
+        </ion-item>
+        <div class="label">Relation <span class="required">*</span></div>
+        <ion-item class="field">
+          <ion-select
+            aria-label="Relation"
+            interface="popover"
+            placeholder="Select"
+            (ionChange)="choose($any($event).detail.value)"
+          >
+            @for (r of relations(); track r.masterdata_id) {
+              <ion-select-option [value]="r.masterdata_id">{{ r.data_name }}</ion-select-option>
+            }
+          </ion-select>
+        </ion-item>
+      </ion-list>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button class="submit" expand="block" [disabled]="!canLog()" (click)="log()">
+          @if (saving()) {
+            <ion-spinner name="crescent"></ion-spinner>
+          } @else {
+            Log
+          }
+        </ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styleUrl: '../history/history-sheet.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FamilyHistoryComponent {
+  private readonly history = inject(HealthHistoryService);
+  private readonly _patientService = inject(PatientService);
+  private readonly currentPatient = inject(CurrentPatientService);
+  private readonly sheets = inject(HistorySheetsService);
+  private readonly toastService = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly modal = inject(IonModalToken, { optional: true });
+
+  protected readonly patient = signal<number | null>(null);
+  protected readonly name = signal('');
+  protected readonly relations = signal<MasterDataItem[]>([]);
+  protected readonly relation = signal<MasterDataItem | null>(null);
+  protected readonly saving = signal(false);
+  protected readonly canLog = computed(
+    () => !!this.name() && !!this.relation() && !this.saving() && this.patient() !== null,
+  );
+
+  constructor() {
+    void this.currentPatient.id().then((id) => this.patient.set(id));
+    this._patientService
+      .masterData(RELATIONS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) =>
+          this.relations.set(
+            records<MasterDataItem>((reply as { data?: unknown } | null)?.data).filter(
+              (r) => typeof r.data_name === 'string',
+            ),
+          ),
+        error: () => undefined,
+      });
+  }
+
+  protected async pick(): Promise<void> {
+    const name = pickedName(await this.sheets.picker('family-history'));
+    if (name !== null) this.name.set(name);
+  }
+
+  protected choose(id: unknown): void {
+    this.relation.set(this.relations().find((r) => r.masterdata_id === id) ?? null);
+  }
+
+  protected log(): void {
+    const patient = this.patient();
+    const relation = this.relation();
+    if (!this.canLog() || patient === null || !relation) return;
+    runSheetSave({
+      request: this.history.saveFamilyHistory(familyHistoryBody(patient, this.name(), relation)),
+      busy: this.saving,
+      destroyRef: this.destroyRef,
+      toastService: this.toastService,
+      successText: FAMILY_SAVED,
+      failureText: SAVE_FAILED,
+      what: 'family history',
+      saved: () => this.close(true),
+    });
+  }
+
+  protected close(result?: boolean): void {
+    void this.modal?.dismiss(result);
+  }
+}

@@ -1,0 +1,158 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CurrentPatientService } from '../../../core/auth/current-patient';
+import { ToastService } from '../../../core/toast/toast.service';
+import { runSheetSave } from '../../../shared/sheet-save/sheet-save';
+import { RecordDatePickerComponent } from '../record-date-picker/record-date-picker.component';
+import { dateText, localRecordTime, pickerBound } from '../record-dates';
+import { HealthHistoryService } from '../history/health-history.service';
+import { HistorySheetsService, SAVE_FAILED } from '../history/history-kit';
+import { pickedName, surgicalHistoryBody } from '../history/history-rules';
+
+export const SURGICAL_SAVED = 'Surgical history updated successfully';
+
+/** ADD SURGICAL HISTORY: a procedure and when it happened. */
+@Component({
+  selector: 'app-surgical-history',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonFooter,
+    IonSpinner,
+    RecordDatePickerComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>ADD SURGICAL HISTORY</ion-title>
+        <ion-buttons slot="end">
+          <ion-button (click)="close()">Close</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list class="form" lines="none">
+        <div class="label">Surgical History Name <span class="required">*</span></div>
+        <ion-item class="field" button="true" detail="false" (click)="pick()">
+          <ion-input
+            aria-label="Surgical History Name"
+            placeholder="Enter name of surgical history"
+            [readonly]="true"
+            [value]="name()"
+          ></ion-input>
+        </ion-item>
+        <div class="label">When Procedure Happened <span class="required">*</span></div>
+        <ion-item class="field date" button="true" detail="false" (click)="pickerOpen.set(true)">
+          <ion-input
+            aria-label="When Procedure Happened"
+            placeholder="Enter"
+            [readonly]="true"
+            [value]="dateShown()"
+          ></ion-input>
+          <img slot="end" src="assets/icons/Icon-calendar.svg" alt="" />
+        </ion-item>
+      </ion-list>
+      <app-record-date-picker
+        [open]="pickerOpen()"
+        [value]="date().slice(0, 19)"
+        [max]="maxDate"
+        (done)="picked($event)"
+        (cancelled)="pickerOpen.set(false)"
+      ></app-record-date-picker>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button class="submit" expand="block" [disabled]="!canLog()" (click)="log()">
+          @if (saving()) {
+            <ion-spinner name="crescent"></ion-spinner>
+          } @else {
+            Log
+          }
+        </ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styleUrl: '../history/history-sheet.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SurgicalHistoryComponent {
+  private readonly history = inject(HealthHistoryService);
+  private readonly currentPatient = inject(CurrentPatientService);
+  private readonly sheets = inject(HistorySheetsService);
+  private readonly toastService = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly modal = inject(IonModalToken, { optional: true });
+
+  private readonly opened = new Date();
+  protected readonly maxDate = pickerBound(this.opened);
+  protected readonly patient = signal<number | null>(null);
+  protected readonly name = signal('');
+  protected readonly date = signal(localRecordTime(this.opened));
+  protected readonly dateShown = signal('');
+  protected readonly saving = signal(false);
+  protected readonly pickerOpen = signal(false);
+  protected readonly canLog = computed(
+    () => !!this.name() && !!this.dateShown() && !this.saving() && this.patient() !== null,
+  );
+
+  constructor() {
+    void this.currentPatient.id().then((id) => this.patient.set(id));
+  }
+
+  protected async pick(): Promise<void> {
+    const name = pickedName(await this.sheets.picker('surgical-history'));
+    if (name !== null) this.name.set(name);
+  }
+
+  protected picked(value: string): void {
+    this.pickerOpen.set(false);
+    this.date.set(value);
+    this.dateShown.set(dateText(value, ' dd MMM, yyyy'));
+  }
+
+  protected log(): void {
+    const patient = this.patient();
+    if (!this.canLog() || patient === null) return;
+    runSheetSave({
+      request: this.history.manageSurgicalHistory(
+        surgicalHistoryBody(patient, this.name(), this.date()),
+      ),
+      busy: this.saving,
+      destroyRef: this.destroyRef,
+      toastService: this.toastService,
+      successText: SURGICAL_SAVED,
+      failureText: SAVE_FAILED,
+      what: 'surgical history',
+      saved: () => this.close(true),
+    });
+  }
+
+  protected close(result?: boolean): void {
+    void this.modal?.dismiss(result);
+  }
+}
