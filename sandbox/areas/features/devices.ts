@@ -27,6 +27,31 @@ export function devicesPaths({ area }: SandboxContext): void {
   const omron = area('Omron');
 
   // A monitor's readings as the plug-in lists them: systolic, diastolic, pulse and when.
+  // A scale's readings as the plug-in lists them: weight in kilograms and when.
+  omron.post('Omron_PostWeightData', (call) => {
+    const patientId = int(call.query['userid']);
+    if (patientId === null) return refused('userid is required');
+    const isandroid = text(call.query['isandroid']);
+    if (isandroid !== 'true' && isandroid !== 'false') return refused('isandroid is required');
+    const list = listBody(call);
+    if (!list || !list.length) return refused('No readings');
+    const weights: Parameters<typeof addReadings>[4] = [];
+    for (const reading of list) {
+      const t = Date.parse(text(reading['startDate']));
+      const weight = num(reading['weight']);
+      if (!Number.isFinite(t) || !weight) continue;
+      weights.push({
+        at: indiaTime(new Date(t), 0),
+        source: 'omron',
+        values: { weight: Number(weight.toFixed(1)), weight_scale: 62, weight_scalename: 'Kg' },
+      });
+    }
+    return ok(
+      addReadings(call, 'weight', 'weight_id', patientId, weights),
+      'Data saved successfully',
+    );
+  });
+
   omron.post('Omron_PostData', (call) => {
     const patientId = int(call.query['userid']);
     if (patientId === null) return refused('userid is required');

@@ -13,7 +13,37 @@ const GRAPHS: Record<string, { kind: VitalKind; fields: string[]; decimals: numb
   GetPatientSpoGraph: { kind: 'spo2', fields: ['value'], decimals: 0 },
   GetPatientRespiratoryGraph: { kind: 'respiratory', fields: ['bmp'], decimals: 0 },
   GetPatientTempGraph: { kind: 'temperature', fields: ['temp_f'], decimals: 1 },
+  GetPatientWeightGraph: { kind: 'weight', fields: ['weight'], decimals: 1 },
 };
+
+/** The history lists: operation, reading kind and the patient key as the app spells it. */
+const WEEKLOGS: Record<string, VitalKind> = {
+  GetPatientBPDetailsWeeklog: 'bp',
+  GetPatientRepositoryDetailsWeeklog: 'respiratory',
+  GetPatientSpo2DetailsWeeklog: 'spo2',
+  GetPatientHeartRateWeeklog: 'heartRate',
+  GetPatientTempDetailsWeeklog: 'temperature',
+};
+
+/** How far back a history list reaches. */
+const WEEKLOG_DAYS = 30;
+
+type RowsByPatient = Record<number, Record<string, unknown>[]>;
+
+/**
+ * The steps and sleep rows the lists read (My Health serves their list paths); created here when
+ * that part of the state is not there.
+ */
+function healthRows(call: Call, key: 'myHealthSteps' | 'myHealthSleep', patientId: number) {
+  const bag = call.state as unknown as Record<string, RowsByPatient | undefined>;
+  const byPatient = (bag[key] ??= {});
+  return (byPatient[patientId] ??= []);
+}
+
+/** A zone-less UTC text ("yyyy-MM-ddTHH:mm:ss") of an instant, as the steps rows are stored. */
+function utcText(t: number): string {
+  return new Date(t).toISOString().slice(0, 19);
+}
 
 /** A stored local date-time "yyyy-MM-ddTHH:mm:ss" as its parts. */
 function parts(t: string) {
@@ -218,6 +248,46 @@ export function vitalsTrendsPaths({ area }: SandboxContext): void {
     });
   }
 
+  for (const [operation, kind] of Object.entries(WEEKLOGS)) {
+    registration.get(operation, ({ query, state }) => {
+      const patientId = int(query['patientId']);
+      if (patientId === null) return refused('patientId is required');
+      const since = indiaTime(new Date(), WEEKLOG_DAYS * 24 * 60);
+      return ok(
+        state.vitals[kind]
+          .filter((r) => r.patient_id === patientId && r.created_on >= since)
+          .sort((a, b) => b.created_on.localeCompare(a.created_on))
+          .map(({ patient_id: _patient, ...rest }) => rest),
+      );
+    });
+  }
+
+  // Sleep by the day of the night's end, steps by the day counted (India time); `reading` holds
+  // the minutes or the steps.
+  const healthGraph = (key: 'myHealthSteps' | 'myHealthSleep') =>
+    registration.get(
+      key === 'myHealthSteps' ? 'GetPatientStepsGraph' : 'GetPatientSleepGraph',
+      (call) => {
+        const patientId = int(call.query['patientid']);
+        if (patientId === null) return refused('patientid is required');
+        const type = text(call.query['type']).trim();
+        if (!['day', 'week', 'month', 'year'].includes(type)) return refused('type is not known');
+        const readings = healthRows(call, key, patientId).flatMap((r): StoredReading[] => {
+          const at =
+            key === 'myHealthSteps'
+              ? storedAt(`${text(r['steps_start_on'])}Z`)
+              : text(r['end_date']).slice(0, 19) || null;
+          const reading = Number(key === 'myHealthSteps' ? r['steps_count'] : r['hours']);
+          return at && Number.isFinite(reading)
+            ? [{ patient_id: patientId, created_on: at, from_source: 'health', reading }]
+            : [];
+        });
+        return ok(trendRows(readings, type, ['reading'], 0, new Date()));
+      },
+    );
+  healthGraph('myHealthSteps');
+  healthGraph('myHealthSleep');
+
   for (const upload of UPLOADS) {
     registration.post(upload.operation, (call) => {
       const patientId = int(call.query['patientid']);
@@ -239,6 +309,26 @@ export function vitalsTrendsPaths({ area }: SandboxContext): void {
     const list = listBody(call);
     if (!list) return refused('A list of samples is required');
     call.state.vitalsTrendsSteps[patientId] = list;
+    // One row per day, newest first; a day sent again takes the new count.
+    const rows = healthRows(call, 'myHealthSteps', patientId);
+    for (const bucket of list) {
+      const start = Date.parse(text(bucket['startDate']));
+      const count = Number(bucket['value']);
+      if (!Number.isFinite(start) || !Number.isFinite(count) || count < 0) continue;
+      const startText = utcText(start);
+      const known = rows.find((r) => r['steps_start_on'] === startText);
+      if (known) {
+        known['steps_count'] = Math.round(count);
+        known['created_on'] = utcText(Date.now());
+      } else
+        rows.push({
+          step_id: call.state.nextReadingId++,
+          steps_count: Math.round(count),
+          steps_start_on: startText,
+          created_on: utcText(Date.now()),
+        });
+    }
+    rows.sort((a, b) => text(b['steps_start_on']).localeCompare(text(a['steps_start_on'])));
     return ok(list.length, 'Saved successfully');
   });
 
@@ -249,6 +339,23 @@ export function vitalsTrendsPaths({ area }: SandboxContext): void {
       const patientId = int(item['patient_id']);
       if (patientId === null) return refused('patient_id is required');
       (call.state.vitalsTrendsSleep[patientId] ??= []).push(item);
+      const start = Date.parse(text(item['start_date']));
+      const end = Date.parse(text(item['end_date']));
+      const minutes = Number(item['hours']);
+      if (!Number.isFinite(start) || !Number.isFinite(end) || !Number.isFinite(minutes)) continue;
+      // Stored in India's local time, one row per night.
+      const rows = healthRows(call, 'myHealthSleep', patientId);
+      const startText = indiaTime(new Date(start), 0);
+      const row = {
+        sleep_id: call.state.nextReadingId++,
+        hours: Math.round(minutes),
+        start_date: startText,
+        end_date: indiaTime(new Date(end), 0),
+      };
+      const at = rows.findIndex((r) => r['start_date'] === startText);
+      if (at >= 0) rows[at] = { ...row, sleep_id: rows[at]['sleep_id'] };
+      else rows.push(row);
+      rows.sort((a, b) => text(b['end_date']).localeCompare(text(a['end_date'])));
     }
     return ok(list.length, 'Saved successfully');
   });
