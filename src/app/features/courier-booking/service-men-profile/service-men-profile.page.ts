@@ -1,0 +1,119 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, helpCircleOutline } from 'ionicons/icons';
+import { injectGoBackOrHome } from '../../../shared/go-back';
+import { ServiceMenProfileComponent } from './service-men-profile.component';
+
+@Component({
+  selector: 'app-service-men-profile',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    ServiceMenProfileComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button aria-label="Back" (click)="back()">
+            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <div class="titles">
+          <small>Food Delivery</small>
+          <b>Booking accepted</b>
+        </div>
+        <ion-buttons slot="end">
+          <ion-button class="help" aria-label="Help" (click)="openHelp()">
+            <ion-icon slot="icon-only" name="help-circle-outline"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <app-service-men-profile-component></app-service-men-profile-component>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <div class="bar">
+          <button type="button" class="reschedule" (click)="gotoBookings()">
+            <img src="assets/icons/Icon-feather-refresh.svg" alt="" />Reschedule
+          </button>
+          <button type="button" class="cancel" (click)="gotoBookings()">
+            <img src="assets/icons/icon-cancel.svg" alt="" />Cancel
+          </button>
+          <button type="button" class="safety" (click)="gotoSafety()">
+            <img src="assets/icons/icon-safety-center.svg" alt="" />Safety Center
+          </button>
+        </div>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    .titles {
+      display: flex;
+      flex-direction: column;
+      padding-left: 4px;
+    }
+    .titles small {
+      font-size: 12px;
+      color: var(--ion-color-medium);
+    }
+    .titles b {
+      font-size: 18px;
+    }
+    .bar {
+      display: flex;
+      justify-content: space-around;
+    }
+    .bar button {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 4px;
+      border: 0;
+      background: transparent;
+      font: inherit;
+      font-size: 12px;
+      padding: 6px;
+    }
+    .bar img {
+      width: 24px;
+      height: 24px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ServiceMenProfilePage {
+  private readonly router = inject(Router);
+  protected readonly back = injectGoBackOrHome();
+
+  constructor() {
+    addIcons({ arrowBack, helpCircleOutline });
+  }
+
+  openHelp(): void {
+    void this.router.navigate(['help']);
+  }
+
+  gotoBookings(): void {
+    void this.router.navigate(['delivery-address']);
+  }
+
+  gotoSafety(): void {
+    void this.router.navigate(['safety-center']);
+  }
+}

@@ -1,0 +1,18 @@
+import { InjectionToken } from '@angular/core';
+import { WebGeolocation } from './web/web-geolocation';
+
+export interface GeoPosition {
+  latitude: number;
+  longitude: number;
+}
+
+/** The phone's position. */
+export interface Geolocation {
+  /** Rejects when the position cannot be had (permission refused, no fix). */
+  currentPosition(): Promise<GeoPosition>;
+}
+
+export const GEOLOCATION = new InjectionToken<Geolocation>('GEOLOCATION', {
+  providedIn: 'root',
+  factory: () => new WebGeolocation(),
+});

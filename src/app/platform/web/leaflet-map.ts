@@ -1,0 +1,30 @@
+import { Settings } from '../../core/config/settings';
+import type { MapHandle, MapOptions } from '../map-view';
+
+/**
+ * A road map from the tile setting, without controls. Leaflet loads with the first map drawn, never
+ * with the app.
+ */
+export async function createLeafletMap(
+  element: HTMLElement,
+  options: MapOptions,
+): Promise<MapHandle> {
+  const L = await import('leaflet');
+  const map = L.map(element, {
+    center: [options.center.latitude, options.center.longitude],
+    zoom: options.zoom,
+    zoomControl: false,
+    attributionControl: false,
+  });
+  L.tileLayer(Settings.mapTileURL, { maxZoom: 19 }).addTo(map);
+  return {
+    onDragEnd: (listener) => {
+      map.on('dragend', listener);
+    },
+    center: () => {
+      const c = map.getCenter();
+      return { latitude: c.lat, longitude: c.lng };
+    },
+    remove: () => map.remove(),
+  };
+}
