@@ -7,6 +7,7 @@ import {
   WORKDAY_SLOTS,
   localDay,
   type ConsultAppointment,
+  type ConsultDoctor,
 } from '../../fixtures/features/consultations';
 
 /**
@@ -128,8 +129,71 @@ export function nextConsultation(state: SandboxState, patientId: number, now = n
   };
 }
 
+function clinicDoctor(state: SandboxState, id: number): ConsultDoctor | undefined {
+  return state.consultClinicDoctors.find((d) => d.user_id === id);
+}
+
+/** A doctor as the scheduled-doctors list gives it. */
+function scheduledDoctor(d: ConsultDoctor) {
+  return { ...d, doctor_name: `Dr. ${d.full_name}` };
+}
+
+/** An appointment as the appointment lists give it. */
+function listRecord(state: SandboxState, a: ConsultAppointment) {
+  const doctor = clinicDoctor(state, a.doctor_id);
+  const patient = state.patients.find((p) => p.user_id === a.patient_id);
+  const paid = Number(a.total_amount) || 0;
+  return {
+    calender_id: a.appointment_id,
+    appointment_id: a.appointment_id,
+    patient_id: a.patient_id,
+    patient_name: patient ? `${patient.first_name} ${patient.last_name}`.trim() : '',
+    age: patient?.age ?? null,
+    gender: patient?.gender ?? '',
+    doctor_id: a.doctor_id,
+    doctor_name: doctor ? `Dr. ${doctor.full_name}` : '',
+    photo_path:
+      doctor?.photo_folderpath && doctor.photo_filename
+        ? `${doctor.photo_folderpath}/${doctor.photo_filename}`
+        : '',
+    speciality: doctor?.speciality ?? '',
+    exp_years: doctor?.exp_years ?? 0,
+    education: doctor?.education ?? '',
+    languages: doctor?.languages ?? [],
+    appointment_date: a.scheduledate.slice(0, 19),
+    appointment_time: slotText(a.scheduledate),
+    schedule_typeid: a.schedule_typeid,
+    status: a.status ?? (a.state === 'past' ? 'Completed' : 'Booked'),
+    is_followup: a.is_followup === true,
+    is_followup_active: a.is_followup_active === true,
+    is_freefollowup: a.is_freefollowup === true,
+    is_service_subscribed: a.is_service_subscribed === true,
+    total_amount: paid,
+    doctor_consultation_fee:
+      a.schedule_typeid === 73
+        ? (doctor?.video_consultationfee ?? 0)
+        : (doctor?.client_consultationfee ?? 0),
+    appointment_category: a.appointment_category ?? '',
+    request_id: 0,
+    paid_amount: paid,
+  };
+}
+
+/** The patient's own booked video consultation at that slot that nobody has paid for yet. */
+function unpaidAt(state: SandboxState, patientId: number, doctorId: number, scheduled: string) {
+  return state.consultAppointments.find(
+    (a) =>
+      a.patient_id === patientId &&
+      a.doctor_id === doctorId &&
+      a.state === 'booked' &&
+      a.schedule_typeid === 73 &&
+      Number(a.total_amount) === 0 &&
+      normalised(a.scheduledate) === scheduled,
+  );
+}
+
 /** The back-end paths the consultations screens call (state in fixtures/features/consultations.ts). */
-export function consultationsPaths({ area }: SandboxContext): void {
+export function consultationsPaths({ area, app }: SandboxContext): void {
   const doctor = area('Doctor');
   const patient = area('Patient');
   // Two paths of the back end use the area name in lower case.
@@ -153,8 +217,7 @@ export function consultationsPaths({ area }: SandboxContext): void {
     const doctorId = int(query['doctorid']);
     const day = text(query['slotdate']);
     if (doctorId === null || !DAY.test(day)) return refused('doctorid and slotdate are required');
-    if (!state.consultDoctors.some((d) => d.user_id === doctorId))
-      return refused('Doctor not found');
+    if (!clinicDoctor(state, doctorId)) return refused('Doctor not found');
     // The weekday of the date as written, whatever the time zone of the sandbox.
     const weekday = new Date(`${day}T12:00:00Z`).getUTCDay();
     if ((state.consultDaysOff[doctorId] ?? []).includes(weekday)) return ok([]);
@@ -217,7 +280,7 @@ export function consultationsPaths({ area }: SandboxContext): void {
     let scheduled: string | null = null;
     if (scheduledRaw !== undefined || doctorId !== null) {
       scheduled = normalised(text(scheduledRaw));
-      const doc = state.consultDoctors.find((d) => d.user_id === doctorId);
+      const doc = doctorId === null ? undefined : clinicDoctor(state, doctorId);
       if (!scheduled || doctorId === null || !doc)
         return {
           isSuccess: false,
@@ -226,7 +289,10 @@ export function consultationsPaths({ area }: SandboxContext): void {
           receipt: '',
           message: 'Invalid slot',
         };
-      const pending = pendingWith(state, patientId, doctorId);
+      // Pay Now: the patient's own unpaid video consultation at that slot is ordered as it stands.
+      const unpaid =
+        second === 'true' ? unpaidAt(state, patientId, doctorId, scheduled) : undefined;
+      const pending = unpaid ? undefined : pendingWith(state, patientId, doctorId);
       if (pending)
         return {
           isSuccess: false,
@@ -236,7 +302,8 @@ export function consultationsPaths({ area }: SandboxContext): void {
           message: `Appointment Pending: ${shownDate(pending.scheduledate)}`,
         };
       const holder = occupying(state, doctorId, scheduled);
-      if (holder && !(holder.patient_id === patientId && holder.state === 'held'))
+      if (unpaid) appointmentId = unpaid.appointment_id;
+      else if (holder && !(holder.patient_id === patientId && holder.state === 'held'))
         return {
           isSuccess: false,
           appointment_id: -1,
@@ -244,7 +311,7 @@ export function consultationsPaths({ area }: SandboxContext): void {
           receipt: '',
           message: 'Slot is not available',
         };
-      if (holder) appointmentId = holder.appointment_id;
+      else if (holder) appointmentId = holder.appointment_id;
       else {
         appointmentId = state.consultNextAppointmentId++;
         state.consultAppointments.push({
@@ -300,6 +367,37 @@ export function consultationsPaths({ area }: SandboxContext): void {
     const paymentId = text(body['razorpay_paymentid']);
     const signature = text(body['razorpaysignature']);
     const isFollowupOfPaid = body['followup'] === true;
+
+    // Pay Now: an existing unpaid video consultation, confirmed with its own order and records the amount.
+    if (body['isfirstappointment'] === true) {
+      const order = state.consultOrders.find((o) => o.order_id === orderId);
+      const unpaid = state.consultAppointments.find(
+        (a) => a.appointment_id === int(body['calenderid']),
+      );
+      if (
+        !order ||
+        order.confirmed ||
+        !paymentId ||
+        text(body['razorpay_orderid']) !== orderId ||
+        text(body['receipt_no']) !== order.receipt ||
+        !signatureOk(orderId, paymentId, signature) ||
+        order.patient_id !== patientId ||
+        order.appointment_id !== unpaid?.appointment_id ||
+        Number(unpaid.total_amount) !== 0
+      )
+        return { ...refused('Payment could not be verified'), appointment_id: 0 };
+      order.confirmed = true;
+      Object.assign(unpaid, {
+        total_amount: String(order.amount / 100),
+        order_id: orderId,
+        razorpay_payment_id: paymentId,
+        razorpay_signature: signature,
+      });
+      return {
+        ...ok(unpaid.appointment_id, 'Payment recorded'),
+        appointment_id: unpaid.appointment_id,
+      };
+    }
 
     // A paid consultation: its own order, confirmed once, with a valid signature.
     if (orderId && paymentId && !isFollowupOfPaid) {
@@ -392,5 +490,102 @@ export function consultationsPaths({ area }: SandboxContext): void {
     if (occupying(state, found.doctor_id, when)) return refused('Slot is not available');
     found.scheduledate = when;
     return ok(id, 'Appointment rescheduled');
+  });
+
+  patient.get('GetPatientBookedApointment', ({ query, state }) => {
+    const id = int(query['patientId']);
+    if (id === null) return refused('patientId is required');
+    const today = localDay(new Date());
+    const list = state.consultAppointments
+      .filter(
+        (a) => a.patient_id === id && a.state === 'booked' && a.scheduledate.slice(0, 10) >= today,
+      )
+      .sort((a, b) => a.scheduledate.localeCompare(b.scheduledate))
+      .map((a) => listRecord(state, a));
+    return list.length ? ok(list) : ok(null, 'No appointments');
+  });
+
+  patient.get('GetPatientCompletedAppointment', ({ query, state }) => {
+    const id = int(query['patientId']);
+    if (id === null) return refused('patientId is required');
+    const list = state.consultAppointments
+      .filter((a) => a.patient_id === id && a.state === 'past')
+      .sort((a, b) => b.scheduledate.localeCompare(a.scheduledate))
+      .map((a) => listRecord(state, a));
+    return list.length ? ok(list) : ok(null, 'No appointments');
+  });
+
+  // Cancels an appointment and tells the patients' screens through the hub.
+  doctor.post('UpdateAppointmentStatus', ({ query, state }) => {
+    const id = int(query['appointmentid']);
+    const status = int(query['statusid']);
+    const patientId = int(query['patientid']);
+    if (id === null || status !== 13 || patientId === null || int(query['actionby']) === null)
+      return refused('appointmentid, statusid, actionby and patientid are required');
+    const found = state.consultAppointments.find(
+      (a) => a.appointment_id === id && a.patient_id === patientId && a.state === 'booked',
+    );
+    if (!found) return refused('Appointment not found');
+    Object.assign(found, { state: 'past', statusid: 13, status: 'Cancelled' });
+    setTimeout(() => {
+      void app
+        .inject({
+          method: 'POST',
+          url: '/__sandbox/hub/notify',
+          payload: { id: patientId, role: 'patient', category: 'Appointment', status: '13' },
+        })
+        .catch(() => undefined);
+    }, 100);
+    return ok(true, 'Appointment cancelled');
+  });
+
+  doctor.get('GetHospitalScheduledDoctors', ({ query, state }) => {
+    const clinic = int(query['clinicid']);
+    if (clinic === null || !['true', 'false'].includes(text(query['ismainbranch'])))
+      return refused('clinicid and ismainbranch are required');
+    // A doctor's own id names that doctor; a clinic account lists its doctors.
+    const one = clinicDoctor(state, clinic);
+    if (one) return ok([scheduledDoctor(one)]);
+    if (!state.patients.some((p) => p.admin_account === clinic))
+      return ok(null, 'No doctors found');
+    return ok(state.consultClinicDoctors.map(scheduledDoctor));
+  });
+
+  patient.get('GetPatientAppointmentRequest', ({ query, state }) => {
+    const id = int(query['patientid']);
+    if (id === null) return refused('patientid is required');
+    const list = state.consultRequests
+      .filter((r) => r.patient_id === id)
+      .sort((a, b) => b.request_id - a.request_id)
+      .map(({ request_id, request_status }) => ({ request_id, request_status, patient_id: id }));
+    return list.length ? ok(list) : ok(null, 'No requests');
+  });
+
+  // Files the consultation request of a paid video consultation (its order must be paid and unused).
+  area('User').post('create_patient_appointment_request', ({ body, state }) => {
+    const userId = int(body['user_id']);
+    const orderId = text(body['order_id']);
+    const paymentId = text(body['paymentid']);
+    const order = state.consultOrders.find((o) => o.order_id === orderId);
+    if (
+      userId === null ||
+      !order ||
+      order.confirmed ||
+      order.patient_id !== userId ||
+      text(body['receipt']) !== order.receipt ||
+      !signatureOk(orderId, paymentId, text(body['razorpaysignature'])) ||
+      int(body['amount']) !== Math.trunc(order.amount / 100)
+    )
+      return refused('Payment could not be verified');
+    order.confirmed = true;
+    const request = {
+      request_id: state.consultNextRequestId++,
+      patient_id: userId,
+      request_status: 'Pending',
+      amount: Math.trunc(order.amount / 100),
+      order_id: orderId,
+    };
+    state.consultRequests.push(request);
+    return ok(request.request_id, 'Request created');
   });
 }

@@ -45,6 +45,21 @@ export interface AppointmentRecord {
   status: string;
   request_id: number;
   paid_amount: number;
+  // The fields below come with the appointment lists; older callers do not read them.
+  age?: number | string | null;
+  gender?: string | null;
+  exp_years?: number | string | null;
+  education?: string | null;
+  languages?: { language?: string | null }[] | null;
+  is_followup?: boolean | null;
+  is_followup_active?: boolean | null;
+  is_freefollowup?: boolean | null;
+  is_service_subscribed?: boolean | null;
+  /** Recorded as paid; 0 marks an unpaid appointment. */
+  total_amount?: number | string | null;
+  /** Rupees. */
+  doctor_consultation_fee?: number | string | null;
+  appointment_category?: string | null;
 }
 
 export interface AppointmentRequestRecord {

@@ -31,4 +31,23 @@ export const CONSULTATIONS_ROUTES: Routes = [
     path: 'speciality',
     loadComponent: () => import('./speciality/speciality.page').then((m) => m.SpecialityPage),
   },
+  {
+    path: 'delivery-service-overview',
+    loadComponent: () =>
+      import('./delivery-service-overview/delivery-service-overview.page').then(
+        (m) => m.DeliveryServiceOverviewPage,
+      ),
+  },
+  {
+    path: 'appointment-detals',
+    loadComponent: () =>
+      import('./appointment-detals/appointment-detals.page').then((m) => m.AppointmentDetalsPage),
+  },
+  {
+    path: 'patient-appt-details',
+    loadComponent: () =>
+      import('./patient-appt-details/patient-appt-details.page').then(
+        (m) => m.PatientApptDetailsPage,
+      ),
+  },
 ];

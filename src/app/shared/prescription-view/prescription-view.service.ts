@@ -7,12 +7,16 @@ import { AppointmentRecord } from '../../core/records/appointments';
 export class PrescriptionViewService {
   private readonly modalController = inject(ModalController);
 
-  async show(appointment: AppointmentRecord): Promise<void> {
+  /** `backdropDismiss`: whether a tap outside the sheet closes it (My Care's segment allows it). */
+  async show(
+    appointment: AppointmentRecord,
+    { backdropDismiss = false }: { backdropDismiss?: boolean } = {},
+  ): Promise<void> {
     const { PrescriptionViewComponent } = await import('./prescription-view.component');
     const sheet = await this.modalController.create({
       component: PrescriptionViewComponent,
       componentProps: { appointment },
-      backdropDismiss: false,
+      backdropDismiss,
       canDismiss: true,
     });
     await sheet.present();

@@ -669,13 +669,7 @@ export class AppointmentSummaryPage implements ViewWillEnter {
   /** The success overlay; its timer runs to the end, then the appointments page opens. */
   private async openModal(type: 'appointment' | 'appointmentreshcedule'): Promise<void> {
     await this.successOverlay.show(type);
-    // Where the appointments page is not part of the build, the My Care appointments show the booking.
-    const opened = await this.router.navigate(['appointment-detals']).catch(() => false);
-    if (!opened)
-      void this.router.navigate(['home', 'care'], {
-        queryParams: { type: 'reports' },
-        replaceUrl: true,
-      });
+    void this.router.navigate(['appointment-detals']);
   }
 
   protected doctorName(): string {
