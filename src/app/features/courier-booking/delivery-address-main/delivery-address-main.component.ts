@@ -172,6 +172,10 @@ export class DeliveryAddressMainComponent {
     this.pickupTimes.update((t) => ({ ...t, [kind]: scheduleText(data) }));
   }
 
+  pickupTime(kind: PointKind): string {
+    return this.pickupTimes()[kind] ?? '';
+  }
+
   toggleDeliveryPanel(): void {
     this.deliveryPanelOpened.update((v) => !v);
   }
