@@ -52,6 +52,12 @@ import { CAMERA_PREVIEW } from '../camera-preview';
 import { FILE_SYSTEM } from '../file-system';
 import { WebCameraPreview } from './web-camera-preview';
 import { WebFileSystem } from './web-file-system';
+import { inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { environment } from '../../../environments/environment';
+import { QR_SCANNER } from '../qr-scanner';
+import { SandboxQrScanner } from '../testing/sandbox-qr-scanner';
+import { WebQrScanner } from './web-qr-scanner';
 
 /** The browser implementations of every platform interface the app uses. */
 export function providePlatform(): EnvironmentProviders {
@@ -71,6 +77,12 @@ export function providePlatform(): EnvironmentProviders {
     { provide: FILE_SHARE, useClass: WebFileShare },
     { provide: CAMERA_PREVIEW, useClass: WebCameraPreview },
     { provide: FILE_SYSTEM, useClass: WebFileSystem },
+    // Development builds scan through a sheet where the text is typed; the shipped build uses the camera.
+    {
+      provide: QR_SCANNER,
+      useFactory: () =>
+        environment.production ? new WebQrScanner() : new SandboxQrScanner(inject(AlertController)),
+    },
     { provide: OMRON_SDK_HANDLER, useFactory: selectOmronSdkHandler },
     { provide: HEALTH_STORE, useFactory: selectHealthStore },
     { provide: IN_APP_BROWSER, useClass: WebInAppBrowser },

@@ -1,0 +1,122 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { ToastService } from '../../../core/toast/toast.service';
+import { injectNavigationState } from '../../../shared/navigation-state';
+import { injectAbhaBack } from '../abha-navigation';
+import {
+  AADHAAR_BOX,
+  ABHA_TEXTS,
+  aadhaarNumber,
+  digitsOnly,
+  failureText,
+  replyTxnId,
+  statePerson,
+} from '../abha-rules';
+import { AbhaService } from '../abha.service';
+
+/** The Aadhaar number in three boxes of four digits, and the agreement; a code is sent to its mobile. */
+@Component({
+  selector: 'app-abha-adhar',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonCheckbox,
+    IonModal,
+    IonSpinner,
+    TranslatePipe,
+  ],
+  templateUrl: './abha-adhar.page.html',
+  styleUrl: './abha-adhar.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AbhaAdharPage {
+  private readonly abhaService = inject(AbhaService);
+  private readonly toastService = inject(ToastService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly back = injectAbhaBack(['home']);
+  private readonly person = statePerson(injectNavigationState());
+  private readonly inputs = viewChildren<ElementRef<HTMLInputElement>>('box');
+
+  protected readonly boxes = signal(['', '', '']);
+  protected readonly termsCondition = signal(false);
+  protected readonly loadingAction = signal(false);
+  protected readonly agreementOpen = signal(false);
+  protected readonly canContinue = computed(
+    () => aadhaarNumber(this.boxes()) !== null && this.termsCondition() && !this.loadingAction(),
+  );
+
+  constructor() {
+    addIcons({ arrowBack });
+    if (!this.person) this.back();
+  }
+
+  protected typed(index: number, event: Event): void {
+    const input = event.target as HTMLInputElement;
+    const value = digitsOnly(input.value, 4);
+    input.value = value;
+    this.boxes.update((b) => b.map((v, i) => (i === index ? value : v)));
+    if (AADHAAR_BOX.test(value) && index < 2) this.inputs()[index + 1]?.nativeElement.focus();
+  }
+
+  protected keydown(event: KeyboardEvent): void {
+    if (event.key.length === 1 && !/\d/.test(event.key) && !event.ctrlKey && !event.metaKey)
+      event.preventDefault();
+  }
+
+  protected verifyAdhar(): void {
+    const number = aadhaarNumber(this.boxes());
+    const person = this.person;
+    if (!number || !person || !this.canContinue()) return;
+    this.loadingAction.set(true);
+    this.abhaService
+      .generateAadharOTP(number)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.loadingAction.set(false);
+          const txnId = replyTxnId(reply);
+          if (txnId) {
+            // The number itself stays here: the next screen does not need it.
+            void this.router.navigate(['abha-adhar-otp'], { state: { user: person, txnId } });
+          } else {
+            void this.toastService.presentErrorToastMsg(failureText(reply, ABHA_TEXTS.generateOtp));
+          }
+        },
+        error: () => {
+          this.loadingAction.set(false);
+          void this.toastService.presentErrorToastMsg(ABHA_TEXTS.generateOtp);
+        },
+      });
+  }
+}

@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { injectNavigationState } from '../../../shared/navigation-state';
+import { LottieComponent } from '../../../shared/lottie/lottie.component';
+import { injectAbhaBack } from '../abha-navigation';
+import { statePerson } from '../abha-rules';
+
+/** What ABHA is, for one person: create one, or find an existing one. */
+@Component({
+  selector: 'app-abha-info',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonModal,
+    TranslatePipe,
+    LottieComponent,
+  ],
+  templateUrl: './abha-info.page.html',
+  styleUrl: './abha-info.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AbhaInfoPage {
+  private readonly router = inject(Router);
+  protected readonly back = injectAbhaBack(['home']);
+  private readonly person = statePerson(injectNavigationState());
+  protected readonly sheetOpen = signal(false);
+
+  constructor() {
+    addIcons({ arrowBack });
+    if (!this.person) this.back();
+  }
+
+  protected createABHA(): void {
+    if (this.person) void this.router.navigate(['abha-adhar'], { state: { user: this.person } });
+  }
+
+  protected gotoLinks(kind: 'address' | 'number'): void {
+    this.sheetOpen.set(false);
+    if (!this.person) return;
+    const path = kind === 'address' ? 'search-abha-address' : 'abha-address-number';
+    void this.router.navigate([path, this.person.user_id]);
+  }
+}

@@ -1,0 +1,149 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { ToastService } from '../../../core/toast/toast.service';
+import { injectNavigationState } from '../../../shared/navigation-state';
+import { injectAbhaBack } from '../abha-navigation';
+import {
+  ABHA_TEXTS,
+  digitsOnly,
+  failureText,
+  isValidMobile,
+  replyTxnId,
+  statePerson,
+  stateText,
+} from '../abha-rules';
+import { AbhaService } from '../abha.service';
+
+/** The mobile number to link with the ABHA, prefilled with the person's; a code is sent to it. */
+@Component({
+  selector: 'app-abha-mobile',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonSpinner,
+  ],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="back" aria-label="Back" (click)="back()">
+            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <h1 class="heading">Enter mobile number</h1>
+      <p class="lines">OTP will be sent to mobile number provides by you for authentication</p>
+      <div class="field">
+        <span class="prefix">+91</span>
+        <input
+          class="mobile"
+          type="tel"
+          inputmode="numeric"
+          autocomplete="off"
+          placeholder="Enter 10 digit mobile number"
+          aria-label="Mobile number"
+          [value]="mobileNumber()"
+          (input)="typed($event)"
+        />
+      </div>
+    </ion-content>
+    <ion-footer class="ion-no-border">
+      <ion-button
+        class="continue"
+        expand="block"
+        shape="round"
+        [disabled]="!canContinue()"
+        (click)="generateMobileOTP()"
+      >
+        @if (loadingAction()) {
+          <ion-spinner name="crescent"></ion-spinner>
+        } @else {
+          Continue
+        }
+      </ion-button>
+    </ion-footer>
+  `,
+  styleUrl: '../abha-form.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AbhaMobilePage {
+  private readonly abhaService = inject(AbhaService);
+  private readonly toastService = inject(ToastService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly back = injectAbhaBack();
+  private readonly state = injectNavigationState();
+  private readonly person = statePerson(this.state);
+  /** Taken once: going back here and on sends the same one again. */
+  private readonly txnId = stateText(this.state, 'txnId');
+
+  protected readonly mobileNumber = signal(digitsOnly(this.person?.mobile_no, 10));
+  protected readonly loadingAction = signal(false);
+  protected readonly canContinue = computed(
+    () => isValidMobile(this.mobileNumber()) && !this.loadingAction(),
+  );
+
+  constructor() {
+    addIcons({ arrowBack });
+    if (!this.person) this.back();
+  }
+
+  protected typed(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    const value = digitsOnly(input.value, 10);
+    input.value = value;
+    this.mobileNumber.set(value);
+  }
+
+  protected generateMobileOTP(): void {
+    const mobile = this.mobileNumber();
+    const person = this.person;
+    if (!person || !this.canContinue()) return;
+    this.loadingAction.set(true);
+    this.abhaService
+      .generateMobileOTP(mobile, this.txnId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.loadingAction.set(false);
+          const txnId = replyTxnId(reply);
+          if (txnId) {
+            void this.router.navigate(['abha-mobile-verify'], {
+              state: { user: person, mobileNumber: mobile, txnId },
+            });
+          } else {
+            void this.toastService.presentErrorToastMsg(failureText(reply, ABHA_TEXTS.generateOtp));
+          }
+        },
+        error: () => {
+          this.loadingAction.set(false);
+          void this.toastService.presentErrorToastMsg(ABHA_TEXTS.generateOtp);
+        },
+      });
+  }
+}

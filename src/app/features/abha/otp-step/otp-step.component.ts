@@ -1,0 +1,127 @@
+import { ChangeDetectionStrategy, Component, input, output, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { OtpEntryComponent } from '../otp-entry/otp-entry.component';
+
+/** The layout of the three one-time-password screens: text, six boxes, the resend line, Continue. */
+@Component({
+  selector: 'app-abha-otp-step',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonSpinner,
+    OtpEntryComponent,
+  ],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="back" aria-label="Back" (click)="back.emit()">
+            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        @if (title()) {
+          <ion-title>{{ title() }}</ion-title>
+        }
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <div class="top"><ng-content></ng-content></div>
+      <app-abha-otp-entry (otpChange)="otpChange.emit($event)"></app-abha-otp-entry>
+      <p class="resend-line">
+        @if (timeLeft() > 0) {
+          Resend OTP in {{ timeLeft() }} Seconds
+        } @else if (resendLoading()) {
+          <ion-spinner name="crescent"></ion-spinner>
+        } @else {
+          <button type="button" class="resend" (click)="resend.emit()">Resend</button>
+        }
+      </p>
+    </ion-content>
+    <ion-footer class="ion-no-border">
+      <ion-button
+        class="continue"
+        expand="block"
+        shape="round"
+        [disabled]="!canContinue() || loading()"
+        (click)="verify.emit()"
+      >
+        @if (loading()) {
+          <ion-spinner name="crescent"></ion-spinner>
+        } @else {
+          Continue
+        }
+      </ion-button>
+    </ion-footer>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    .top {
+      text-align: center;
+      color: #4a5056;
+      margin: 12px 0 24px;
+      line-height: 1.5;
+    }
+    .resend-line {
+      text-align: center;
+      color: #6b7279;
+      min-height: 28px;
+      margin-top: 20px;
+    }
+    .resend {
+      background: none;
+      border: 0;
+      color: #e1111b;
+      font-weight: 600;
+      font-size: 15px;
+    }
+    ion-footer {
+      padding: 8px 16px 16px;
+      background: #fff;
+    }
+    .continue {
+      --background: #e1111b;
+      text-transform: none;
+      font-weight: 600;
+      height: 48px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OtpStepComponent {
+  readonly title = input('');
+  readonly timeLeft = input(0);
+  readonly resendLoading = input(false);
+  readonly loading = input(false);
+  readonly canContinue = input(false);
+  readonly otpChange = output<string>();
+  readonly resend = output<void>();
+  readonly verify = output<void>();
+  readonly back = output<void>();
+  private readonly entry = viewChild.required(OtpEntryComponent);
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  focusFirst(): void {
+    this.entry().focusFirst();
+  }
+}
