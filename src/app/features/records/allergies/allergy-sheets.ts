@@ -48,7 +48,7 @@ abstract class AllergySheet {
   private readonly sheets = inject(HistorySheetsService);
   private readonly toastService = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly sheetElement = inject(IonModalToken, { optional: true });
 
   protected readonly patient = signal<number | null>(null);
   protected readonly allergen = signal('');
@@ -107,7 +107,7 @@ abstract class AllergySheet {
   }
 
   protected close(result?: object): void {
-    void this.modal?.dismiss(result);
+    void this.sheetElement?.dismiss(result);
   }
 }
 

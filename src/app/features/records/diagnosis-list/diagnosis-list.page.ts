@@ -104,7 +104,7 @@ export class DiagnosisListPage implements OnInit {
 
   private readonly _patientService = inject(PatientService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly sheetElement = inject(IonModalToken, { optional: true });
 
   protected readonly title = signal('');
   /** The reply's list, or null when the reply had none. */
@@ -148,6 +148,6 @@ export class DiagnosisListPage implements OnInit {
 
   /** Closes the sheet; on its own route there is none, so the screen stays. */
   protected close(result?: unknown): void {
-    void this.modal?.dismiss(result);
+    void this.sheetElement?.dismiss(result);
   }
 }

@@ -75,6 +75,7 @@ const RELATIONS = 22;
         <ion-item class="field">
           <ion-select
             aria-label="Relation"
+            data-field="Relation"
             interface="popover"
             placeholder="Select"
             (ionChange)="choose($any($event).detail.value)"
@@ -108,7 +109,7 @@ export class FamilyHistoryComponent {
   private readonly sheets = inject(HistorySheetsService);
   private readonly toastService = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly sheetElement = inject(IonModalToken, { optional: true });
 
   protected readonly patient = signal<number | null>(null);
   protected readonly name = signal('');
@@ -161,6 +162,6 @@ export class FamilyHistoryComponent {
   }
 
   protected close(result?: boolean): void {
-    void this.modal?.dismiss(result);
+    void this.sheetElement?.dismiss(result);
   }
 }

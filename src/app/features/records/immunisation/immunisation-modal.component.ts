@@ -81,6 +81,7 @@ import {
         <ion-item class="field">
           <ion-select
             aria-label="Vaccination"
+            data-field="Vaccination"
             interface="popover"
             placeholder="Select"
             [value]="form().vaccine || null"
@@ -114,6 +115,7 @@ import {
         <ion-item class="field">
           <ion-select
             aria-label="Values"
+            data-field="Values"
             interface="popover"
             placeholder="Select"
             [value]="form().value || null"
@@ -128,6 +130,7 @@ import {
         <ion-item class="field">
           <ion-select
             aria-label="Dose"
+            data-field="Dose"
             interface="popover"
             placeholder="Select"
             [value]="form().dose || null"
@@ -173,7 +176,7 @@ export class ImmunisationModalComponent implements OnInit {
   private readonly currentPatient = inject(CurrentPatientService);
   private readonly toastService = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly sheetElement = inject(IonModalToken, { optional: true });
   private readonly location = inject(Location);
   private readonly router = inject(Router);
 
@@ -294,7 +297,7 @@ export class ImmunisationModalComponent implements OnInit {
   }
 
   protected close(result?: object): void {
-    if (this.inSheet) void this.modal?.dismiss(result);
+    if (this.inSheet) void this.sheetElement?.dismiss(result);
     // On its own route Close is the screen's way out.
     else if (typeof history !== 'undefined' && history.length > 1) this.location.back();
     else void this.router.navigate(['home'], { replaceUrl: true });

@@ -124,7 +124,7 @@ export class MedicalHistoryComponent {
   private readonly sheets = inject(HistorySheetsService);
   private readonly toastService = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly sheetElement = inject(IonModalToken, { optional: true });
 
   private readonly opened = new Date();
   protected readonly maxDate = pickerBound(this.opened);
@@ -189,6 +189,6 @@ export class MedicalHistoryComponent {
   }
 
   protected close(result?: boolean): void {
-    void this.modal?.dismiss(result);
+    void this.sheetElement?.dismiss(result);
   }
 }

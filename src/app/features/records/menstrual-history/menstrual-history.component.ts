@@ -110,7 +110,7 @@ export class MenstrualHistoryComponent {
   private readonly currentPatient = inject(CurrentPatientService);
   private readonly toastService = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly sheetElement = inject(IonModalToken, { optional: true });
 
   protected readonly regular = MENSTRUAL_REGULAR;
   protected readonly irregular = MENSTRUAL_IRREGULAR;
@@ -158,6 +158,6 @@ export class MenstrualHistoryComponent {
   }
 
   protected close(result?: boolean): void {
-    void this.modal?.dismiss(result);
+    void this.sheetElement?.dismiss(result);
   }
 }

@@ -46,6 +46,7 @@ const TEMPLATE = `
     <ion-item class="field">
       <ion-select
         aria-label="Frequency"
+        data-field="Frequency"
         interface="popover"
         placeholder="Select"
         [value]="answer.frequency === '' ? null : +answer.frequency"

@@ -19,7 +19,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
 import { isOk } from '../../../core/api/api-reply';
@@ -53,7 +52,6 @@ export const SOCIAL_SAVED = 'Social Determinants of Health updated successfully'
   imports: [
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonButtons,
     IonButton,
     IonContent,
@@ -67,7 +65,7 @@ export const SOCIAL_SAVED = 'Social Determinants of Health updated successfully'
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-title>ADD SOCIAL DETERMINANTS OF HEALTH</ion-title>
+        <h2 class="sheet-title">ADD SOCIAL DETERMINANTS OF HEALTH</h2>
         <ion-buttons slot="end">
           <ion-button (click)="close()">Close</ion-button>
         </ion-buttons>
@@ -121,7 +119,7 @@ export class SocialHistoryComponent {
   private readonly currentPatient = inject(CurrentPatientService);
   private readonly toastService = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly sheetElement = inject(IonModalToken, { optional: true });
   private readonly startCarousel = inject(START_CAROUSEL);
 
   protected readonly chipList: PictureChip[] = [
@@ -150,7 +148,7 @@ export class SocialHistoryComponent {
     void this.currentPatient.id().then((id) => this.patient.set(id));
     afterNextRender(() => {
       const element = this.carouselElement()?.nativeElement;
-      if (element) this.carousel = this.startCarousel(element, { speed: 700, autoHeight: true });
+      if (element) this.carousel = this.startCarousel(element, { speed: 700 });
     });
   }
 
@@ -225,6 +223,6 @@ export class SocialHistoryComponent {
   }
 
   protected close(result?: boolean): void {
-    void this.modal?.dismiss(result);
+    void this.sheetElement?.dismiss(result);
   }
 }

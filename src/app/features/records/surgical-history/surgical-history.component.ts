@@ -106,7 +106,7 @@ export class SurgicalHistoryComponent {
   private readonly sheets = inject(HistorySheetsService);
   private readonly toastService = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly sheetElement = inject(IonModalToken, { optional: true });
 
   private readonly opened = new Date();
   protected readonly maxDate = pickerBound(this.opened);
@@ -153,6 +153,6 @@ export class SurgicalHistoryComponent {
   }
 
   protected close(result?: boolean): void {
-    void this.modal?.dismiss(result);
+    void this.sheetElement?.dismiss(result);
   }
 }
