@@ -10,7 +10,7 @@ import {
 import { seedDevices } from './fixtures/features/devices';
 import { seedVitalsTrends } from './fixtures/features/vitals-trends';
 import { seedHome } from './fixtures/features/home';
-import { seedFamily } from './fixtures/features/family';
+import { familyHospitalPatients, seedFamily } from './fixtures/features/family';
 import { seedRecords } from './fixtures/features/records';
 import { seedNutrition } from './fixtures/features/nutrition';
 import { seedCommunity } from './fixtures/features/community';
@@ -28,7 +28,7 @@ import { seedChat } from './fixtures/features/chat';
  */
 function seed(now: Date) {
   return {
-    patients: structuredClone(patients),
+    patients: [...structuredClone(patients), ...familyHospitalPatients()],
     caregiverNumbers: [...caregiverNumbers],
     nextUserId: FIRST_NEW_USER_ID,
     /** Push tokens uploaded per user id. */

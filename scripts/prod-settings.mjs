@@ -17,6 +17,7 @@ export const SETTINGS = [
   ['operatorAddress', 'SOLVANE_OPERATOR_ADDRESS', 'text'],
   ['grievanceEmail', 'SOLVANE_GRIEVANCE_EMAIL', 'email'],
   ['supportEmail', 'SOLVANE_SUPPORT_EMAIL', 'email'],
+  ['referralCode', 'SOLVANE_REFERRAL_CODE', 'text'],
   // Empty shows community posts without their video frame.
   ['communityVideoURL', 'SOLVANE_COMMUNITY_VIDEO_URL', 'optional'],
   ['mapTileURL', 'SOLVANE_MAP_TILE_URL', 'tiles'],
@@ -39,6 +40,7 @@ export const SAMPLE = {
   SOLVANE_GRIEVANCE_EMAIL: 'grievance@sample.invalid',
   SOLVANE_SUPPORT_EMAIL: 'support@sample.invalid',
   SOLVANE_COMMUNITY_VIDEO_URL: '',
+  SOLVANE_REFERRAL_CODE: 'SMPLE0',
   SOLVANE_MAP_TILE_URL: 'https://tiles.sample.invalid/{z}/{x}/{y}.png',
   SOLVANE_GEOCODER_URL: 'https://geocoder.sample.invalid/',
 };

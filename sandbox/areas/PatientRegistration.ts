@@ -68,7 +68,15 @@ export function PatientRegistration({ area }: SandboxContext): void {
       patient = state.patients.find((p) => p.user_id === int(body['user_id']));
       if (!patient) return refused('Patient not found');
     } else {
-      patient = state.patients.find((p) => p.mobile_no === mobile && p.isprimary_account);
+      // One primary record per hospital: the one at the asked hospital, else the number's record that
+      // registration has not completed yet; a complete number at a new hospital gets a new record.
+      const own = state.patients.filter((p) => p.mobile_no === mobile && p.isprimary_account);
+      const account = numberOr(body['adminaccount'], null);
+      patient =
+        account === null
+          ? own[0]
+          : (own.find((p) => p.admin_account === account) ??
+            own.find((p) => !p.age || !p.first_name));
     }
     if (!patient) {
       patient = newPatient(state.nextUserId++, mobile);

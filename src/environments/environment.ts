@@ -23,6 +23,7 @@ export const environment: Environment = {
   communityVideoURL: `${origin}/files/community/video.html`,
   mapTileURL: `${origin}/tiles/{z}/{x}/{y}.png`,
   geocoderURL: `${origin}/geo/`,
+  referralCode: 'SLVNR1',
   checkout: 'sandbox',
 };
 

@@ -25,6 +25,8 @@ export interface Environment {
   mapTileURL: string;
   /** An open geocoding service that answers `search` and `reverse` (Nominatim's API); ends in "/". */
   geocoderURL: string;
+  /** The referral code the refer-a-friend page shows (five capital letters and a digit). */
+  referralCode: string;
   /** Which payment checkout the app uses: the sandbox build shows a visible Pay / Fail / Cancel sheet. */
   checkout: 'sandbox' | 'gateway';
 }

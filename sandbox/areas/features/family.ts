@@ -1,7 +1,12 @@
 import { int, text, type SandboxContext } from '../../api';
 import { ok, refused } from '../../envelope';
+import { hospitals, NETWORK_CLINIC_ACCOUNT, networkClinic } from '../../fixtures/hospitals';
 import { newPatient, NO_DOB, type PatientRecord } from '../../fixtures/patients';
-import { NO_RECORDS } from '../../fixtures/features/family';
+import {
+  CLINIC_ACCOUNTS,
+  DEFAULT_CLINIC_HOSPITAL,
+  NO_RECORDS,
+} from '../../fixtures/features/family';
 import type { SandboxState } from '../../state';
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -107,7 +112,7 @@ export function familyPaths(ctx: SandboxContext): void {
     return ok(member.user_id, 'Family member added successfully');
   });
 
-  // A profile edit; an e-mail address another patient uses is refused.
+  // A profile edit; an e-mail address another number uses is refused.
   registration.post('ModifyPatientBasicInfo', ({ body, state }) => {
     const patient = state.patients.find((p) => p.user_id === int(body['user_id']));
     if (!patient) return refused('Patient not found');
@@ -120,6 +125,8 @@ export function familyPaths(ctx: SandboxContext): void {
     const taken = state.patients.some(
       (p) =>
         p.user_id !== patient.user_id &&
+        // The number's own records at other hospitals share its address.
+        p.mobile_no !== patient.mobile_no &&
         email !== '' &&
         p.email_address.toLowerCase() === email.toLowerCase(),
     );
@@ -167,7 +174,98 @@ export function familyPaths(ctx: SandboxContext): void {
     return ok(patient.user_id, 'Profile updated successfully');
   });
 
-  ctx.area('Patient').get('GetPatientMedicalRecordsCount', ({ query, state }) => {
+  const patientArea = ctx.area('Patient');
+
+  // One profile, or with `withrelation` "true" the primary profile and every dependent.
+  patientArea.post('DeletePatient', ({ query, state }) => {
+    const patient = state.patients.find((p) => p.user_id === int(query['patientid']));
+    if (!patient) return refused('Patient not found');
+    const withRelation = text(query['withrelation']);
+    if (withRelation !== 'true' && withRelation !== 'false')
+      return refused('withrelation must be true or false');
+    if (withRelation === 'true' && !patient.isprimary_account)
+      return refused('Only a primary profile is deleted with its family');
+    const gone = new Set(
+      withRelation === 'true' ? familyOf(state, patient).map((p) => p.user_id) : [patient.user_id],
+    );
+    state.patients = state.patients.filter((p) => !gone.has(p.user_id));
+    return ok(true, 'Patient deleted successfully');
+  });
+
+  patientArea.get('GetPatientSecondOpinionTeam', ({ query, state }) => {
+    const patientId = int(query['patientid']);
+    if (!state.patients.some((p) => p.user_id === patientId)) return refused('Patient not found');
+    const team = state.familyCareTeams[patientId as number];
+    return team ? ok(team) : refused('No care team assigned');
+  });
+
+  // The number's primary records, one per hospital, each with its patient id there.
+  registration.get('GetHospitalsListBy_PatientId', ({ query, state }) => {
+    const mobile = text(query['mobileno']);
+    if (text(query['appname']) !== 'SLVN') return refused('appname is required');
+    const own = state.patients.filter((p) => p.mobile_no === mobile && p.isprimary_account);
+    if (own.length === 0) return refused('No data found');
+    return ok(
+      own.map((p) => ({
+        ...(p.admin_account === DEFAULT_CLINIC_HOSPITAL.admin_account
+          ? DEFAULT_CLINIC_HOSPITAL
+          : (hospitals.find((h) => h.admin_account === p.admin_account) ??
+            networkClinic(p.doctor_uniqueid || 'NETWORK1'))),
+        admin_account: p.admin_account,
+        patient_id: p.user_id,
+      })),
+    );
+  });
+
+  // The caregiver saved last for the patient (the caregiver editor's saves), else the seeded one.
+  registration.get('GetPatientCareGiverDetails', ({ query, state }) => {
+    const userId = int(query['userid']);
+    if (!state.patients.some((p) => p.user_id === userId)) return refused('Patient not found');
+    let index = state.caregiverRequests.length - 1;
+    while (index >= 0) {
+      const r = state.caregiverRequests[index]!;
+      if (int(r['patientid']) === userId && text(r['caregivername']) !== '') break;
+      index--;
+    }
+    if (index >= 0) {
+      const r = state.caregiverRequests[index]!;
+      return ok({
+        caregiverid: int(r['caregiverid']) ?? index + 1,
+        caregivername: text(r['caregivername']),
+        email: text(r['emailaddress']),
+        mobileno: text(r['mobileno']),
+        relationship: text(r['relation']),
+      });
+    }
+    const seeded = state.familyCaregivers[userId as number];
+    return seeded ? ok(seeded) : refused('No caregiver found');
+  });
+
+  // Clinic accounts answer `GetUsersById` here; patient ids go on to the home screens' handler.
+  ctx.app.addHook('onRequest', async (request, reply) => {
+    const url = new URL(request.url, 'http://sandbox');
+    if (request.method !== 'GET' || url.pathname !== '/api/User/GetUsersById') return;
+    const id = int(url.searchParams.get('userId'));
+    if (id === null) return;
+    const clinic =
+      CLINIC_ACCOUNTS[id] ??
+      (id === NETWORK_CLINIC_ACCOUNT
+        ? {
+            user_id: id,
+            role_id: 2,
+            full_name: networkClinic('').doctor_name,
+            education: 'MBBS, MD',
+            hospital_name: networkClinic('').hospital_name,
+            hospital_uniqueid: '',
+            photo_folderpath: '',
+            photo_filename: '',
+            admin_account: id,
+          }
+        : null);
+    if (clinic && !ctx.state.patients.some((p) => p.user_id === id)) await reply.send(ok(clinic));
+  });
+
+  patientArea.get('GetPatientMedicalRecordsCount', ({ query, state }) => {
     const patientId = int(query['patientid']);
     if (!state.patients.some((p) => p.user_id === patientId)) return refused('Patient not found');
     return ok({ ...NO_RECORDS, ...(state.familyRecordCounts[patientId as number] ?? {}) });

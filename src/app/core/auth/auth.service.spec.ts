@@ -311,6 +311,17 @@ describe('AuthService', () => {
       expect(navigateRoot).not.toHaveBeenCalled();
       expect(await auth.check()).toBe(true);
     });
+
+    it('after a deletion signs out even when the request fails', async () => {
+      signedIn();
+      const result = auth.signOut(501, 9876543210, true);
+      http.expectOne(logoutUrl()).error(new ProgressEvent('error'));
+      expect(await result).toBe(true);
+      expect(kv.has('solvaneUserId')).toBe(false);
+      expect(secure.has('blueConUser')).toBe(false);
+      expect(navigateRoot).toHaveBeenCalledExactlyOnceWith(['login'], { replaceUrl: true });
+    });
+
     it.each([
       ['the user id', 'solvaneUserId', 'kv'],
       ['the glucometer account', 'blueConUser', 'secure'],

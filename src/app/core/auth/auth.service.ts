@@ -126,9 +126,10 @@ export class AuthService {
   /**
    * Signs out on any reply of the back end and opens `login`; a failed call changes nothing.
    * Resolves true when signed out and false when the call failed; it never rejects, because the
-   * failure names the request's address, which carries the mobile number.
+   * failure names the request's address, which carries the mobile number. With `evenIfFailed` (the
+   * profile is already deleted on the back end) a failed call still signs out.
    */
-  async signOut(userId: UserId, username: number | string): Promise<boolean> {
+  async signOut(userId: UserId, username: number | string, evenIfFailed = false): Promise<boolean> {
     try {
       await firstValueFrom(
         this._apiService.create(
@@ -140,7 +141,7 @@ export class AuthService {
         ),
       );
     } catch {
-      return false;
+      if (!evenIfFailed) return false;
     }
     const removals: (() => Promise<unknown>)[] = [
       () => this.storage.remove(USER_ID_KEY),

@@ -18,6 +18,7 @@ export const Settings = {
   appointmentSupportEmail: environment.supportEmail,
   /** The one embedded video that community posts with a video play; empty shows no frame. */
   communityVideoURL: environment.communityVideoURL,
+  referralCode: environment.referralCode,
   /** The courier address picker's map tiles and its geocoder. */
   mapTileURL: environment.mapTileURL,
   geocoderURL: environment.geocoderURL,

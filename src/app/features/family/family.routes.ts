@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../../shell/guards/auth.guard';
+import { FamilyMemberGuard } from './family-member.guard';
 
 /** The profile tab's pages, children of `home`. */
 export const FAMILY_TAB_ROUTES: Routes = [
@@ -20,5 +21,53 @@ export const FAMILY_ROUTES: Routes = [
     path: 'profile-details',
     loadComponent: () =>
       import('./profile-details/profile-details.page').then((m) => m.ProfileDetailsPage),
+  },
+  {
+    path: 'care-giver-details',
+    loadComponent: () =>
+      import('./care-giver-details/care-giver-details.page').then((m) => m.CareGiverDetailsPage),
+  },
+  {
+    path: 'refer-earn',
+    loadComponent: () => import('./refer-earn/refer-earn.page').then((m) => m.ReferEarnPage),
+  },
+  {
+    path: 'remainders',
+    loadComponent: () => import('./remainders/remainders.page').then((m) => m.RemaindersPage),
+  },
+  {
+    path: 'allrelationships',
+    loadComponent: () =>
+      import('./manage-relationship/manage-relationship.page').then(
+        (m) => m.ManageRelationshipPage,
+      ),
+  },
+  {
+    path: 'hospital-relationships',
+    loadComponent: () =>
+      import('./hospital-relationships/hospital-relationships.page').then(
+        (m) => m.HospitalRelationshipsPage,
+      ),
+  },
+  {
+    path: 'account-delete/:userId',
+    canActivate: [AuthGuard, FamilyMemberGuard],
+    loadComponent: () =>
+      import('./account-delete/account-delete.page').then((m) => m.AccountDeletePage),
+  },
+  {
+    path: 'account-delete-security/:userId',
+    canActivate: [AuthGuard, FamilyMemberGuard],
+    loadComponent: () =>
+      import('./account-delete-security/account-delete-security.page').then(
+        (m) => m.AccountDeleteSecurityPage,
+      ),
+  },
+  {
+    path: 'register-patient-doctor-id',
+    loadComponent: () =>
+      import('./register-patient-doctor-id/register-patient-doctor-id.page').then(
+        (m) => m.RegisterPatientDoctorIdPage,
+      ),
   },
 ];

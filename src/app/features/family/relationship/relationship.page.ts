@@ -44,11 +44,11 @@ export class RelationshipPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   /** Where a switch returns; read while the navigation that opened the page still runs. */
-  private readonly route: unknown = (
+  protected readonly route: unknown = (
     (this.router.currentNavigation()?.extras.state ?? this.location.getState()) as
       { route?: unknown } | null | undefined
   )?.route;
-  private readonly assessmentMode =
+  protected readonly assessmentMode: boolean =
     this.activatedRoute.snapshot.queryParamMap.get('cardType') === 'book appointment';
 
   protected readonly family = signal<FamilyMemberRecord[]>([]);
