@@ -40,6 +40,7 @@ import { isOk } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { SPEECH_RECOGNITION } from '../../../platform/speech';
+import { hasEarlierScreen } from '../go-back';
 import { initialLogTime, pickedLogTime, pickerClock, type LogTime } from '../log-time';
 import { NutritionSheetsService } from '../nutrition-sheets.service';
 import { foodRow, type FoodRow } from './food-row';
@@ -152,7 +153,7 @@ export class BreakFastLogsPage implements OnInit, ViewWillEnter, ViewWillLeave {
 
   back(): void {
     this.stopVoice();
-    if (this.router.navigated && window.history.length > 1) this.location.back();
+    if (hasEarlierScreen(this.router)) this.location.back();
     else void this.router.navigateByUrl('/home/nutrition', { replaceUrl: true });
   }
 
