@@ -17,6 +17,7 @@ export function homePaths({ area }: SandboxContext): void {
   const patient = area('Patient');
   const articals = area('Articals');
   const doctor = area('Doctor');
+  const registration = area('PatientRegistration');
 
   // The account view: the patient's service type with the support numbers and ABHA of the account.
   user.get('GetUsersById', ({ query, state }) => {
@@ -115,5 +116,41 @@ export function homePaths({ area }: SandboxContext): void {
     if (!found) return booked ? ok(booked) : ok(null, 'No appointment found');
     const { at, ...rest } = found;
     return ok({ ...rest, appointment_date: localTime(new Date(), at) });
+  });
+
+  // The service the patient comes for: "7" expert opinion, "1469" kidney-disease care.
+  patient.post('UpdatePatient_ServiceType', ({ query, state }) => {
+    const patientId = int(query['patientid']);
+    const service = text(query['servicetype']);
+    const p = state.patients.find((r) => r.user_id === patientId);
+    if (!p) return refused('No patient found');
+    if (service !== '7' && service !== '1469') return refused('Invalid servicetype');
+    p.patient_service_type = service;
+    return ok(true, 'Updated successfully');
+  });
+
+  registration.post('updatepatientbloodgroup', ({ body, state }) => {
+    const p = state.patients.find((r) => r.user_id === int(body['userid']));
+    const group = body['bloodgroupid'];
+    if (!p) return refused('No patient found');
+    if (!Number.isInteger(group) || (group as number) < 40 || (group as number) > 47)
+      return refused('Invalid bloodgroupid');
+    p.bloodgroupid = group as number;
+    return ok(true, 'Updated successfully');
+  });
+
+  // The height arrives as text in the chosen unit (60 centimetres, 61 feet as one decimal number).
+  registration.post('updatepatientheight', ({ body, state }) => {
+    const p = state.patients.find((r) => r.user_id === int(body['userid']));
+    const height = body['height'];
+    const unit = body['heightsacelid'];
+    if (!p) return refused('No patient found');
+    if (typeof height !== 'string' || !/^\d+(\.\d+)?$/.test(height) || Number(height) <= 0)
+      return refused('Invalid height');
+    if (unit !== 60 && unit !== 61) return refused('Invalid heightsacelid');
+    p.height = Number(height);
+    p.height_feet = unit === 61 ? Math.floor(Number(height)) : 0;
+    p.height_scaleid = unit;
+    return ok(true, 'Updated successfully');
   });
 }

@@ -20,6 +20,13 @@ export const DEV_ROUTES: Routes = [
       ),
   },
   {
+    path: '__test/measurement-sheets',
+    loadComponent: () =>
+      import('../features/dashboard/testing/measurement-sheets-host.page').then(
+        (m) => m.MeasurementSheetsHostPage,
+      ),
+  },
+  {
     path: '__test/sign-out',
     loadComponent: () =>
       import('../shell/testing/sign-out-host.page').then((m) => m.SignOutHostPage),

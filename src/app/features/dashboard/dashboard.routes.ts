@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { AuthGuard } from '../../shell/guards/auth.guard';
 
 /** The home tab's pages, children of `home`. */
 export const DASHBOARD_TAB_ROUTES: Routes = [
@@ -65,5 +66,36 @@ export const DASHBOARD_ROUTES: Routes = [
     path: 'notifications',
     loadComponent: () =>
       import('./notifications/notifications.page').then((m) => m.NotificationsPage),
+  },
+  {
+    path: 'get-help',
+    loadComponent: () => import('./help-form/help-form.page').then((m) => m.HelpFormPage),
+  },
+  {
+    path: 'help-support',
+    loadComponent: () => import('./help-support/help-support.page').then((m) => m.HelpSupportPage),
+  },
+  {
+    path: 'medical-details',
+    loadComponent: () =>
+      import('./medical-details/medical-details.page').then((m) => m.MedicalDetailsPage),
+  },
+  {
+    path: 'journey/:patientId',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('./journey/journey.page').then((m) => m.JourneyPage),
+  },
+  {
+    path: 'kidney-care-flow',
+    loadComponent: () =>
+      import('./kidney-care-flow/kidney-care-flow.page').then((m) => m.KidneyCareFlowPage),
+  },
+  {
+    path: 'patient-service-type',
+    canActivate: [AuthGuard],
+    loadComponent: () =>
+      import('./patient-service-type/patient-service-type.page').then(
+        (m) => m.PatientServiceTypePage,
+      ),
   },
 ];

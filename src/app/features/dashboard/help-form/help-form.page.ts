@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { injectGoBackOrHome } from '../leave-screen';
+
+/** A contact form that goes nowhere yet: Send neither reads nor sends the fields. */
+@Component({
+  selector: 'app-help-form',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonInput,
+    IonTextarea,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="back" aria-label="Back" (click)="goBack()">
+            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>Get Help</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <ion-input class="field" fill="outline" placeholder="First name" aria-label="First name" />
+      <ion-textarea
+        class="field"
+        fill="outline"
+        rows="6"
+        placeholder="How can we help?"
+        aria-label="How can we help?"
+      />
+    </ion-content>
+    <ion-footer class="ion-no-border">
+      <ion-toolbar>
+        <ion-button class="send" expand="block" (click)="send()">Send</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    .field {
+      margin-bottom: 16px;
+    }
+    ion-footer ion-toolbar {
+      padding: 0 12px 8px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HelpFormPage {
+  protected readonly goBack = injectGoBackOrHome();
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  send(): void {
+    // The form has no destination yet.
+  }
+}
