@@ -223,6 +223,20 @@ describe('NutritionPage', () => {
     await deleting;
     expect(toast.presentToastMsg).toHaveBeenCalledWith('Food log deleted successfully');
     expect(loads()).toBe(before + 2);
+
+    toast.presentErrorToastMsg.mockClear();
+    for (const fail of [
+      () => api.answer('deleteFoodItemById', { isSuccess: false, data: null }),
+      () => api.fail('deleteFoodItemById'),
+    ]) {
+      const refused = page.deleteFoodLog(log);
+      await settle();
+      fail();
+      await refused;
+    }
+    expect(toast.presentErrorToastMsg).toHaveBeenCalledTimes(2);
+    expect(toast.presentErrorToastMsg).toHaveBeenLastCalledWith('Please try again');
+    expect(loads()).toBe(before + 2);
   });
 
   it('sends nothing while there is no patient id', async () => {

@@ -72,6 +72,7 @@ import { NutritionSheetsService } from '../nutrition-sheets.service';
 
 export const DEFAULT_PICTURE = 'assets/nutrition/default-pic.png';
 const DELETED = 'Food log deleted successfully';
+const DELETE_FAILED = 'Please try again';
 
 interface Gauge {
   current: number;
@@ -351,12 +352,16 @@ export class NutritionPage implements ViewWillEnter, ViewWillLeave {
     if (!(await this.confirm())) return;
     try {
       const reply = await firstValueFrom(this._patientService.deleteFoodItemById(log.trackfood_id));
-      if (!isOk(reply)) return;
-      void this.toastService.presentToastMsg(DELETED);
-      this.loadDay();
+      if (isOk(reply)) {
+        void this.toastService.presentToastMsg(DELETED);
+        this.loadDay();
+        return;
+      }
     } catch {
-      // The row stays.
+      // Reported below.
     }
+    // The row stays, and the user learns that it does.
+    void this.toastService.presentErrorToastMsg(DELETE_FAILED);
   }
 
   async editLog(log: FoodLogRecord): Promise<void> {
