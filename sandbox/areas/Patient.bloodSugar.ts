@@ -31,10 +31,13 @@ export function bloodSugarDayPaths(api: Area): void {
     const patientId = int(query['PatientId']);
     const date = text(query['createdOn']).trim();
     if (patientId === null) return refused('PatientId is required');
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return refused('createdOn must be yyyy-MM-dd');
+    // Without a day every record comes, newest first (the history list).
+    if (date && !/^\d{4}-\d{2}-\d{2}$/.test(date))
+      return refused('createdOn must be yyyy-MM-dd or empty');
     return ok(
       state.bloodSugarDays
         .filter((d) => d.patient_id === patientId && d.created_on.startsWith(date))
+        .sort((a, b) => b.created_on.localeCompare(a.created_on))
         .map(readForm),
     );
   });

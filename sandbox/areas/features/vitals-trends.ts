@@ -16,6 +16,20 @@ const GRAPHS: Record<string, { kind: VitalKind; fields: string[]; decimals: numb
   GetPatientWeightGraph: { kind: 'weight', fields: ['weight'], decimals: 1 },
 };
 
+/** The ten slots of a blood-sugar day. */
+const MEAL_FIELDS = [
+  'premeal_breakfast',
+  'postmeal_breakfast',
+  'premeal_lunch',
+  'postmeal_lunch',
+  'premeal_snacks',
+  'postmeal_snacks',
+  'premeal_dinner',
+  'postmeal_dinner',
+  'fasting',
+  'random',
+] as const;
+
 /** The history lists: operation, reading kind and the patient key as the app spells it. */
 const WEEKLOGS: Record<string, VitalKind> = {
   GetPatientBPDetailsWeeklog: 'bp',
@@ -358,6 +372,34 @@ export function vitalsTrendsPaths({ area }: SandboxContext): void {
       rows.sort((a, b) => text(b['end_date']).localeCompare(text(a['end_date'])));
     }
     return ok(list.length, 'Saved successfully');
+  });
+
+  // One value per day: the mean of the day's slots that hold a reading.
+  patient.get('GetPatientBloodSugarGraph_combined', ({ query, state }) => {
+    const patientId = int(query['patientid']);
+    if (patientId === null) return refused('patientid is required');
+    const type = text(query['type']).trim();
+    if (!['day', 'week', 'month', 'year'].includes(type)) return refused('type is not known');
+    const readings = state.bloodSugarDays.flatMap((d): StoredReading[] => {
+      if (d.patient_id !== patientId) return [];
+      const values = MEAL_FIELDS.map((f) => Number(d[f])).filter((v) => v > 0);
+      if (!values.length) return [];
+      const mean = values.reduce((s, v) => s + v, 0) / values.length;
+      return [
+        { patient_id: patientId, created_on: d.created_on, from_source: '', blood_sugar: mean },
+      ];
+    });
+    return ok(trendRows(readings, type, ['blood_sugar'], 0, new Date()));
+  });
+
+  patient.post('DeletePatientBloodSugarPerMeal', ({ query, state }) => {
+    const id = int(query['id']);
+    const slot = text(query['meal_type']) as (typeof MEAL_FIELDS)[number];
+    const record = state.bloodSugarDays.find((d) => d.blood_sugar_id === id);
+    if (!record || !MEAL_FIELDS.includes(slot)) return refused('Reading not found');
+    if (!Number(record[slot])) return refused('The slot holds no reading');
+    record[slot] = 0;
+    return ok(true, 'Deleted successfully');
   });
 
   patient.get('GetPatientBloodSugar_Avg_Day', ({ query, state }) => {

@@ -37,6 +37,24 @@ export const VITALS_ROUTES: Routes = [
   { path: 'spo-week-logs', loadComponent: () => histories().then((m) => m.SpoWeekLogsPage) },
   { path: 'steps-week-logs', loadComponent: () => histories().then((m) => m.StepsWeekLogsPage) },
   {
+    path: 'vitals',
+    loadComponent: () => import('./vitals-overview/vitals.page').then((m) => m.VitalsPage),
+  },
+  {
+    path: 'blood-pressure',
+    loadComponent: () =>
+      import('./blood-pressure-help/blood-pressure-help.page').then((m) => m.BloodPressureHelpPage),
+  },
+  {
+    path: 'blood-sugar-logs',
+    loadComponent: () =>
+      import('./blood-sugar-logs/blood-sugar-logs.page').then((m) => m.BloodSugarLogsPage),
+  },
+  {
+    path: 'bs-logs',
+    loadComponent: () => import('./blood-sugar-logs/bs-logs.page').then((m) => m.BsLogsPage),
+  },
+  {
     path: 'weights',
     loadComponent: () =>
       import('./weight-logs/weight-history.page').then((m) => m.WeightHistoryPage),
