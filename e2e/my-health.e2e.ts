@@ -181,3 +181,15 @@ test.describe('fluids and medicines', () => {
     await expect(log.getByText('No Medicine Scheduled yet')).toBeVisible();
   });
 });
+
+test('the placeholder pages open by their paths and lead back home', async ({ page, request }) => {
+  await openAs(page, request, PRIYA, '/mental-health');
+  await expect(page.getByText('Coming soon')).toBeVisible();
+  await expect(page.getByText('release', { exact: true })).toBeVisible();
+  await expect(page.locator('app-mental-health app-lottie svg')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/home(\/dashboard)?$/);
+
+  await page.goto('/drinking-water');
+  await expect(page.locator('app-drinking-water ion-title')).toHaveText('Drinking Water');
+});
