@@ -8,7 +8,12 @@ import {
   localDay,
   type ConsultAppointment,
   type ConsultDoctor,
+  KIDNEY_SYMPTOMS,
+  SECOND_OPINION_QUESTIONS,
+  SYMPTOM_CATEGORY,
+  type ConsultAssessmentRow,
 } from '../../fixtures/features/consultations';
+import { masterData } from '../../fixtures/master-data';
 
 /**
  * The sandbox checkout's signing key (the app's sandbox checkout signs with the same one). A real back
@@ -193,7 +198,9 @@ function unpaidAt(state: SandboxState, patientId: number, doctorId: number, sche
 }
 
 /** The back-end paths the consultations screens call (state in fixtures/features/consultations.ts). */
-export function consultationsPaths({ area, app }: SandboxContext): void {
+export function consultationsPaths({ area, app, state: shared }: SandboxContext): void {
+  masterData[SYMPTOM_CATEGORY] ??= KIDNEY_SYMPTOMS;
+  assessmentPaths(app, shared);
   const doctor = area('Doctor');
   const patient = area('Patient');
   // Two paths of the back end use the area name in lower case.
@@ -587,5 +594,61 @@ export function consultationsPaths({ area, app }: SandboxContext): void {
     };
     state.consultRequests.push(request);
     return ok(request.request_id, 'Request created');
+  });
+}
+
+const ASSESSMENT_KINDS = ['Second Opinion', 'Doctor Appointment'];
+
+/** The stored rows of a posted "Second Opinion" list: symptom entries by text, answers by option. */
+function assessmentRows(list: unknown): { patientId: number; rows: ConsultAssessmentRow[] } | null {
+  if (!Array.isArray(list) || list.length === 0) return null;
+  let patientId: number | null = null;
+  const rows: ConsultAssessmentRow[] = [];
+  for (const item of list as Record<string, unknown>[]) {
+    const pid = int(item?.['patientid']);
+    if (pid === null || (patientId !== null && pid !== patientId)) return null;
+    patientId = pid;
+    const id = int(item['assesmentid']);
+    if (id === 0) {
+      const name = text(item['option_name']).trim();
+      if (!name) return null;
+      rows.push({ assesment_id: 0, option_name: name });
+      continue;
+    }
+    const question = SECOND_OPINION_QUESTIONS.find((q) => q.assesment_id === id);
+    const option = question?.options.find((o) => o.options_id === int(item['assesmentoptionid']));
+    if (!question || !option) return null;
+    rows.push({ assesment_id: question.assesment_id, option_name: option.option_name });
+  }
+  return patientId === null ? null : { patientId, rows };
+}
+
+/**
+ * The consultation questionnaires ("Second Opinion", "Doctor Appointment") share their paths with the
+ * kidney risk test, whose handlers refuse other kinds: these kinds are answered before those handlers.
+ */
+function assessmentPaths(app: SandboxContext['app'], state: SandboxState): void {
+  app.addHook('preHandler', async (request, reply) => {
+    const url = new URL(request.url, 'http://sandbox.invalid');
+    const kind = url.searchParams.get('question_type') ?? '';
+    if (!ASSESSMENT_KINDS.includes(kind)) return;
+    const path = url.pathname;
+    if (request.method === 'GET' && path === '/api/Patient/GetPatientHealthAssessmentByPatientId') {
+      const id = int(url.searchParams.get('patientId') ?? '');
+      if (id === null) return reply.send(refused('patientId is required'));
+      const rows = state.consultAssessments[id]?.[kind];
+      return reply.send(
+        rows ? ok({ survey_result: structuredClone(rows) }) : refused('No data found'),
+      );
+    }
+    if (kind !== 'Second Opinion') return;
+    if (request.method === 'GET' && path === '/api/Patient/GetPatientHealthAssesment')
+      return reply.send(ok(structuredClone(SECOND_OPINION_QUESTIONS)));
+    if (request.method === 'POST' && path === '/api/Patient/ManagePatientHealthAssesment') {
+      const saved = assessmentRows(request.body);
+      if (!saved) return reply.send(refused('Invalid answers'));
+      (state.consultAssessments[saved.patientId] ??= {})[kind] = saved.rows;
+      return reply.send(ok(true, 'Saved successfully'));
+    }
   });
 }

@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 import type { HubConnection } from '@microsoft/signalr';
 import type { NotificationService } from '../core/notifications/notification.service';
 import type { PaymentGateway } from '../platform/payment-gateway';
+import type { Messenger } from '../platform/messenger';
 import type { PushNotifications } from '../platform/push';
 
 // The production stand-in for dev-hooks.ts: no test hosts, no hooks.
@@ -17,5 +18,9 @@ export function devPushNotifications(): PushNotifications | null {
 }
 
 export function devPaymentGateway(): PaymentGateway | null {
+  return null;
+}
+
+export function devMessenger(): Messenger | null {
   return null;
 }

@@ -5,6 +5,7 @@ import { sandboxPushNotifications } from '../platform/testing/push';
 import { inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { PaymentGateway } from '../platform/payment-gateway';
+import type { Messenger } from '../platform/messenger';
 
 /*
  * Hosts and hooks that browser tests and a developer at the console drive. The production build
@@ -49,5 +50,20 @@ export function devPaymentGateway(): PaymentGateway | null {
       import('../platform/testing/sandbox-checkout').then((m) =>
         new m.SandboxCheckout(modalController).open(options),
       ),
+  };
+}
+
+/** The visible sandbox messenger (composer sheet, `window.__solvaneMessenger`); its code loads on first use. */
+export function devMessenger(): Messenger | null {
+  const modalController = inject(ModalController);
+  let loaded: Promise<Messenger> | null = null;
+  const messenger = () =>
+    (loaded ??= import('../platform/testing/sandbox-messenger').then(
+      (m) => new m.SandboxMessenger(modalController),
+    ));
+  return {
+    registerIdentifiedUser: (options) => messenger().then((m) => m.registerIdentifiedUser(options)),
+    setUserHash: (options) => messenger().then((m) => m.setUserHash(options)),
+    displayMessageComposer: (options) => messenger().then((m) => m.displayMessageComposer(options)),
   };
 }

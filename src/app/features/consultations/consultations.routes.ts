@@ -1,4 +1,6 @@
 import { Routes } from '@angular/router';
+import { AuthGuard } from '../../shell/guards/auth.guard';
+import { familyPatientGuard } from './assessment/family-patient.guard';
 import { AppointmentPaymentFailedPage, PaymentFailedPage } from './payment-failed/payment-failed';
 
 export const CONSULTATIONS_ROUTES: Routes = [
@@ -48,6 +50,50 @@ export const CONSULTATIONS_ROUTES: Routes = [
     loadComponent: () =>
       import('./patient-appt-details/patient-appt-details.page').then(
         (m) => m.PatientApptDetailsPage,
+      ),
+  },
+  {
+    path: 'chat',
+    children: [
+      {
+        path: '',
+        loadComponent: () => import('./chat/chat.page').then((m) => m.ChatPage),
+      },
+    ],
+  },
+  {
+    path: 'doctor-consultation',
+    loadComponent: () =>
+      import('./doctor-consultation/doctor-consultation.page').then(
+        (m) => m.DoctorConsultationPage,
+      ),
+  },
+  {
+    path: 'symtoms/:patientId',
+    canActivate: [AuthGuard, familyPatientGuard],
+    loadComponent: () => import('./symtoms/symtoms.page').then((m) => m.SymtomsPage),
+  },
+  {
+    path: 'symptoms-questions',
+    loadComponent: () =>
+      import('./static-symptoms/static-symptoms').then((m) => m.SymptomsQuestionsPage),
+  },
+  {
+    path: 'experincing-symptoms',
+    loadComponent: () =>
+      import('./static-symptoms/static-symptoms').then((m) => m.ExperincingSymptomsPage),
+  },
+  {
+    path: 'constipation-question',
+    loadComponent: () =>
+      import('./static-symptoms/static-symptoms').then((m) => m.ConstipationQuestionPage),
+  },
+  {
+    path: 'result-of-doctor-consultation/:patientId',
+    canActivate: [AuthGuard, familyPatientGuard],
+    loadComponent: () =>
+      import('./result-of-doctor-consultation/result-of-doctor-consultation.page').then(
+        (m) => m.ResultOfDoctorConsultationPage,
       ),
   },
 ];

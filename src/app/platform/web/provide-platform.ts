@@ -46,7 +46,7 @@ import { WebStoreReview } from './store-review';
 import { SPEECH_RECOGNITION } from '../speech';
 import { WebSpeechRecognition } from './speech';
 import { PAYMENT_GATEWAY } from '../payment-gateway';
-import { devPaymentGateway } from '../../dev-hooks/dev-hooks';
+import { devMessenger, devPaymentGateway } from '../../dev-hooks/dev-hooks';
 import { WebPaymentGateway } from './payment-gateway';
 import { CAMERA_PREVIEW } from '../camera-preview';
 import { FILE_SYSTEM } from '../file-system';
@@ -87,7 +87,7 @@ export function providePlatform(): EnvironmentProviders {
     { provide: HEALTH_STORE, useFactory: selectHealthStore },
     { provide: IN_APP_BROWSER, useClass: WebInAppBrowser },
     { provide: EXTERNAL_LINKS, useClass: WebExternalLinks },
-    { provide: MESSENGER, useClass: WebMessenger },
+    { provide: MESSENGER, useFactory: () => devMessenger() ?? new WebMessenger() },
     { provide: STORE_REVIEW, useClass: WebStoreReview },
     { provide: KEY_VALUE_STORE, useFactory: () => new LocalStorageKeyValueStore() },
     { provide: SECURE_STORE, useFactory: () => new WebCryptoSecureStore() },
