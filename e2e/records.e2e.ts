@@ -44,15 +44,19 @@ test.describe('My Care reports', () => {
     await expect(cards(page).last()).toContainText('Old prescription (paper lost) Uploaded on');
     await expect(cards(page).last().locator('.thumb')).toHaveCount(0);
 
-    const lab = page.waitForRequest(isPath('GetAllPatientReportss'));
+    // Endless scroll may ask for a further page of the list shown before: wait for the filter's own.
+    const ofType = (type: string) => (r: import('@playwright/test').Request) =>
+      isPath('GetAllPatientReportss')(r) &&
+      new URL(r.url()).searchParams.get('reporttypeid') === type;
+    const lab = page.waitForRequest(ofType('57'));
     await page.locator('ion-segment-button', { hasText: 'Lab Reports' }).click();
-    expect(new URL((await lab).url()).searchParams.get('reporttypeid')).toBe('57');
+    expect(new URL((await lab).url()).searchParams.get('pageno')).toBe('1');
     await expect(cards(page)).toHaveCount(4);
     await expect(cards(page).locator('ion-badge', { hasText: 'Prescription' })).toHaveCount(0);
 
-    const prescriptions = page.waitForRequest(isPath('GetAllPatientReportss'));
+    const prescriptions = page.waitForRequest(ofType('55'));
     await page.locator('ion-segment-button', { hasText: 'Prescriptions' }).click();
-    expect(new URL((await prescriptions).url()).searchParams.get('reporttypeid')).toBe('55');
+    expect(new URL((await prescriptions).url()).searchParams.get('pageno')).toBe('1');
     await expect(cards(page)).toHaveCount(3);
   });
 

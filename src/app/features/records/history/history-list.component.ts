@@ -44,7 +44,7 @@ export interface HistoryRow {
             <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title [class.long]="title().length > 22">{{ title() }}</ion-title>
         @if (!loading() && rows().length > 0) {
           <ion-buttons slot="end">
             <ion-button class="add" [disabled]="!ready()" (click)="add.emit()">
@@ -72,7 +72,7 @@ export interface HistoryRow {
               <span class="name">
                 <b>{{ row.title }}</b>
                 @if (row.titleStatus) {
-                  ,
+                  <span>,&nbsp;</span>
                   <span class="status" [class.active]="row.titleStatus.active">{{
                     row.titleStatus.text
                   }}</span>
@@ -99,6 +99,13 @@ export interface HistoryRow {
     </ion-content>
   `,
   styles: `
+    /* The header and content take part in the page's own layout, as if written in the page. */
+    :host {
+      display: contents;
+    }
+    ion-title.long {
+      font-size: 15px;
+    }
     .record {
       margin: 0 0 12px;
       padding: 14px 16px;
@@ -121,6 +128,12 @@ export interface HistoryRow {
       justify-content: space-between;
       align-items: baseline;
       gap: 12px;
+    }
+    /* A flex line drops the template's blanks, so the comma sits right after the name. */
+    .name {
+      display: inline-flex;
+      flex-wrap: wrap;
+      align-items: baseline;
     }
     .delete {
       background: none;
