@@ -27,6 +27,11 @@ test.describe('My Health', () => {
     await expect(health.getByText('Vital Progress')).toBeVisible();
     await expect(health.getByText('Daily Targets')).toBeVisible();
     await expect(health.locator('swiper-slide .vital')).toHaveCount(6);
+    const bp = health.locator('[data-vital="Blood Pressure"]').first();
+    await expect(bp.locator('.value')).toContainText('128/84');
+    await expect(bp.locator('.band')).toHaveText('Pre-hypertension');
+    await expect(bp.locator('.band')).toHaveCSS('color', 'rgb(244, 164, 14)');
+    await expect(health.locator('[data-vital="Heart Rate"] .band').first()).toHaveText('Ideal');
     await expect(health.locator('[data-tile]')).toHaveCount(5);
     await expect(health.locator('[data-tile="water"] .figure')).toHaveText(/^\d+ ml$/);
     await expect(health.locator('[data-tile="sleep"] .figure')).toHaveText('7 hr 30 min');
@@ -139,9 +144,17 @@ test.describe('fluids and medicines', () => {
     page,
     request,
   }) => {
-    await request.post('/api/Patient/CreatePatientDrinkingWaterSetting', { data: {} });
-    await openAs(page, request, PRIYA, '/water-questions');
+    // Until a goal is saved, the back end has none for the patient.
+    let stored = false;
+    await page.route('**/api/Patient/GetPatientDrinkingWaterSetting?**', (route) =>
+      stored ? route.continue() : route.fulfill({ json: { isSuccess: true, data: [] } }),
+    );
+    await openAs(page, request, PRIYA, '/home/care');
+    const water = page.locator('app-my-health [data-tile="water"]');
+    await expect(water.locator('.prompt')).toHaveText('water consumption');
+    await water.click();
     await expect(page.getByText('Tap to continue')).toBeVisible();
+    await expect(page.locator('app-water-questions .greeting')).toHaveText('Hi Priya Sharma!');
     await page.screenshot(shot('setup-1'));
     await page.getByRole('button', { name: 'Tap to continue' }).click();
     const next = page.getByRole('button', { name: 'Next' });
@@ -155,15 +168,23 @@ test.describe('fluids and medicines', () => {
     await page.screenshot(shot('setup-2'));
     const save = page.waitForRequest((r) => r.url().includes('CreatePatientDrinkingWaterSetting'));
     await next.click();
+    stored = true;
     const body = (await save).postDataJSON();
     expect(body).toMatchObject({
+      settingid: 0,
+      patientid: 1001,
+      measurementid: 200,
       litersperday: 1800,
       fromtime: '10:00',
       totime: '09:59',
-      measurementid: 200,
     });
+    expect(body.fromdatetime).toMatch(/T10:00:00$/);
+    expect(body.todatetime).toMatch(/T09:59:00$/);
     await toast(page, 'Water remainder added successfully');
     await expect(page.locator('app-water-tracker .target')).toHaveText('1800 ml');
+    // Back on the tracker leads to My Care, where the water card now reads today's drinks.
+    await page.locator('app-water-tracker').getByRole('button', { name: 'Back' }).click();
+    await expect(water.locator('.figure')).toHaveText('400 ml');
   });
 
   test('the medicine log toggles doses and changes days', async ({ page, request }) => {
