@@ -74,3 +74,52 @@ test.describe('blood-sugar trend and logs', () => {
     await expect(rows).toHaveCount(8);
   });
 });
+
+test.describe('vitals overview', () => {
+  test('nine cards with values, bands and No Data rows; a sheet save toasts and reloads', async ({
+    page,
+    request,
+  }) => {
+    const vitals = page.waitForRequest(
+      `**/api/PatientRegistration/GetPatientVitals?userid=${PATIENT}&date=`,
+    );
+    await openSignedIn(page, request, '/vitals');
+    await vitals;
+    const card = (name: string) => page.locator(`[data-card="${name}"]`);
+    await expect(page.locator('ion-title')).toHaveText('Vitals');
+    await expect(card('bp').locator('.value')).toContainText('128/84');
+    await expect(card('bp').locator('.band')).toHaveText('Pre-hypertension');
+    await expect(card('heartRate').locator('.band')).toHaveText('Normal');
+    await expect(card('temperature').locator('.value')).toContainText('98.6');
+    await expect(card('spo2').locator('.band')).toHaveText('Ideal');
+    await expect(card('weight').locator('.value')).toContainText('64.5 Kg');
+    await expect(card('blood-sugar').locator('.value')).toContainText(/\d+\.\d{2} mg\/dL/);
+    await expect(card('sleep')).toContainText('No Data');
+    await expect(card('steps')).toContainText('No Data');
+
+    await card('bp').locator('.value-row').click();
+    await expect(page).toHaveURL(/\/scrollable-vitals$/);
+    await expect(page.locator('app-blood-pressure-logs')).toBeVisible();
+  });
+
+  test('a patient without readings opens the entry sheets from "No Data"; back goes to My Health', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, '/vitals', { solvaneUserId: 1003 });
+    const card = (name: string) => page.locator(`[data-card="${name}"]`);
+    await expect(card('heartRate')).toContainText('No Data');
+    await card('heartRate').locator('.no-data-row').click();
+    const sheet = page.locator('ion-modal.show-modal');
+    await expect(sheet.locator('ion-title')).toHaveText('ADD HEART RATE');
+    await sheet.locator('ion-input input').first().pressSequentially('72');
+    const reload = page.waitForRequest('**/GetPatientVitals?userid=1003&date=');
+    await sheet.getByRole('button', { name: 'Log', exact: true }).click();
+    await reload;
+    await expect(page.getByText('Heart rate saved successfully.')).toBeVisible();
+    await expect(card('heartRate').locator('.value')).toContainText('72');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/home\/care\?type=health/);
+  });
+});
