@@ -115,7 +115,7 @@ test.describe('the health assessment', () => {
 
     const sent: string[] = [];
     page.on('request', (r) => {
-      if (r.url().includes('1003')) sent.push(r.url());
+      if (r.url().includes('/api/') && r.url().includes('1003')) sent.push(r.url());
     });
     await openAs(page, request, '/symtoms/1003');
     await expect(page).toHaveURL(/\/home\/dashboard$/);
