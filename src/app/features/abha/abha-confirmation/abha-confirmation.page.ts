@@ -30,6 +30,7 @@ import {
   ABHA_TEXTS,
   avatarFor,
   failureText,
+  personName,
   profileCardAddress,
   qrAddress,
   recordText,
@@ -80,7 +81,8 @@ export class AbhaConfirmationPage implements ViewWillLeave {
           number: recordText(this.data, 'healthIdNumber'),
         }
       : {
-          name: text(u?.aadhar_name),
+          // A family-list entry carries no Aadhaar name: its profile name stands in.
+          name: text(u?.aadhar_name) || personName(u),
           address: text(u?.abha_healthaddress),
           number: text(u?.abha_healthid),
         };
