@@ -1,3 +1,53 @@
 import { Routes } from '@angular/router';
 
-export const PLANS_ROUTES: Routes = [];
+export const PLANS_ROUTES: Routes = [
+  {
+    path: 'royal-membership',
+    loadComponent: () =>
+      import('./royal-membership/royal-membership.page').then((m) => m.RoyalMembershipPage),
+  },
+  {
+    path: 'offers/:subscriptionId',
+    loadComponent: () => import('./offers/offers.page').then((m) => m.OffersPage),
+  },
+  {
+    path: 'second-openion-form',
+    loadComponent: () =>
+      import('./second-openion-form/second-openion-form.page').then((m) => m.SecondOpenionFormPage),
+  },
+  {
+    path: 'speciality-list',
+    loadComponent: () =>
+      import('./speciality-list/speciality-list.page').then((m) => m.SpecialityListPage),
+  },
+  {
+    path: 'second-opinion',
+    loadComponent: () =>
+      import('./second-opinion/second-opinion.page').then((m) => m.SecondOpinionPage),
+  },
+  {
+    path: 'subscription',
+    loadComponent: () => import('./subscription/subscription.page').then((m) => m.SubscriptionPage),
+  },
+  {
+    path: 'second-opinion-flow',
+    loadComponent: () =>
+      import('./second-opinion-flow/second-opinion-flow.page').then((m) => m.SecondOpinionFlowPage),
+  },
+  {
+    path: 'second-opinion-overview',
+    loadComponent: () =>
+      import('./second-opinion-overview/second-opinion-overview.page').then(
+        (m) => m.SecondOpinionOverviewPage,
+      ),
+  },
+  {
+    path: 'corvale',
+    loadComponent: () => import('./corvale-flow/corvale-flow.page').then((m) => m.CorvaleFlowPage),
+  },
+  {
+    path: 'corvalemembership',
+    loadComponent: () =>
+      import('./corvale-membership/corvale-membership.page').then((m) => m.CorvaleMembershipPage),
+  },
+];

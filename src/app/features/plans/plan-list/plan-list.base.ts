@@ -1,0 +1,102 @@
+import { Location } from '@angular/common';
+import { DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { CurrentPatientService } from '../../../core/auth/current-patient';
+import type { PatientRecord } from '../../../core/records/patient-record';
+import { StorageService } from '../../../core/storage/storage.service';
+import { ToastService } from '../../../core/toast/toast.service';
+import { PaymentsService, type PlanRecord } from '../../../shared/payments.service';
+import { PlanPurchaseService } from '../plan-purchase.service';
+import { type OfferRule, planRow, plansOf, priceToPay } from '../plan-rules';
+import { PlansService } from '../plans.service';
+
+/** A plan list with one choice and "Buy Now": the Kidney Care and the Corvale plan screens. */
+export abstract class PlanListBase {
+  protected abstract readonly rule: OfferRule;
+  /** Kidney Care chooses the first plan at each load; Corvale waits for a tap. */
+  protected abstract readonly chooseFirst: boolean;
+  protected abstract readonly benefits: readonly string[];
+
+  private readonly plansService = inject(PlansService);
+  private readonly purchase = inject(PlanPurchaseService);
+  private readonly paymentsService = inject(PaymentsService);
+  private readonly currentPatient = inject(CurrentPatientService);
+  private readonly storage = inject(StorageService);
+  private readonly toastService = inject(ToastService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly hasEarlierScreen = !!this.router.currentNavigation()?.previousNavigation;
+  private loadCount = 0;
+
+  protected readonly pricesList = signal<PlanRecord[]>([]);
+  protected readonly currentSelected = signal<number | null>(null);
+  protected readonly selectedService = signal<PlanRecord | null>(null);
+  protected readonly selectedPrice = signal(0);
+  protected readonly actionLoading = signal(false);
+  protected readonly rows = computed(() =>
+    this.pricesList().map((plan) => ({ plan, ...planRow(plan, this.rule) })),
+  );
+
+  ionViewWillEnter(): void {
+    const load = ++this.loadCount;
+    this.plansService
+      .getSubscriptionList(1469)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          // Only the latest load draws.
+          if (load !== this.loadCount) return;
+          const plans = plansOf(reply?.data);
+          if (this.chooseFirst) {
+            if (plans.length === 0) return;
+            this.pricesList.set(plans);
+            this.setPaymentData(plans[0]!, 0);
+          } else {
+            this.pricesList.set(plans);
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  setPaymentData(plan: PlanRecord, index: number): void {
+    this.selectedPrice.set(priceToPay(plan, this.rule));
+    this.paymentsService.setSelectSubscription(plan);
+    this.currentSelected.set(index);
+    this.selectedService.set(plan);
+  }
+
+  async payNow(): Promise<void> {
+    if (this.actionLoading()) return;
+    const plan = this.selectedService();
+    const noPlan = !plan || !Number(plan.subscription_id);
+    if (noPlan || (!this.chooseFirst && this.selectedPrice() === 0)) {
+      void this.toastService.presentErrorToastMsg('Please select service');
+      return;
+    }
+    const patientId = await this.currentPatient.id();
+    if (patientId === null) return;
+    this.actionLoading.set(true);
+    const patient = await this.storage.get<PatientRecord>('solvaneUser');
+    let stays = true;
+    try {
+      stays = await this.purchase.buy({
+        plan,
+        total: this.selectedPrice(),
+        patientId,
+        patient,
+        short: !this.chooseFirst,
+        kind: 'kidneycare',
+      });
+    } finally {
+      if (stays) this.actionLoading.set(false);
+    }
+  }
+
+  back(): void {
+    if (this.hasEarlierScreen) this.location.back();
+    else void this.router.navigateByUrl('home', { replaceUrl: true });
+  }
+}

@@ -1,0 +1,152 @@
+import { addMonths, format } from 'date-fns';
+import type { PlanRecord } from '../../shared/payments.service';
+import type { GatewayResponse } from '../../platform/payment-gateway';
+import type { PaymentOrder } from '../../shared/payment/payment-road';
+
+const SENT = "yyyy-MM-dd'T'HH:mm:ss";
+
+function num(value: unknown): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+}
+
+/** Only the plan list's records that can be shown and bought. */
+export function plansOf(data: unknown): PlanRecord[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (p): p is PlanRecord =>
+      !!p && typeof p === 'object' && Number.isFinite(Number((p as PlanRecord).subscription_id)),
+  );
+}
+
+/** Which field says a plan has an offer: the Kidney Care screen reads the count, Corvale the amount. */
+export type OfferRule = 'count' | 'amount';
+
+export function hasOffer(plan: Partial<PlanRecord>, rule: OfferRule): boolean {
+  return num(rule === 'count' ? plan.offer_count : plan.offer_amount) !== 0;
+}
+
+/** The whole-rupee price to pay: the offer price with an offer, else the list price, decimals cut off. */
+export function priceToPay(plan: Partial<PlanRecord>, rule: OfferRule): number {
+  const price = hasOffer(plan, rule) ? num(plan.price_afterdiscount) : num(plan.price);
+  return Math.max(0, Math.trunc(price));
+}
+
+export function durationText(months: unknown): string {
+  const n = num(months);
+  return `${n} ${n === 1 ? 'Month' : 'Months'}`;
+}
+
+function shown(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** What one plan row shows. */
+export interface PlanRow {
+  duration: string;
+  /** The struck list price ("₹ 2000"), or null without an offer. */
+  struck: string | null;
+  /** Whether "₹" stands before the big price. */
+  rupee: boolean;
+  big: string;
+  /** The discount text, or null when none is shown. */
+  discount: string | null;
+}
+
+export function planRow(plan: Partial<PlanRecord>, rule: OfferRule): PlanRow {
+  const offer = hasOffer(plan, rule);
+  const priced = rule === 'amount' || num(plan.price) !== 0;
+  return {
+    duration: durationText(plan.duration_in_months),
+    struck: offer ? `₹ ${shown(plan.price)}` : null,
+    rupee: priced,
+    big: offer
+      ? shown(plan.price_afterdiscount)
+      : rule === 'count' && num(plan.price) === 0
+        ? 'Free Trial'
+        : shown(plan.price ?? 0),
+    discount: priced ? (offer ? shown(plan.offer_amount) : 'No discount') : null,
+  };
+}
+
+/** `duration_in_months` calendar months later, the day clamped to the month's last day; null for none. */
+export function validTo(now: Date, months: unknown): string | null {
+  const n = Math.trunc(num(months));
+  return n > 0 ? format(addMonths(now, n), SENT) : null;
+}
+
+/**
+ * The confirmation of a plan purchase, in the back end's order. The short form (Corvale and the expert
+ * opinion) leaves out `isrenewal` and `subscriptioninfo`; a free plan has no order or gateway fields.
+ */
+export function planPaymentRecord(p: {
+  patientId: number;
+  plan: Partial<PlanRecord>;
+  total: number;
+  now: Date;
+  short: boolean;
+  order?: PaymentOrder & { order_id: string };
+  response?: GatewayResponse;
+}): Record<string, unknown> {
+  const to = validTo(p.now, p.plan.duration_in_months);
+  const body: Record<string, unknown> = {
+    opinionid: 0,
+    patientid: p.patientId,
+    promocodeid: 0,
+    validfrom: format(p.now, SENT),
+    ...(to ? { validto: to } : {}),
+    serviceid: p.plan.subscription_id,
+    feecharges: 0,
+    feetax: 0,
+  };
+  if (!p.short) body['isrenewal'] = false;
+  body['totalamount'] = p.total;
+  if (p.order && p.response) {
+    body['orderid'] = p.order.order_id;
+    body['razorpay_orderid'] = p.response.razorpay_order_id ?? '';
+    body['receipt_no'] = p.order.receipt ?? '';
+    body['razorpay_paymentid'] = p.response.razorpay_payment_id ?? '';
+    body['razorpaysignature'] = p.response.razorpay_signature ?? '';
+  }
+  if (!p.short) body['subscriptioninfo'] = p.plan.planname ?? '';
+  return body;
+}
+
+export const KIDNEY_CARE_BENEFITS = [
+  '24x7 Support',
+  'Through Wearable Device Vitals Monitoring',
+  'Activity Tracker',
+  'Medicine Reminder',
+  'Daily Follow ups',
+  'Personalised Diet Plan',
+  'Dedicated Health coordinator',
+  'Dedicated Health coach',
+  'Digital Prescription',
+  'Health data Locker',
+  'Create ABHA Health ID',
+  'Free Health Community',
+  'Diagnostic test at home',
+] as const;
+
+export const CORVALE_BENEFITS = [
+  'Unlimited Video Consultation',
+  'Unlimited One on One Chat Support',
+  'Dedicated health coaches',
+  'Workout Plan',
+  'Solvane Smart Vitals monitoring',
+  'Free Medicine',
+  'Free Diagnostic tests',
+  'Health Community',
+] as const;
+
+/** The plan type whose price the overview shows: expert opinion for the default clinic (3). */
+export function overviewPlanType(adminAccount: unknown): 7 | 1469 {
+  return adminAccount === 3 || adminAccount === '3' ? 7 : 1469;
+}
+
+/** A date of a patient's plan as "dd MMM yyyy", or empty text when it cannot be read. */
+export function planDate(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const date = new Date(value.length === 10 ? `${value}T00:00:00` : value);
+  return Number.isNaN(date.getTime()) ? '' : format(date, 'dd MMM yyyy');
+}

@@ -1,0 +1,144 @@
+import { Location } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { PatientService } from '../../../core/api/patient.service';
+import { CurrentPatientService } from '../../../core/auth/current-patient';
+import type { PatientRecord } from '../../../core/records/patient-record';
+import { StorageService } from '../../../core/storage/storage.service';
+import { MESSENGER } from '../../../platform/messenger';
+import type { PlanRecord } from '../../../shared/payments.service';
+import { PlanPurchaseService } from '../plan-purchase.service';
+import { plansOf } from '../plan-rules';
+import { PlansService } from '../plans.service';
+
+/** "Payment Confirmation" of the expert opinion: the first expert-opinion plan at its list price. */
+@Component({
+  selector: 'app-second-opinion',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonSpinner,
+  ],
+  templateUrl: './second-opinion.page.html',
+  styleUrl: './second-opinion.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SecondOpinionPage implements OnInit {
+  private readonly plansService = inject(PlansService);
+  private readonly purchase = inject(PlanPurchaseService);
+  private readonly _patientService = inject(PatientService);
+  private readonly currentPatient = inject(CurrentPatientService);
+  private readonly storage = inject(StorageService);
+  private readonly messenger = inject(MESSENGER);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly hasEarlierScreen = !!this.router.currentNavigation()?.previousNavigation;
+
+  protected readonly subscription = signal<PlanRecord | null>(null);
+  protected readonly price = signal<number | null>(null);
+  protected readonly actionLoading = signal(false);
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const id = await this.currentPatient.id();
+    const record = await this.storage.get<PatientRecord>('solvaneUser');
+    if (record) {
+      this.plansService
+        .getSubscriptionList(7)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (reply) => {
+            const first = plansOf(reply?.data)[0];
+            const price = Number(first?.price);
+            if (!first || !Number.isFinite(price)) return;
+            this.subscription.set(first);
+            this.price.set(price);
+          },
+          error: () => undefined,
+        });
+    }
+    if (id !== null) {
+      this._patientService
+        .patientBasicInfo(id)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (reply) => {
+            const mobile = (reply?.data as Partial<PatientRecord> | null | undefined)?.mobile_no;
+            // The identity hash comes from a back-end request that is not defined yet.
+            if (typeof mobile === 'string' && mobile !== '')
+              void this.messenger.registerIdentifiedUser({ userId: mobile }).catch(() => undefined);
+          },
+          error: () => undefined,
+        });
+    }
+  }
+
+  gotoOffers(): void {
+    const plan = this.subscription();
+    if (!plan) return;
+    void this.router.navigate(['offers', plan.subscription_id], {
+      state: { route: 'second-opinion' },
+    });
+  }
+
+  async payNow(): Promise<void> {
+    const plan = this.subscription();
+    const price = this.price();
+    if (this.actionLoading() || !plan || !price) return;
+    const patientId = await this.currentPatient.id();
+    if (patientId === null) return;
+    this.actionLoading.set(true);
+    const patient = await this.storage.get<PatientRecord>('solvaneUser');
+    let stays = true;
+    try {
+      stays = await this.purchase.buy({
+        plan,
+        total: price,
+        patientId,
+        patient,
+        short: true,
+        kind: 'subscription',
+      });
+    } finally {
+      if (stays) this.actionLoading.set(false);
+    }
+  }
+
+  back(): void {
+    if (this.hasEarlierScreen) this.location.back();
+    else void this.router.navigateByUrl('home', { replaceUrl: true });
+  }
+}
