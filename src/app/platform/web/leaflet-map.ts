@@ -9,7 +9,9 @@ export async function createLeafletMap(
   element: HTMLElement,
   options: MapOptions,
 ): Promise<MapHandle> {
-  const L = await import('leaflet');
+  const loaded = await import('leaflet');
+  // Leaflet is CommonJS: its functions sit on the default export once bundled.
+  const L = (loaded as unknown as { default?: typeof loaded }).default ?? loaded;
   const map = L.map(element, {
     center: [options.center.latitude, options.center.longitude],
     zoom: options.zoom,

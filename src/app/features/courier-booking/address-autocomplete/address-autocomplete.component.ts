@@ -5,8 +5,8 @@ import {
   ElementRef,
   OnInit,
   ViewEncapsulation,
+  Input,
   inject,
-  input,
   signal,
   viewChild,
 } from '@angular/core';
@@ -72,7 +72,8 @@ export class AddressAutocompleteComponent implements OnInit {
   private search = 0;
   private mapLoad = 0;
 
-  readonly addressInput = input<string | null | undefined>(null);
+  /** Handed in by the sheet's opener (as a property, so it is a plain input). */
+  @Input() addressInput: string | null | undefined = null;
   readonly searchText = signal('');
   readonly autocompleteItems = signal<PlacePrediction[]>([]);
   readonly addressSelectedList = signal(false);
@@ -91,7 +92,7 @@ export class AddressAutocompleteComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const given = this.addressInput();
+    const given = this.addressInput;
     if (given) {
       this.searchText.set(given);
       this.askPredictions(given);

@@ -133,6 +133,8 @@ export class DeliveryAddressMainComponent {
       componentProps: { asSheet: true },
       breakpoints: [0, 0.75],
       initialBreakpoint: 0.75,
+      // The footer's "Ok" stays in view at the sheet's height.
+      expandToScroll: false,
     });
     await sheet.present();
     const { data } = await sheet.onDidDismiss<string>();
@@ -145,6 +147,7 @@ export class DeliveryAddressMainComponent {
       componentProps: { asSheet: true },
       breakpoints: [0, 0.35],
       initialBreakpoint: 0.35,
+      expandToScroll: false,
     });
     await sheet.present();
     const { data } = await sheet.onDidDismiss<number>();
@@ -164,6 +167,7 @@ export class DeliveryAddressMainComponent {
       },
       breakpoints: [0, 0.4],
       initialBreakpoint: 0.4,
+      expandToScroll: false,
     });
     await sheet.present();
     const { data } = await sheet.onDidDismiss<ScheduleChoice>();

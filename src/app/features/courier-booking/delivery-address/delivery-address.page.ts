@@ -86,7 +86,6 @@ export class DeliveryAddressPage implements AfterViewInit {
       this.carousel = this.startCarousel(element, {
         initialSlide: 0,
         speed: SLIDE_SPEED_MS,
-        autoHeight: true,
       });
     }
   }
@@ -101,6 +100,7 @@ export class DeliveryAddressPage implements AfterViewInit {
       componentProps: { selectedList: this.categoriesList() },
       breakpoints: [0, 0.9],
       initialBreakpoint: 0.9,
+      expandToScroll: false,
     });
     await sheet.present();
     const { data } = await sheet.onDidDismiss<ParcelCategoryItem[]>();
