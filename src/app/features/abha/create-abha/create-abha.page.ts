@@ -109,6 +109,11 @@ export class CreateAbhaPage {
   protected checkIdExist(): void {
     if (!this.person) return;
     this.check?.unsubscribe();
+    // A value that breaks the address rule is never sent; Continue stays disabled for it anyway.
+    if (!isValidAddress(this.abhaAddress())) {
+      this.availability.set('unchecked');
+      return;
+    }
     this.availability.set('checking');
     this.check = this.abhaService
       .checkHealthId(this.abhaAddress())
