@@ -46,6 +46,7 @@ test.describe('My Health', () => {
     await openAs(page, request, RAMESH, '/home/care');
     const health = page.locator('app-my-health');
     await expect(health.getByText('Waiting for treatment plan')).toBeVisible();
+    await page.screenshot(shot('waiting'));
     await expect(health.locator('swiper-container')).toHaveCount(0);
     await expect(health.locator('[data-tile]')).toHaveCount(0);
   });
@@ -63,6 +64,7 @@ test.describe('My Health', () => {
       await openAs(page, request, PRIYA, '/home/care');
       const health = page.locator('app-my-health');
       await expect(health.getByText('Error in fetching data. Please try again')).toBeVisible();
+      await page.screenshot(shot('failed'));
       await expect(health.locator('[data-tile]')).toHaveCount(0);
       fail = false;
       await health.getByRole('button', { name: 'Retry' }).click();
