@@ -60,6 +60,11 @@ test.describe('Health record pages', () => {
 
     await sheet.getByText('Inactive', { exact: true }).click();
     await expect(sheet.getByLabel('Onset Date', { exact: true })).toHaveCount(0);
+    const order: string[] = [];
+    page.on('response', (r) => {
+      if (isPath('SaveMedicalHistory')(r.request())) order.push('saved');
+      if (isPath('DeleteMedicalHistory')(r.request())) order.push('deleted');
+    });
     const save = page.waitForRequest(isPath('SaveMedicalHistory'));
     const removal = page.waitForRequest(isPath('DeleteMedicalHistory'));
     await logButton(page).click();
@@ -85,6 +90,8 @@ test.describe('Health record pages', () => {
     await expect(records(page)).toHaveCount(1);
     await expect(records(page).first()).toContainText('Chronic Kidney Disease');
     await expect(records(page).first()).toContainText('Inactive');
+    // "No Issues" goes only once the new condition is stored.
+    expect(order).toEqual(['saved', 'deleted']);
   });
 
   test('a refused save keeps the sheet and "No Issues"; nothing is deleted', async ({

@@ -23,7 +23,7 @@ describe('DiagnosisListPage', () => {
       title: () => string;
       result: () => { masterdata_id: number; name: string }[] | null;
       typed(value: unknown): void;
-      close(result?: unknown): void;
+      close(result: unknown): void;
       searched: string;
     };
     return view;

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -8,6 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -47,7 +49,7 @@ import { SearchItem, pickerSetting, searchItems } from '../history/history-rules
       <ion-toolbar>
         <ion-title>Search for {{ title() }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button aria-label="Close" (click)="close()">
+          <ion-button aria-label="Close" (click)="dismiss()">
             <ion-icon slot="icon-only" name="close"></ion-icon>
           </ion-button>
         </ion-buttons>
@@ -104,6 +106,8 @@ export class DiagnosisListPage implements OnInit {
 
   private readonly _patientService = inject(PatientService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly location = inject(Location);
+  private readonly router = inject(Router);
   private readonly sheetElement = inject(IonModalToken, { optional: true });
 
   protected readonly title = signal('');
@@ -146,8 +150,15 @@ export class DiagnosisListPage implements OnInit {
     this.texts.next(typeof value === 'string' ? value : '');
   }
 
-  /** Closes the sheet; on its own route there is none, so the screen stays. */
-  protected close(result?: unknown): void {
+  /** Closes the sheet with the result; on its own route a row or Add leaves the screen as it is. */
+  protected close(result: unknown): void {
     void this.sheetElement?.dismiss(result);
+  }
+
+  /** The close control: no result; on its own route it is the screen's way out. */
+  protected dismiss(): void {
+    if (this.sheetElement) void this.sheetElement.dismiss();
+    else if (typeof history !== 'undefined' && history.length > 1) this.location.back();
+    else void this.router.navigate(['home'], { replaceUrl: true });
   }
 }
