@@ -89,20 +89,7 @@ const TEMPLATE = `
   </ion-content>
 `;
 
-const STYLES = `
-  .item {
-    display: block;
-    width: 100%;
-    padding: 14px;
-    margin-bottom: 10px;
-    border: 1px solid #e0e0e0;
-    border-radius: 10px;
-    background: #fff;
-    text-align: left;
-    font-size: 15px;
-    color: var(--ion-color-dark);
-  }
-`;
+// Both pages share one stylesheet file: identical inline styles in one file hang the build.
 
 const IMPORTS = [
   IonHeader,
@@ -119,7 +106,7 @@ const IMPORTS = [
   selector: 'app-speciality-list',
   imports: IMPORTS,
   template: TEMPLATE,
-  styles: STYLES,
+  styleUrl: './speciality-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SpecialityListPage extends MasterPickerBase {
@@ -131,7 +118,7 @@ export class SpecialityListPage extends MasterPickerBase {
   selector: 'app-problem-list',
   imports: IMPORTS,
   template: TEMPLATE,
-  styles: STYLES,
+  styleUrl: './speciality-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProblemListPage extends MasterPickerBase {
