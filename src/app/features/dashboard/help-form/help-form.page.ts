@@ -1,17 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import { injectGoBackOrHome } from '../leave-screen';
 
 /** A contact form that goes nowhere yet: Send neither reads nor sends the fields. */
 @Component({
@@ -21,8 +18,8 @@ import { injectGoBackOrHome } from '../leave-screen';
     IonToolbar,
     IonTitle,
     IonButtons,
+    IonBackButton,
     IonButton,
-    IonIcon,
     IonContent,
     IonFooter,
     IonInput,
@@ -32,9 +29,8 @@ import { injectGoBackOrHome } from '../leave-screen';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button class="back" aria-label="Back" (click)="goBack()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
+          <!-- Back to the screen before, or home when the app was opened here. -->
+          <ion-back-button defaultHref="/home" text=""></ion-back-button>
         </ion-buttons>
         <ion-title>Get Help</ion-title>
       </ion-toolbar>
@@ -66,12 +62,6 @@ import { injectGoBackOrHome } from '../leave-screen';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HelpFormPage {
-  protected readonly goBack = injectGoBackOrHome();
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
-
   send(): void {
     // The form has no destination yet.
   }

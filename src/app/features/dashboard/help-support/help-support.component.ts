@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,14 +9,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import { hasData } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { Settings } from '../../../core/config/settings';
 import type { PatientRecord } from '../../../core/records/patient-record';
 import { errorStatus } from '../../../shared/sheet-save/sheet-save';
-import { injectGoBackOrHome } from '../leave-screen';
 
 /** The first and last name of a record, skipping a part that is not text. */
 export function greetingName(record: Partial<PatientRecord> | null | undefined): string {
@@ -27,7 +26,7 @@ export function greetingName(record: Partial<PatientRecord> | null | undefined):
 /** Help & Support: forwards to the Help Center once, and offers it again on a card. */
 @Component({
   selector: 'app-help-support-component',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonIcon, IonContent],
   templateUrl: './help-support.component.html',
   styleUrl: './help-support.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,13 +36,12 @@ export class HelpSupportComponent {
   private readonly currentPatient = inject(CurrentPatientService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly goBack = injectGoBackOrHome();
 
   protected readonly name = signal('');
   protected readonly supportEmail = Settings.supportEmail;
 
   constructor() {
-    addIcons({ arrowBack, chevronForward });
+    addIcons({ chevronForward });
     void this.loadName();
     this.openChat();
   }

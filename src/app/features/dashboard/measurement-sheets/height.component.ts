@@ -3,8 +3,8 @@ import {
   Component,
   DestroyRef,
   computed,
+  OnInit,
   inject,
-  input,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -57,14 +57,20 @@ export const HEIGHT_SCALES = 19;
   styleUrl: './measurement-sheet.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HeightComponent {
+export class HeightComponent implements OnInit {
   private readonly _patientService = inject(PatientService);
   private readonly currentPatient = inject(CurrentPatientService);
   private readonly toastService = inject(ToastService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly heightData = input<HeightData>({ height: 0, heightscaleid: null });
+  /** Handed in by the opener as a sheet property (a sheet's properties are set, not bound). */
+  heightData: HeightData = { height: 0, heightscaleid: null };
+  private readonly handedIn = signal<{ text: string; unit: number | null; zero: boolean }>({
+    text: '',
+    unit: null,
+    zero: true,
+  });
 
   protected readonly units = signal<MasterDataItem[]>([]);
   protected readonly height = signal('');
@@ -73,9 +79,7 @@ export class HeightComponent {
   protected readonly changed = signal(false);
   protected readonly busy = signal(false);
 
-  protected readonly label = computed(() =>
-    isZeroHeight(this.heightData()?.height) ? 'Save' : 'Update',
-  );
+  protected readonly label = computed(() => (this.handedIn().zero ? 'Save' : 'Update'));
   protected readonly canSave = computed(() => {
     const value = Number(this.height());
     return (
@@ -89,12 +93,13 @@ export class HeightComponent {
     );
   });
 
-  private readonly handedIn = computed(() => ({
-    text: heightText(this.heightData()?.height),
-    unit: unitId(this.heightData()?.heightscaleid),
-  }));
-
-  constructor() {
+  ngOnInit(): void {
+    const data = this.heightData;
+    this.handedIn.set({
+      text: heightText(data?.height),
+      unit: unitId(data?.heightscaleid),
+      zero: isZeroHeight(data?.height),
+    });
     void this.load();
   }
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,12 +10,11 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import { hasData } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { errorStatus } from '../../../shared/sheet-save/sheet-save';
-import { injectGoBackOrHome } from '../leave-screen';
 import { MEDICAL_LINKS, MedicalCard, medicalCard } from './medical-details';
 
 /** A small patient card and the links to the medical-record pages. */
@@ -26,7 +25,7 @@ import { MEDICAL_LINKS, MedicalCard, medicalCard } from './medical-details';
     IonToolbar,
     IonTitle,
     IonButtons,
-    IonButton,
+    IonBackButton,
     IonIcon,
     IonContent,
     IonSpinner,
@@ -40,7 +39,6 @@ export class MedicalDetailsPage {
   private readonly currentPatient = inject(CurrentPatientService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly goBack = injectGoBackOrHome();
 
   protected readonly links = MEDICAL_LINKS;
   protected readonly isLoading = signal(true);
@@ -48,7 +46,7 @@ export class MedicalDetailsPage {
   protected readonly card = signal<MedicalCard | null>(null);
 
   constructor() {
-    addIcons({ arrowBack, chevronForward });
+    addIcons({ chevronForward });
     void this.getPatientDetails();
   }
 

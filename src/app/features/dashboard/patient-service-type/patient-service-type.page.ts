@@ -1,9 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -20,7 +23,16 @@ import { KIDNEY_DISEASE, SERVICES, preselectedService } from './service-type';
 /** Which service the patient comes for; recorded only when the patient confirms it. */
 @Component({
   selector: 'app-patient-service-type',
-  imports: [IonContent, IonFooter, IonToolbar, IonButton, IonIcon],
+  imports: [
+    IonHeader,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonIcon,
+  ],
   templateUrl: './patient-service-type.page.html',
   styleUrl: './patient-service-type.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
