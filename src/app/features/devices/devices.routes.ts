@@ -24,4 +24,30 @@ export const DEVICES_ROUTES: Routes = [
         (m) => m.OmronDeviceCategoryPage,
       ),
   },
+  {
+    path: 'blue-con-login',
+    loadComponent: () => import('./bluecon/blue-con-login.page').then((m) => m.BlueConLoginPage),
+  },
+  {
+    path: 'blue-con-share-info',
+    loadComponent: () =>
+      import('./bluecon/blue-con-share-info.page').then((m) => m.BlueConShareInfoPage),
+  },
+  {
+    path: 'bloodsugar-bluecon-readings',
+    loadComponent: () =>
+      import('./bluecon/bloodsugar-bluecon-readings.page').then(
+        (m) => m.BloodsugarBlueconReadingsPage,
+      ),
+  },
+  {
+    path: 'blood-pressure-omron-readings',
+    loadComponent: () =>
+      import('./bluecon/device-readings.pages').then((m) => m.BloodPressureOmronReadingsPage),
+  },
+  {
+    path: 'blue-con-blood-sugar-logs/:type',
+    loadComponent: () =>
+      import('./bluecon/device-readings.pages').then((m) => m.BlueConBloodSugarLogsPage),
+  },
 ];
