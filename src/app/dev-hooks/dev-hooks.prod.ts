@@ -4,6 +4,7 @@ import type { NotificationService } from '../core/notifications/notification.ser
 import type { PaymentGateway } from '../platform/payment-gateway';
 import type { Messenger } from '../platform/messenger';
 import type { PushNotifications } from '../platform/push';
+import type { QrScanner } from '../platform/qr-scanner';
 
 // The production stand-in for dev-hooks.ts: no test hosts, no hooks.
 
@@ -22,5 +23,9 @@ export function devPaymentGateway(): PaymentGateway | null {
 }
 
 export function devMessenger(): Messenger | null {
+  return null;
+}
+
+export function devQrScanner(): QrScanner | null {
   return null;
 }

@@ -2,10 +2,11 @@ import { Routes } from '@angular/router';
 import { exposeHubForTests } from '../core/notifications/hub-test-hook';
 import type { PushNotifications } from '../platform/push';
 import { sandboxPushNotifications } from '../platform/testing/push';
-import { inject } from '@angular/core';
+import { Injector, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { PaymentGateway } from '../platform/payment-gateway';
 import type { Messenger } from '../platform/messenger';
+import type { QrScanner } from '../platform/qr-scanner';
 
 /*
  * Hosts and hooks that browser tests and a developer at the console drive. The production build
@@ -65,5 +66,23 @@ export function devMessenger(): Messenger | null {
     registerIdentifiedUser: (options) => messenger().then((m) => m.registerIdentifiedUser(options)),
     setUserHash: (options) => messenger().then((m) => m.setUserHash(options)),
     displayMessageComposer: (options) => messenger().then((m) => m.displayMessageComposer(options)),
+  };
+}
+
+/** A sheet in which the text a QR code holds is typed; its code and Ionic's alerts load on the first scan. */
+export function devQrScanner(): QrScanner | null {
+  const injector = inject(Injector);
+  let loaded: Promise<QrScanner> | null = null;
+  const scanner = () =>
+    (loaded ??= Promise.all([
+      import('../platform/testing/sandbox-qr-scanner'),
+      import('@ionic/angular/alert-controller'),
+    ]).then(([m, a]) => new m.SandboxQrScanner(injector.get(a.AlertController))));
+  return {
+    checkPermission: () => scanner().then((s) => s.checkPermission()),
+    openAppSettings: () => scanner().then((s) => s.openAppSettings()),
+    hideBackground: () => scanner().then((s) => s.hideBackground()),
+    startScan: () => scanner().then((s) => s.startScan()),
+    stopScan: () => (loaded ? scanner().then((s) => s.stopScan()) : Promise.resolve()),
   };
 }

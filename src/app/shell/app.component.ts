@@ -4,7 +4,6 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
-import { close, cloudOfflineOutline } from 'ionicons/icons';
 import { filter, Subscription } from 'rxjs';
 import { AudioService } from '../core/audio/audio.service';
 import { Settings } from '../core/config/settings';
@@ -71,7 +70,11 @@ export class AppComponent {
   private destroyed = false;
 
   constructor() {
-    addIcons({ close, cloudOfflineOutline });
+    // The icon set is one module that every screen's icons share: imported here it would all land in the
+    // start-up bundle. The banner's two icons arrive long before the splash ends.
+    void import('ionicons/icons').then(({ close, cloudOfflineOutline }) =>
+      addIcons({ close, cloudOfflineOutline }),
+    );
     // Neither going back nor leaving the app: screens go back through their own controls.
     this.subscriptions.add(
       this.backButton.subscribeWithPriority(100, () => {

@@ -1,7 +1,10 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../../shell/guards/auth.guard';
-import { familyPatientGuard } from './assessment/family-patient.guard';
-import { AppointmentPaymentFailedPage, PaymentFailedPage } from './payment-failed/payment-failed';
+import { lazyGuard } from '../../shell/guards/lazy-guard';
+
+const familyPatientGuard = lazyGuard(() =>
+  import('./assessment/family-patient.guard').then((m) => m.familyPatientGuard),
+);
 
 export const CONSULTATIONS_ROUTES: Routes = [
   {
@@ -11,9 +14,15 @@ export const CONSULTATIONS_ROUTES: Routes = [
         (m) => m.ConformAppointmentPage,
       ),
   },
-  // Part of the start module: a failed confirmation must show without loading anything.
-  { path: 'payment-fail', component: PaymentFailedPage },
-  { path: 'appointment-payment-fail', component: AppointmentPaymentFailedPage },
+  {
+    path: 'payment-fail',
+    loadComponent: () => import('./payment-failed/payment-failed').then((m) => m.PaymentFailedPage),
+  },
+  {
+    path: 'appointment-payment-fail',
+    loadComponent: () =>
+      import('./payment-failed/payment-failed').then((m) => m.AppointmentPaymentFailedPage),
+  },
   {
     path: 'time-slot/:doctorId/:appointmentId',
     loadComponent: () => import('./time-slot/time-slot.page').then((m) => m.TimeSlotPage),

@@ -1,6 +1,10 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../../shell/guards/auth.guard';
-import { FamilyMemberGuard } from './family-member.guard';
+import { lazyGuard } from '../../shell/guards/lazy-guard';
+
+const familyMemberGuard = lazyGuard(() =>
+  import('./family-member.guard').then((m) => m.FamilyMemberGuard),
+);
 
 /** The profile tab's pages, children of `home`. */
 export const FAMILY_TAB_ROUTES: Routes = [
@@ -51,13 +55,13 @@ export const FAMILY_ROUTES: Routes = [
   },
   {
     path: 'account-delete/:userId',
-    canActivate: [AuthGuard, FamilyMemberGuard],
+    canActivate: [AuthGuard, familyMemberGuard],
     loadComponent: () =>
       import('./account-delete/account-delete.page').then((m) => m.AccountDeletePage),
   },
   {
     path: 'account-delete-security/:userId',
-    canActivate: [AuthGuard, FamilyMemberGuard],
+    canActivate: [AuthGuard, familyMemberGuard],
     loadComponent: () =>
       import('./account-delete-security/account-delete-security.page').then(
         (m) => m.AccountDeleteSecurityPage,

@@ -46,17 +46,13 @@ import { WebStoreReview } from './store-review';
 import { SPEECH_RECOGNITION } from '../speech';
 import { WebSpeechRecognition } from './speech';
 import { PAYMENT_GATEWAY } from '../payment-gateway';
-import { devMessenger, devPaymentGateway } from '../../dev-hooks/dev-hooks';
+import { devMessenger, devPaymentGateway, devQrScanner } from '../../dev-hooks/dev-hooks';
 import { WebPaymentGateway } from './payment-gateway';
 import { CAMERA_PREVIEW } from '../camera-preview';
 import { FILE_SYSTEM } from '../file-system';
 import { WebCameraPreview } from './web-camera-preview';
 import { WebFileSystem } from './web-file-system';
-import { inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { environment } from '../../../environments/environment';
 import { QR_SCANNER } from '../qr-scanner';
-import { SandboxQrScanner } from '../testing/sandbox-qr-scanner';
 import { WebQrScanner } from './web-qr-scanner';
 
 /** The browser implementations of every platform interface the app uses. */
@@ -80,8 +76,7 @@ export function providePlatform(): EnvironmentProviders {
     // Development builds scan through a sheet where the text is typed; the shipped build uses the camera.
     {
       provide: QR_SCANNER,
-      useFactory: () =>
-        environment.production ? new WebQrScanner() : new SandboxQrScanner(inject(AlertController)),
+      useFactory: () => devQrScanner() ?? new WebQrScanner(),
     },
     { provide: OMRON_SDK_HANDLER, useFactory: selectOmronSdkHandler },
     { provide: HEALTH_STORE, useFactory: selectHealthStore },
