@@ -106,7 +106,12 @@ test.describe('BlueCon glucometer', () => {
     await first;
     await expect(page.locator('ion-title')).toHaveText('Blood Pressure');
     await expect(page.locator('.row')).toHaveCount(1);
-    await expect(page.locator('ion-infinite-scroll')).toHaveAttribute('disabled', '');
+    // The whole list came at once, so the endless scroll asks for nothing more.
+    await expect
+      .poll(() =>
+        page.locator('ion-infinite-scroll').evaluate((e) => (e as { disabled?: boolean }).disabled),
+      )
+      .toBe(true);
     const again = page.waitForRequest(`**/api/Omron/Omron_GetUserData?patientid=${PATIENT}`);
     await page.locator('app-advonced-segment-button').getByRole('tab', { name: 'Month' }).click();
     await again;
