@@ -53,14 +53,18 @@ export async function bookSlot(
   name: string,
   visit: 'video' | 'clinic',
 ): Promise<string> {
+  const slotReply = () =>
+    page.waitForResponse((r) => api('patient/GetDoctorAvailableSlots_bydate')(r.request()));
+  // Waiting starts before the tap: the first day's slots may answer before the page has settled.
+  let loaded = slotReply();
   await card(page, name).locator(`.half.${visit}`).click();
   await expect(page).toHaveURL(/\/time-slot\/\d+$/);
   const slots = slotsPage(page).locator('.slot');
   for (let day = 0; day < 7; day++) {
-    const loaded = page.waitForResponse((r) =>
-      api('patient/GetDoctorAvailableSlots_bydate')(r.request()),
-    );
-    if (day > 0) await slotsPage(page).locator('.day').nth(day).click();
+    if (day > 0) {
+      loaded = slotReply();
+      await slotsPage(page).locator('.day').nth(day).click();
+    }
     await loaded;
     if ((await slots.count()) > 0) break;
   }
