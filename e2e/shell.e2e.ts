@@ -174,12 +174,21 @@ test.describe('offline banner', () => {
     context,
   }) => {
     await seedStorage(page, signedIn);
-    await page.clock.install();
+    // The page's time moves only when the test moves it, so a slow machine cannot run the splash out.
+    const start = new Date('2027-01-01T10:00:00+05:30');
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start);
     await page.goto('/');
     // The first screen loads behind the splash; going offline before its code arrived would break it.
-    await page.locator('app-dashboard').waitFor({ state: 'attached' });
+    const dashboard = page.locator('app-dashboard');
+    let elapsed = 0;
+    while ((await dashboard.count()) === 0 && elapsed < 4000) {
+      await page.clock.runFor(100);
+      elapsed += 100;
+    }
+    await expect(dashboard).toBeAttached();
     await context.setOffline(true);
-    for (let i = 0; i < 5; i++) await page.clock.runFor(1000);
+    for (; elapsed < 5000; elapsed += 100) await page.clock.runFor(100);
     await expect(banner(page)).toHaveCount(0);
     for (let i = 0; i < 2; i++) await page.clock.runFor(1000);
     await expect(banner(page)).toBeVisible();
