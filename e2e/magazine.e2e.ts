@@ -19,9 +19,17 @@ test.describe('magazine', () => {
     page,
     request,
   }) => {
+    const published = (
+      (await (await request.get('/api/Articals/GetArticleByStatus?Status=Published')).json()) as {
+        data: { title: string; category: string }[];
+      }
+    ).data;
+    const aboutKidneys = published.filter((a) =>
+      `${a.title} ${a.category}`.toLowerCase().includes('kidney'),
+    ).length;
     await openApp(page, request, '/home/support');
     const all = cards(page, 'app-all-magazine');
-    await expect(all).toHaveCount(6);
+    await expect(all).toHaveCount(published.length);
     await expect(all.first().locator('.views')).toHaveText('1280 Views');
     await expect(all.first().locator('.category')).toHaveText('Nutrition');
     // A picture from the file host is shown; one from elsewhere, or none, shows the placeholder.
@@ -37,7 +45,7 @@ test.describe('magazine', () => {
     if (shots) await page.screenshot({ path: `${shots}/magazine-all.png` });
 
     await page.getByPlaceholder('Search').fill('kidney');
-    await expect(all).toHaveCount(3);
+    await expect(all).toHaveCount(aboutKidneys);
     await page.getByPlaceholder('Search').fill('');
 
     const trending = page.waitForRequest((r) =>
