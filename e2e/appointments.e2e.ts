@@ -152,6 +152,46 @@ test.describe('the appointments page', () => {
   });
 });
 
+test.describe('rescheduling', () => {
+  test('a confirmed video consultation moves to another slot through the checkout', async ({
+    page,
+    request,
+  }) => {
+    await openAs(page, request, '/appointment-detals');
+    const today = cardOf(appointmentsPage(page), 'upcoming', 'Dr. Kavya Nair').first();
+    await today.locator('.reschedule').click();
+    await expect(page).toHaveURL(/\/time-slot\/3105$/);
+    const slots = page.locator('app-time-slot .slot');
+    const loaded = page.waitForResponse((r) =>
+      api('patient/GetDoctorAvailableSlots_bydate')(r.request()),
+    );
+    await page.locator('app-time-slot .day').nth(1).click();
+    await loaded;
+    await slots.filter({ hasText: '09:00 AM' }).click();
+    await page.locator('app-time-slot .proceed').click();
+    await expect(page).toHaveURL(/\/appointment-summary$/);
+    const footer = page.locator('app-appointment-summary ion-footer .pay');
+    await expect(footer).toHaveText('Confirm');
+    const moved = page.waitForRequest(api('Doctor/RescheduleAppointment'));
+    await footer.click();
+    const query = queryOf(await moved);
+    expect(query.map(([k]) => k)).toEqual(['appointmentid', 'statusid', 'scheduletime']);
+    expect(query[0][1]).toBe('9202');
+    expect(query[2][1]).toMatch(/T09:00:00\.000$/);
+    await expect(page.locator('app-payment-success')).toContainText(
+      'Your Appointment is Rescheduled!',
+    );
+    // The overlay's 5000 ms, then its closing animation.
+    for (let i = 0; i < 8; i++) await page.clock.runFor(1000);
+    await expect(page).toHaveURL(/\/appointment-detals$/, { timeout: 10_000 });
+    await expect(
+      cardOf(page.locator('app-appointment-detals').last(), 'upcoming', 'Dr. Kavya Nair').filter({
+        hasText: '09:00 AM',
+      }),
+    ).toHaveCount(1);
+  });
+});
+
 test.describe("My Care's appointments", () => {
   test('Pay Now pays the unpaid video consultation and the list shows it paid', async ({
     page,
