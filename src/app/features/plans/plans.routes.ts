@@ -42,6 +42,13 @@ export const PLANS_ROUTES: Routes = [
       ),
   },
   {
+    path: 'second-opinion-summary',
+    loadComponent: () =>
+      import('./second-opinion-summary/second-opinion-summary.page').then(
+        (m) => m.SecondOpinionSummaryPage,
+      ),
+  },
+  {
     path: 'corvale',
     loadComponent: () => import('./corvale-flow/corvale-flow.page').then((m) => m.CorvaleFlowPage),
   },

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Directive,
   OnInit,
   inject,
   signal,
@@ -24,6 +25,7 @@ import type { MasterDataItem } from '../../../core/records/master-data';
 import { searchItems } from './picker-search';
 
 /** A searchable master-data picker; as a sheet it closes with the tapped item. */
+@Directive()
 export abstract class MasterPickerBase implements OnInit {
   protected abstract readonly category: number;
   protected abstract readonly title: string;
