@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ApiService } from '../../../core/api/api.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
@@ -32,6 +33,7 @@ describe('JourneyPage', () => {
   let base: string;
   let router: Router;
   const toasts = { presentErrorToastMsg: vi.fn(async () => undefined) };
+  const alerts = { create: vi.fn() };
 
   function setUp(patientId: string) {
     toasts.presentErrorToastMsg.mockClear();
@@ -45,6 +47,7 @@ describe('JourneyPage', () => {
           useValue: { get: async (key: string) => (key === 'solvaneUserId' ? 1001 : null) },
         },
         { provide: ToastService, useValue: toasts },
+        { provide: AlertController, useValue: alerts },
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap({ patientId }) } },
@@ -127,5 +130,23 @@ describe('JourneyPage', () => {
     expect(page['canGoOn']()).toBe(true);
     page.dismiss();
     expect(navigateByUrl).toHaveBeenCalledWith('/home/dashboard', { replaceUrl: true });
+  });
+
+  it('asks before the back arrow leaves for the symptoms; No stays', async () => {
+    const { page, navigate } = await open('1001');
+    http.expectOne(base + QUESTIONS).flush({ isSuccess: true, data: questions });
+    let buttons: { text: string; handler?: () => void }[] = [];
+    alerts.create.mockImplementation(
+      async (options: { header: string; buttons: typeof buttons }) => {
+        expect(options.header).toBe('Do You want to go back');
+        buttons = options.buttons;
+        return { present: async () => undefined };
+      },
+    );
+    await page.conformationBack();
+    expect(buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
+    expect(buttons[0]!.handler).toBeUndefined();
+    buttons[1]!.handler!();
+    expect(navigate).toHaveBeenCalledWith(['symtoms', 1001]);
   });
 });
