@@ -67,6 +67,24 @@ test.describe('care plans', () => {
     );
   });
 
+  test('a failed checkout shows the gateway error and buys nothing', async ({ page, request }) => {
+    await signIn(page, request);
+    await open(page, '/royal-membership');
+    await planRow(page, '1 Month').click();
+    let confirms = 0;
+    page.on('request', (r) => {
+      if (api('Patient/PaymentProcess')(r)) confirms++;
+    });
+    const order = page.waitForRequest(api('Patient/Razorpayment_Order'));
+    await page.getByRole('button', { name: 'Buy Now' }).click();
+    expect(new URL((await order).url()).searchParams.get('amount')).toBe('99900');
+    await checkout(page).getByRole('button', { name: 'Fail' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Payment failed (Error');
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Buy Now' })).toBeEnabled();
+    expect(confirms).toBe(0);
+  });
+
   test('a refused confirmation opens the payment-failed page', async ({ page, request }) => {
     await signIn(page, request);
     await open(page, '/corvale');
