@@ -1,11 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { isOk } from '../../../core/api/api-reply';
-import { CurrentPatientService } from '../../../core/auth/current-patient';
-import { ToastService } from '../../../core/toast/toast.service';
-import { HealthHistoryService } from '../history/health-history.service';
-import { HistorySheetsService, backToProfile, runDelete } from '../history/history-kit';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { HISTORY_PAGE_TEMPLATE, HistoryPage } from '../history/history-page';
 import { HistoryListComponent, HistoryRow } from '../history/history-list.component';
 import { records, textOf } from '../history/history-rules';
 
@@ -20,73 +14,30 @@ export interface MenstrualRecord {
 @Component({
   selector: 'app-menstrual-history',
   imports: [HistoryListComponent],
-  template: `<app-history-list
-    title="Menstrual History"
-    [rows]="rows()"
-    [ready]="patient() !== null"
-    (back)="back()"
-    (add)="add()"
-    (remove)="remove($event)"
-  ></app-history-list>`,
+  template: HISTORY_PAGE_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MenstrualHistoryPage {
-  private readonly history = inject(HealthHistoryService);
-  private readonly currentPatient = inject(CurrentPatientService);
-  private readonly sheets = inject(HistorySheetsService);
-  private readonly toastService = inject(ToastService);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
-
-  protected readonly patient = signal<number | null>(null);
+export class MenstrualHistoryPage extends HistoryPage {
+  protected readonly title = 'Menstrual History';
   protected readonly list = signal<MenstrualRecord[]>([]);
   protected readonly rows = signal<HistoryRow[]>([]);
 
-  constructor() {
-    void this.currentPatient.id().then((id) => {
-      this.patient.set(id);
-      this.load();
-    });
-  }
-
-  private load(): void {
+  protected reload(): void {
     const patient = this.patient();
     if (patient === null) return;
-    this.history
-      .getMenstrualHistory(patient)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (!isOk(reply)) return;
-          const list = records<MenstrualRecord>(reply.data);
-          this.list.set(list);
-          this.rows.set(list.map((r) => ({ key: r.menstral_id, title: textOf(r.frequency) })));
-        },
-        error: () => undefined,
-      });
+    this.fetch(this.history.getMenstrualHistory(patient), (data) => {
+      const list = records<MenstrualRecord>(data);
+      this.list.set(list);
+      this.rows.set(list.map((r) => ({ key: r.menstral_id, title: textOf(r.frequency) })));
+    });
   }
 
-  protected back(): void {
-    backToProfile(this.router);
-  }
-
-  protected async add(): Promise<void> {
-    if (this.patient() === null) return;
+  protected async openSheet(): Promise<unknown> {
     const { MenstrualHistoryComponent } = await import('./menstrual-history.component');
-    const saved = await this.sheets.sheet(MenstrualHistoryComponent, {
-      mestrualhistories: this.list(),
-    });
-    if (saved === true) this.load();
+    return this.sheets.sheet(MenstrualHistoryComponent, { mestrualhistories: this.list() });
   }
 
-  protected async remove(id: number): Promise<void> {
-    if (!(await this.sheets.confirmDelete())) return;
-    runDelete({
-      request: this.history.deleteMenstrualHistory(id),
-      destroyRef: this.destroyRef,
-      toastService: this.toastService,
-      successText: MENSTRUAL_DELETED,
-      deleted: () => this.load(),
-    });
+  protected remove(id: number): Promise<void> {
+    return this.confirmDelete(() => this.history.deleteMenstrualHistory(id), MENSTRUAL_DELETED);
   }
 }

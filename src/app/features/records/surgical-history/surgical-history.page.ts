@@ -1,12 +1,6 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { isOk } from '../../../core/api/api-reply';
-import { CurrentPatientService } from '../../../core/auth/current-patient';
-import { ToastService } from '../../../core/toast/toast.service';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { dateText } from '../record-dates';
-import { HealthHistoryService } from '../history/health-history.service';
-import { HistorySheetsService, backToProfile, runDelete } from '../history/history-kit';
+import { HISTORY_PAGE_TEMPLATE, HistoryPage } from '../history/history-page';
 import { HistoryListComponent, HistoryRow } from '../history/history-list.component';
 import { records, textOf } from '../history/history-rules';
 
@@ -22,73 +16,33 @@ interface SurgicalHistoryRecord {
 @Component({
   selector: 'app-surgical-history',
   imports: [HistoryListComponent],
-  template: `<app-history-list
-    title="Surgical History"
-    [rows]="rows()"
-    [ready]="patient() !== null"
-    (back)="back()"
-    (add)="add()"
-    (remove)="remove($event)"
-  ></app-history-list>`,
+  template: HISTORY_PAGE_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SurgicalHistoryPage {
-  private readonly history = inject(HealthHistoryService);
-  private readonly currentPatient = inject(CurrentPatientService);
-  private readonly sheets = inject(HistorySheetsService);
-  private readonly toastService = inject(ToastService);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
-
-  protected readonly patient = signal<number | null>(null);
+export class SurgicalHistoryPage extends HistoryPage {
+  protected readonly title = 'Surgical History';
   protected readonly rows = signal<HistoryRow[]>([]);
 
-  constructor() {
-    void this.currentPatient.id().then((id) => {
-      this.patient.set(id);
-      this.load();
-    });
-  }
-
-  private load(): void {
+  protected reload(): void {
     const patient = this.patient();
     if (patient === null) return;
-    this.history
-      .getSurgicalHistory(patient)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (!isOk(reply)) return;
-          this.rows.set(
-            records<SurgicalHistoryRecord>(reply.data).map((r) => ({
-              key: r.surgicalhistory_id,
-              title: textOf(r.history_name),
-              line: dateText(r.surgery_date, 'dd MMM, yyyy'),
-            })),
-          );
-        },
-        error: () => undefined,
-      });
+    this.fetch(this.history.getSurgicalHistory(patient), (data) =>
+      this.rows.set(
+        records<SurgicalHistoryRecord>(data).map((r) => ({
+          key: r.surgicalhistory_id,
+          title: textOf(r.history_name),
+          line: dateText(r.surgery_date, 'dd MMM, yyyy'),
+        })),
+      ),
+    );
   }
 
-  protected back(): void {
-    backToProfile(this.router);
-  }
-
-  protected async add(): Promise<void> {
-    if (this.patient() === null) return;
+  protected async openSheet(): Promise<unknown> {
     const { SurgicalHistoryComponent } = await import('./surgical-history.component');
-    if ((await this.sheets.sheet(SurgicalHistoryComponent)) === true) this.load();
+    return this.sheets.sheet(SurgicalHistoryComponent);
   }
 
-  protected async remove(id: number): Promise<void> {
-    if (!(await this.sheets.confirmDelete())) return;
-    runDelete({
-      request: this.history.deleteSurgicalHistory(id),
-      destroyRef: this.destroyRef,
-      toastService: this.toastService,
-      successText: SURGICAL_DELETED,
-      deleted: () => this.load(),
-    });
+  protected remove(id: number): Promise<void> {
+    return this.confirmDelete(() => this.history.deleteSurgicalHistory(id), SURGICAL_DELETED);
   }
 }
