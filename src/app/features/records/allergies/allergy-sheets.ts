@@ -1,7 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
+  Directive,
   computed,
   inject,
   signal,
@@ -15,18 +15,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PatientService } from '../../../core/api/patient.service';
-import { CurrentPatientService } from '../../../core/auth/current-patient';
 import type { MasterDataItem } from '../../../core/records/master-data';
-import { ToastService } from '../../../core/toast/toast.service';
-import { runSheetSave } from '../../../shared/sheet-save/sheet-save';
-import { HistorySheetsService, SAVE_FAILED } from '../history/history-kit';
+import { HistorySheet } from '../history/history-sheet';
 import {
   HistoryStatus,
   allergyBody,
@@ -40,22 +36,16 @@ import { ReactionSelectComponent } from './reaction-select.component';
 const REACTIONS = 13;
 
 /** One family's add sheet: an allergen, its reactions and a status. */
-abstract class AllergySheet {
+@Directive()
+abstract class AllergySheet extends HistorySheet {
   protected abstract readonly setting: AllergyFamilySetting;
 
   private readonly _patientService = inject(PatientService);
-  private readonly currentPatient = inject(CurrentPatientService);
-  private readonly sheets = inject(HistorySheetsService);
-  private readonly toastService = inject(ToastService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly sheetElement = inject(IonModalToken, { optional: true });
 
-  protected readonly patient = signal<number | null>(null);
   protected readonly allergen = signal('');
   protected readonly reactionOptions = signal<string[]>([]);
   protected readonly reactions = signal<string[]>([]);
   protected readonly status = signal<HistoryStatus | null>(null);
-  protected readonly saving = signal(false);
   protected readonly canLog = computed(
     () =>
       this.patient() !== null &&
@@ -63,7 +53,7 @@ abstract class AllergySheet {
   );
 
   constructor() {
-    void this.currentPatient.id().then((id) => this.patient.set(id));
+    super();
     this._patientService
       .masterData(REACTIONS)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -94,20 +84,12 @@ abstract class AllergySheet {
       this.reactions(),
       status,
     );
-    runSheetSave({
-      request: this.setting.save(this._patientService, body),
-      busy: this.saving,
-      destroyRef: this.destroyRef,
-      toastService: this.toastService,
-      successText: this.setting.savedText,
-      failureText: SAVE_FAILED,
-      what: `${this.setting.family} allergy`,
-      saved: () => this.close(body),
-    });
-  }
-
-  protected close(result?: object): void {
-    void this.sheetElement?.dismiss(result);
+    this.saveRecord(
+      this.setting.save(this._patientService, body),
+      this.setting.savedText,
+      `${this.setting.family} allergy`,
+      () => this.close(body),
+    );
   }
 }
 

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,19 +8,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PatientService } from '../../../core/api/patient.service';
-import { CurrentPatientService } from '../../../core/auth/current-patient';
 import type { MasterDataItem } from '../../../core/records/master-data';
-import { ToastService } from '../../../core/toast/toast.service';
-import { runSheetSave } from '../../../shared/sheet-save/sheet-save';
-import { HealthHistoryService } from '../history/health-history.service';
-import { HistorySheetsService, SAVE_FAILED } from '../history/history-kit';
+import { HistorySheet } from '../history/history-sheet';
 import { familyHistoryBody, pickedName, records } from '../history/history-rules';
 
 export const FAMILY_SAVED = 'Family history saved successfully';
@@ -102,26 +90,18 @@ const RELATIONS = 22;
   styleUrl: '../history/history-sheet.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FamilyHistoryComponent {
-  private readonly history = inject(HealthHistoryService);
+export class FamilyHistoryComponent extends HistorySheet {
   private readonly _patientService = inject(PatientService);
-  private readonly currentPatient = inject(CurrentPatientService);
-  private readonly sheets = inject(HistorySheetsService);
-  private readonly toastService = inject(ToastService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly sheetElement = inject(IonModalToken, { optional: true });
 
-  protected readonly patient = signal<number | null>(null);
   protected readonly name = signal('');
   protected readonly relations = signal<MasterDataItem[]>([]);
   protected readonly relation = signal<MasterDataItem | null>(null);
-  protected readonly saving = signal(false);
   protected readonly canLog = computed(
     () => !!this.name() && !!this.relation() && !this.saving() && this.patient() !== null,
   );
 
   constructor() {
-    void this.currentPatient.id().then((id) => this.patient.set(id));
+    super();
     this._patientService
       .masterData(RELATIONS)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -149,19 +129,10 @@ export class FamilyHistoryComponent {
     const patient = this.patient();
     const relation = this.relation();
     if (!this.canLog() || patient === null || !relation) return;
-    runSheetSave({
-      request: this.history.saveFamilyHistory(familyHistoryBody(patient, this.name(), relation)),
-      busy: this.saving,
-      destroyRef: this.destroyRef,
-      toastService: this.toastService,
-      successText: FAMILY_SAVED,
-      failureText: SAVE_FAILED,
-      what: 'family history',
-      saved: () => this.close(true),
-    });
-  }
-
-  protected close(result?: boolean): void {
-    void this.sheetElement?.dismiss(result);
+    this.saveRecord(
+      this.history.saveFamilyHistory(familyHistoryBody(patient, this.name(), relation)),
+      FAMILY_SAVED,
+      'family history',
+    );
   }
 }

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  Input,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, computed, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,19 +7,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CurrentPatientService } from '../../../core/auth/current-patient';
-import { ToastService } from '../../../core/toast/toast.service';
-import { errorStatus, runSheetSave } from '../../../shared/sheet-save/sheet-save';
 import { RecordDatePickerComponent } from '../record-date-picker/record-date-picker.component';
 import { dateText, localRecordTime, pickerBound } from '../record-dates';
-import { HealthHistoryService } from '../history/health-history.service';
-import { HistorySheetsService, SAVE_FAILED } from '../history/history-kit';
+import { HistorySheet } from '../history/history-sheet';
 import { HistoryStatus, medicalHistoryBody, pickedName } from '../history/history-rules';
 
 export const MEDICAL_SAVED = 'Medicaly history updated successfully';
@@ -116,32 +103,19 @@ export const MEDICAL_SAVED = 'Medicaly history updated successfully';
   styleUrl: '../history/history-sheet.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MedicalHistoryComponent {
+export class MedicalHistoryComponent extends HistorySheet {
   @Input() noIssuesId = 0;
-
-  private readonly history = inject(HealthHistoryService);
-  private readonly currentPatient = inject(CurrentPatientService);
-  private readonly sheets = inject(HistorySheetsService);
-  private readonly toastService = inject(ToastService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly sheetElement = inject(IonModalToken, { optional: true });
 
   private readonly opened = new Date();
   protected readonly maxDate = pickerBound(this.opened);
-  protected readonly patient = signal<number | null>(null);
   protected readonly name = signal('');
   protected readonly status = signal<HistoryStatus | null>(null);
   protected readonly onset = signal(localRecordTime(this.opened));
   protected readonly dateShown = signal('');
-  protected readonly saving = signal(false);
   protected readonly pickerOpen = signal(false);
   protected readonly canLog = computed(
     () => !!this.name() && !!this.status() && !this.saving() && this.patient() !== null,
   );
-
-  constructor() {
-    void this.currentPatient.id().then((id) => this.patient.set(id));
-  }
 
   protected async pick(): Promise<void> {
     const name = pickedName(await this.sheets.picker('medical-history'));
@@ -159,36 +133,18 @@ export class MedicalHistoryComponent {
     const status = this.status();
     if (!this.canLog() || patient === null || !status) return;
     const noIssues = this.noIssuesId;
-    runSheetSave({
-      request: this.history.saveMedicalHistory(
+    this.saveRecord(
+      this.history.saveMedicalHistory(
         medicalHistoryBody(patient, this.name(), status, this.onset()),
       ),
-      busy: this.saving,
-      destroyRef: this.destroyRef,
-      toastService: this.toastService,
-      successText: MEDICAL_SAVED,
-      failureText: SAVE_FAILED,
-      what: 'medical history',
-      saved: () => {
+      MEDICAL_SAVED,
+      'medical history',
+      () => {
         // "No Issues" goes only once another condition is really stored.
-        if (noIssues) this.deleteNoIssues(noIssues);
+        if (noIssues)
+          this.deleteThenClose(this.history.deleteMedicalHistory(noIssues), 'No Issues');
         else this.close(true);
       },
-    });
-  }
-
-  private deleteNoIssues(id: number): void {
-    // The sheet closes once the delete answered, so the page's reload no longer lists it.
-    this.history.deleteMedicalHistory(id).subscribe({
-      error: (error: unknown) => {
-        console.error('No Issues not deleted', errorStatus(error));
-        this.close(true);
-      },
-      complete: () => this.close(true),
-    });
-  }
-
-  protected close(result?: boolean): void {
-    void this.sheetElement?.dismiss(result);
+    );
   }
 }

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  Input,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, computed, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,17 +7,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CurrentPatientService } from '../../../core/auth/current-patient';
-import { ToastService } from '../../../core/toast/toast.service';
-import { errorStatus, runSheetSave } from '../../../shared/sheet-save/sheet-save';
-import { HealthHistoryService } from '../history/health-history.service';
-import { SAVE_FAILED } from '../history/history-kit';
+import { HistorySheet } from '../history/history-sheet';
 import { MENSTRUAL_IRREGULAR, MENSTRUAL_REGULAR, menstrualBody } from '../history/history-rules';
 import type { MenstrualRecord } from './menstrual-history.page';
 
@@ -103,61 +90,37 @@ export const MENSTRUAL_SAVED = 'Menstrual history updated successfully';
   styleUrl: '../history/history-sheet.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MenstrualHistoryComponent {
+export class MenstrualHistoryComponent extends HistorySheet {
   @Input() mestrualhistories: MenstrualRecord[] = [];
-
-  private readonly history = inject(HealthHistoryService);
-  private readonly currentPatient = inject(CurrentPatientService);
-  private readonly toastService = inject(ToastService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly sheetElement = inject(IonModalToken, { optional: true });
 
   protected readonly regular = MENSTRUAL_REGULAR;
   protected readonly irregular = MENSTRUAL_IRREGULAR;
-  protected readonly patient = signal<number | null>(null);
   protected readonly frequency = signal<number | null>(null);
   protected readonly menorrhagia = signal<boolean | null>(null);
   protected readonly age = signal('');
-  protected readonly saving = signal(false);
   protected readonly canLog = computed(
     () => this.frequency() !== null && !this.saving() && this.patient() !== null,
   );
-
-  constructor() {
-    void this.currentPatient.id().then((id) => this.patient.set(id));
-  }
 
   protected log(): void {
     const patient = this.patient();
     const frequency = this.frequency();
     if (!this.canLog() || patient === null || frequency === null) return;
     const old = Array.isArray(this.mestrualhistories) ? this.mestrualhistories[0] : undefined;
-    runSheetSave({
-      request: this.history.saveMenstrualHistory(
+    this.saveRecord(
+      this.history.saveMenstrualHistory(
         menstrualBody(patient, frequency, this.menorrhagia(), this.age()),
       ),
-      busy: this.saving,
-      destroyRef: this.destroyRef,
-      toastService: this.toastService,
-      successText: MENSTRUAL_SAVED,
-      failureText: SAVE_FAILED,
-      what: 'menstrual history',
+      MENSTRUAL_SAVED,
+      'menstrual history',
       // The old record goes only once the new one is stored, so a failed save loses nothing.
-      saved: () => (old ? this.replace(old.menstral_id) : this.close(true)),
-    });
-  }
-
-  private replace(id: number): void {
-    this.history.deleteMenstrualHistory(id).subscribe({
-      error: (error: unknown) => {
-        console.error('old menstrual history not deleted', errorStatus(error));
-        this.close(true);
-      },
-      complete: () => this.close(true),
-    });
-  }
-
-  protected close(result?: boolean): void {
-    void this.sheetElement?.dismiss(result);
+      () =>
+        old
+          ? this.deleteThenClose(
+              this.history.deleteMenstrualHistory(old.menstral_id),
+              'old menstrual history',
+            )
+          : this.close(true),
+    );
   }
 }

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,17 +7,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CurrentPatientService } from '../../../core/auth/current-patient';
-import { ToastService } from '../../../core/toast/toast.service';
-import { runSheetSave } from '../../../shared/sheet-save/sheet-save';
 import { RecordDatePickerComponent } from '../record-date-picker/record-date-picker.component';
 import { dateText, localRecordTime, pickerBound } from '../record-dates';
-import { HealthHistoryService } from '../history/health-history.service';
-import { HistorySheetsService, SAVE_FAILED } from '../history/history-kit';
+import { HistorySheet } from '../history/history-sheet';
 import { pickedName, surgicalHistoryBody } from '../history/history-rules';
 
 export const SURGICAL_SAVED = 'Surgical history updated successfully';
@@ -100,29 +88,16 @@ export const SURGICAL_SAVED = 'Surgical history updated successfully';
   styleUrl: '../history/history-sheet.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SurgicalHistoryComponent {
-  private readonly history = inject(HealthHistoryService);
-  private readonly currentPatient = inject(CurrentPatientService);
-  private readonly sheets = inject(HistorySheetsService);
-  private readonly toastService = inject(ToastService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly sheetElement = inject(IonModalToken, { optional: true });
-
+export class SurgicalHistoryComponent extends HistorySheet {
   private readonly opened = new Date();
   protected readonly maxDate = pickerBound(this.opened);
-  protected readonly patient = signal<number | null>(null);
   protected readonly name = signal('');
   protected readonly date = signal(localRecordTime(this.opened));
   protected readonly dateShown = signal('');
-  protected readonly saving = signal(false);
   protected readonly pickerOpen = signal(false);
   protected readonly canLog = computed(
     () => !!this.name() && !!this.dateShown() && !this.saving() && this.patient() !== null,
   );
-
-  constructor() {
-    void this.currentPatient.id().then((id) => this.patient.set(id));
-  }
 
   protected async pick(): Promise<void> {
     const name = pickedName(await this.sheets.picker('surgical-history'));
@@ -138,21 +113,10 @@ export class SurgicalHistoryComponent {
   protected log(): void {
     const patient = this.patient();
     if (!this.canLog() || patient === null) return;
-    runSheetSave({
-      request: this.history.manageSurgicalHistory(
-        surgicalHistoryBody(patient, this.name(), this.date()),
-      ),
-      busy: this.saving,
-      destroyRef: this.destroyRef,
-      toastService: this.toastService,
-      successText: SURGICAL_SAVED,
-      failureText: SAVE_FAILED,
-      what: 'surgical history',
-      saved: () => this.close(true),
-    });
-  }
-
-  protected close(result?: boolean): void {
-    void this.sheetElement?.dismiss(result);
+    this.saveRecord(
+      this.history.manageSurgicalHistory(surgicalHistoryBody(patient, this.name(), this.date())),
+      SURGICAL_SAVED,
+      'surgical history',
+    );
   }
 }
