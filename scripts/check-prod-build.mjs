@@ -10,6 +10,11 @@ const FORBIDDEN = [
   '__solvaneHub',
   'vital-sheets-host',
   'sign-out-host',
+  // the sandbox build's walkable substitutes
+  'Sandbox checkout',
+  'Sandbox QR scan',
+  'Messenger (sandbox)',
+  'sandbox-omron-0001',
 ];
 
 function* files(root) {

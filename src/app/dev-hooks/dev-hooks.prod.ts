@@ -5,6 +5,8 @@ import type { PaymentGateway } from '../platform/payment-gateway';
 import type { Messenger } from '../platform/messenger';
 import type { PushNotifications } from '../platform/push';
 import type { QrScanner } from '../platform/qr-scanner';
+import type { HealthStore } from '../platform/health-store';
+import type { OmronSdkHandler } from '../platform/omron';
 
 // The production stand-in for dev-hooks.ts: no test hosts, no hooks.
 
@@ -27,5 +29,13 @@ export function devMessenger(): Messenger | null {
 }
 
 export function devQrScanner(): QrScanner | null {
+  return null;
+}
+
+export function devHealthStore(): HealthStore | null {
+  return null;
+}
+
+export function devOmronSdkHandler(): OmronSdkHandler | null {
   return null;
 }

@@ -7,6 +7,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { PaymentGateway } from '../platform/payment-gateway';
 import type { Messenger } from '../platform/messenger';
 import type { QrScanner } from '../platform/qr-scanner';
+import type { HealthStore } from '../platform/health-store';
+import type { OmronSdkHandler } from '../platform/omron';
+import { forwarding } from '../platform/web/forwarding';
 
 /*
  * Hosts and hooks that browser tests and a developer at the console drive. The production build
@@ -85,4 +88,27 @@ export function devQrScanner(): QrScanner | null {
     startScan: () => scanner().then((s) => s.startScan()),
     stopScan: () => (loaded ? scanner().then((s) => s.stopScan()) : Promise.resolve()),
   };
+}
+
+/** A health store that is there and has data, so the import roads can be walked. */
+export function devHealthStore(): HealthStore | null {
+  return forwarding<HealthStore>(
+    import('../platform/testing/health-store').then((m) => m.sandboxHealthStore()),
+    ['isAvailable', 'promptInstall', 'requestAuthorization', 'query', 'queryAggregated'],
+  );
+}
+
+/** An Omron plug-in with monitors and scales to pair and readings to send. */
+export function devOmronSdkHandler(): OmronSdkHandler | null {
+  return forwarding<OmronSdkHandler>(
+    import('../platform/testing/sandbox-omron').then((m) => m.sandboxOmronSdkHandler()),
+    [
+      'setApiKey',
+      'getSupportedDevices',
+      'searchForPeriferalAndConnect',
+      'reconnect',
+      'startDataTransferData',
+      'endConnection',
+    ],
+  );
 }
