@@ -49,12 +49,12 @@ describe('medical information', () => {
       ...base,
       infoId: 801,
       recording: { recordDataBase64: 'QUFD', mimeType: 'audio/aac' },
-      storedVoiceId: 8101,
+      storedVoiceId: 98101,
     });
     expect(body['infoid']).toBe(801);
     expect(body['reports']).toEqual([
       {
-        patientreportid: 8101,
+        patientreportid: 98101,
         filename: '01012027090507.mp3',
         mimetype: 'audio/aac',
         fileBase64: 'QUFD',
