@@ -17,31 +17,20 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, firstValueFrom } from 'rxjs';
 import { hasData, isOk } from '../../../core/api/api-reply';
-import { PatientService } from '../../../core/api/patient.service';
 import type { PrescriptionRecord } from '../../../core/records/reports';
-import { ToastService } from '../../../core/toast/toast.service';
-import { UploadFileTypesService } from '../../../shared/upload-file-types/upload-file-types.service';
 import { FileTilesComponent } from '../file-tiles/file-tiles.component';
 import { PrescriptionBody, PrescriptionForm, prescriptionBody } from '../record-bodies';
 import { RecordDatePickerComponent } from '../record-date-picker/record-date-picker.component';
 import { LIST_DATE, PICKED_DATE, dateText, pickerBound } from '../record-dates';
-import { SheetFile, newTile, pickedFiles, removeTile, storedTiles } from '../sheet-files';
-import { DELETE_FAILED } from '../upload-radiology-reports/upload-radiology-reports.component';
+import { pickedFiles, storedTiles } from '../sheet-files';
+import { UploadSheet, wholeId } from '../upload-sheet';
 
 export const PRESCRIPTION_SAVE_FAILED = 'Failed to save prescription report. Please try again';
-
-function wholeId(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : 0;
-}
 
 /** Uploads a new prescription or updates one; closes with the body it saved. */
 @Component({
@@ -66,16 +55,10 @@ function wholeId(value: unknown): number {
   styleUrl: '../upload-sheet.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PrescriptionComponent implements OnInit {
+export class PrescriptionComponent extends UploadSheet<PrescriptionBody> implements OnInit {
   @Input() prescriptionData?: PrescriptionRecord | null;
   @Input() patientId?: number | string | null;
-  modal?: HTMLIonModalElement;
 
-  private readonly _patientService = inject(PatientService);
-  private readonly toastService = inject(ToastService);
-  private readonly uploadFileTypes = inject(UploadFileTypesService);
-  private readonly modalElement = inject(IonModalToken, { optional: true });
-  private readonly modalController = inject(ModalController, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly maxDate = pickerBound(new Date());
@@ -87,13 +70,8 @@ export class PrescriptionComponent implements OnInit {
     docnotes: '',
     createdby: 0,
   });
-  protected readonly tiles = signal<SheetFile[]>([]);
-  private readonly removed = signal<number[]>([]);
   protected readonly dateShown = signal('');
-  protected readonly sizeError = signal(false);
   protected readonly loading = signal(false);
-  protected readonly busy = signal(false);
-  protected readonly pickerOpen = signal(false);
   protected readonly editing = signal(false);
 
   protected readonly canSave = computed(() => {
@@ -165,50 +143,18 @@ export class PrescriptionComponent implements OnInit {
     return date ? date.slice(0, 19) : this.maxDate;
   }
 
-  protected removeFile(index: number): void {
-    const next = removeTile(this.tiles(), this.removed(), index);
-    this.tiles.set(next.tiles);
-    this.removed.set(next.removed);
-  }
-
-  protected async addFile(): Promise<void> {
-    this.sizeError.set(false);
-    const file = await this.uploadFileTypes.open(false);
-    if (!file) return;
-    if (file.error) this.sizeError.set(true);
-    else this.tiles.update((t) => [...t, newTile(file)]);
-  }
-
   protected async save(): Promise<void> {
     // A second press while the save runs does nothing.
     if (!this.canSave()) return;
     this.busy.set(true);
     const body = prescriptionBody(this.form(), pickedFiles(this.tiles()));
     try {
-      const removed = this.removed();
-      if (body.prescriptionid !== 0 && removed.length > 0) {
-        const deleted = await this.send(this._patientService.deleteReports(removed));
-        if (!hasData(deleted)) {
-          void this.toastService.presentErrorToastMsg(DELETE_FAILED);
-          return;
-        }
-        this.removed.set([]);
-      }
+      if (!(await this.deleteRemoved(body.prescriptionid))) return;
       const saved = await this.send(this._patientService.savePrescription(body));
       if (isOk(saved)) this.close(body);
       else void this.toastService.presentErrorToastMsg(PRESCRIPTION_SAVE_FAILED);
     } finally {
       this.busy.set(false);
     }
-  }
-
-  private send(request: Observable<unknown>): Promise<unknown> {
-    return firstValueFrom(request).catch(() => null);
-  }
-
-  close(result?: PrescriptionBody): void {
-    const sheet = this.modal ?? this.modalElement;
-    if (sheet) void sheet.dismiss(result);
-    else void this.modalController?.dismiss(result);
   }
 }

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Input,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,31 +7,20 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { firstValueFrom } from 'rxjs';
 import { hasData } from '../../../core/api/api-reply';
-import { PatientService } from '../../../core/api/patient.service';
 import type { InvestigationUpload } from '../../../core/records/reports';
-import { ToastService } from '../../../core/toast/toast.service';
-import { UploadFileTypesService } from '../../../shared/upload-file-types/upload-file-types.service';
 import { FileTilesComponent } from '../file-tiles/file-tiles.component';
 import { LAB_REPORT_TYPE, LabForm, RADIOLOGY_REPORT_TYPE, labUploadBody } from '../record-bodies';
 import { RecordDatePickerComponent } from '../record-date-picker/record-date-picker.component';
 import { PICKED_DATE, dateText, pickerBound } from '../record-dates';
-import { SheetFile, newTile, pickedFiles, removeTile } from '../sheet-files';
-import { SAVE_FAILED } from '../upload-radiology-reports/upload-radiology-reports.component';
-
-function wholeId(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : 0;
-}
+import { pickedFiles } from '../sheet-files';
+import { SAVE_FAILED, UploadSheet, wholeId } from '../upload-sheet';
 
 /** The investigations page's lab-report sheet: creates one lab or radiology report. */
 @Component({
@@ -66,15 +47,8 @@ function wholeId(value: unknown): number {
   styleUrl: '../upload-sheet.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class UploadLabReportsComponent implements OnInit {
+export class UploadLabReportsComponent extends UploadSheet<InvestigationUpload> implements OnInit {
   @Input() patientId?: number | string | null;
-  modal?: HTMLIonModalElement;
-
-  private readonly _patientService = inject(PatientService);
-  private readonly toastService = inject(ToastService);
-  private readonly uploadFileTypes = inject(UploadFileTypesService);
-  private readonly modalElement = inject(IonModalToken, { optional: true });
-  private readonly modalController = inject(ModalController, { optional: true });
 
   protected readonly reportTypes = [
     { value: LAB_REPORT_TYPE, name: 'Lab Reports' },
@@ -89,11 +63,7 @@ export class UploadLabReportsComponent implements OnInit {
     testname: '',
     docnotes: '',
   });
-  protected readonly tiles = signal<SheetFile[]>([]);
   protected readonly dateShown = signal('');
-  protected readonly sizeError = signal(false);
-  protected readonly busy = signal(false);
-  protected readonly pickerOpen = signal(false);
 
   protected readonly canSubmit = computed(() => {
     const f = this.form();
@@ -133,37 +103,17 @@ export class UploadLabReportsComponent implements OnInit {
     this.pickerOpen.set(false);
   }
 
-  protected removeFile(index: number): void {
-    this.tiles.set(removeTile(this.tiles(), [], index).tiles);
-  }
-
-  protected async addFile(): Promise<void> {
-    this.sizeError.set(false);
-    const file = await this.uploadFileTypes.open(false);
-    if (!file) return;
-    if (file.error) this.sizeError.set(true);
-    else this.tiles.update((t) => [...t, newTile(file)]);
-  }
-
   protected async submit(): Promise<void> {
     // A second press while the save runs does nothing.
     if (!this.canSubmit()) return;
     this.busy.set(true);
     const body = labUploadBody(this.form(), pickedFiles(this.tiles()));
     try {
-      const saved = await firstValueFrom(
-        this._patientService.manageInvestigationReports(body),
-      ).catch(() => null);
+      const saved = await this.send(this._patientService.manageInvestigationReports(body));
       if (hasData(saved)) this.close(body);
       else void this.toastService.presentErrorToastMsg(SAVE_FAILED);
     } finally {
       this.busy.set(false);
     }
-  }
-
-  close(result?: InvestigationUpload): void {
-    const sheet = this.modal ?? this.modalElement;
-    if (sheet) void sheet.dismiss(result);
-    else void this.modalController?.dismiss(result);
   }
 }

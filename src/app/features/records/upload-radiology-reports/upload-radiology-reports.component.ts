@@ -17,40 +17,28 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, firstValueFrom } from 'rxjs';
 import { hasData, isOk } from '../../../core/api/api-reply';
-import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import type { FamilyMemberRecord } from '../../../core/records/family';
 import type { InvestigationUpload, ReportRecord } from '../../../core/records/reports';
-import { ToastService } from '../../../core/toast/toast.service';
-import { UploadFileTypesService } from '../../../shared/upload-file-types/upload-file-types.service';
 import { FileTilesComponent } from '../file-tiles/file-tiles.component';
 import { LAB_REPORT_TYPE, PRESCRIPTION_TYPE, ReportForm, reportUploadBody } from '../record-bodies';
 import { RecordDatePickerComponent } from '../record-date-picker/record-date-picker.component';
 import { SHEET_DATE, dateText, localRecordTime, pickerBound } from '../record-dates';
-import { SheetFile, newTile, pickedFiles, removeTile, storedTiles } from '../sheet-files';
+import { pickedFiles, storedTiles } from '../sheet-files';
+import { SAVE_FAILED, UploadSheet, wholeId } from '../upload-sheet';
 
-export const DELETE_FAILED = 'Failed to delete a file. Please try again';
-export const SAVE_FAILED = 'Failed to save Record. Please try again';
+export { DELETE_FAILED, SAVE_FAILED } from '../upload-sheet';
 
 const REPORT_TYPES = [
   { value: PRESCRIPTION_TYPE, name: 'Prescription' },
   { value: LAB_REPORT_TYPE, name: 'Lab Reports' },
 ];
-
-/** A whole number above 0, or 0. */
-function wholeId(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : 0;
-}
 
 /** Creates a prescription or lab report with its files, or edits one; closes with the saved body. */
 @Component({
@@ -76,18 +64,14 @@ function wholeId(value: unknown): number {
   styleUrl: '../upload-sheet.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class UploadRadiologyReportsComponent implements OnInit {
+export class UploadRadiologyReportsComponent
+  extends UploadSheet<InvestigationUpload>
+  implements OnInit
+{
   @Input() patientId?: number | string | null;
   @Input() labData?: ReportRecord | null;
-  /** The sheet that presents this view; the sheet mechanism sets it. */
-  modal?: HTMLIonModalElement;
 
-  private readonly _patientService = inject(PatientService);
   private readonly currentPatient = inject(CurrentPatientService);
-  private readonly toastService = inject(ToastService);
-  private readonly uploadFileTypes = inject(UploadFileTypesService);
-  private readonly modalElement = inject(IonModalToken, { optional: true });
-  private readonly modalController = inject(ModalController, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly reportTypes = REPORT_TYPES;
@@ -103,14 +87,8 @@ export class UploadRadiologyReportsComponent implements OnInit {
     recorddate: localRecordTime(this.openedAt),
     createdby: 0,
   });
-  protected readonly tiles = signal<SheetFile[]>([]);
-  /** `patientreport_id` of stored files the user removed, deleted before the save. */
-  private readonly removed = signal<number[]>([]);
   protected readonly dateShown = signal('');
   protected readonly family = signal<FamilyMemberRecord[]>([]);
-  protected readonly sizeError = signal(false);
-  protected readonly busy = signal(false);
-  protected readonly pickerOpen = signal(false);
   protected readonly editing = signal(false);
 
   protected readonly canSubmit = computed(() => {
@@ -212,51 +190,17 @@ export class UploadRadiologyReportsComponent implements OnInit {
     return date ? date.slice(0, 19) : null;
   }
 
-  protected removeFile(index: number): void {
-    const next = removeTile(this.tiles(), this.removed(), index);
-    this.tiles.set(next.tiles);
-    this.removed.set(next.removed);
-  }
-
-  protected async addFile(): Promise<void> {
-    this.sizeError.set(false);
-    const file = await this.uploadFileTypes.open(false);
-    if (!file) return;
-    if (file.error) this.sizeError.set(true);
-    else this.tiles.update((t) => [...t, newTile(file)]);
-  }
-
   protected async submit(): Promise<void> {
     if (!this.canSubmit()) return;
     this.busy.set(true);
     const body = reportUploadBody(this.form(), pickedFiles(this.tiles()));
     try {
-      const removed = this.removed();
-      if (body.investigationid !== 0 && removed.length > 0) {
-        const deleted = await this.send(this._patientService.deleteReports(removed));
-        if (!hasData(deleted)) {
-          void this.toastService.presentErrorToastMsg(DELETE_FAILED);
-          return;
-        }
-        // Those files are gone: a retry after a refused save must not ask for them again.
-        this.removed.set([]);
-      }
+      if (!(await this.deleteRemoved(body.investigationid))) return;
       const saved = await this.send(this._patientService.manageInvestigationReports(body));
       if (hasData(saved) && isOk(saved)) this.close(body);
       else void this.toastService.presentErrorToastMsg(SAVE_FAILED);
     } finally {
       this.busy.set(false);
     }
-  }
-
-  /** One request's reply, or null on a transport failure. */
-  private send(request: Observable<unknown>): Promise<unknown> {
-    return firstValueFrom(request).catch(() => null);
-  }
-
-  close(result?: InvestigationUpload): void {
-    const sheet = this.modal ?? this.modalElement;
-    if (sheet) void sheet.dismiss(result);
-    else void this.modalController?.dismiss(result);
   }
 }
