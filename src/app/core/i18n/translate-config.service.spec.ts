@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { getValue, TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { readFileSync } from 'node:fs';
 import { provideTranslations, TRANSLATED_LANGUAGES } from './provide-translations';
 import { TranslateConfigService } from './translate-config.service';
@@ -101,9 +101,8 @@ describe('translation files', () => {
       const translations = file(code);
       expect(keysOf(translations).sort()).toEqual(english);
       for (const key of english) {
-        const text = key
-          .split('.')
-          .reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], translations);
+        // The library's own lookup: a key may hold a dot of its own ("... Profile to.").
+        const text = getValue(translations, key);
         expect(typeof text === 'string' && text.trim() !== '', `${code} ${key}`).toBe(true);
       }
     },
