@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type {
   InvestigationUpload,
@@ -11,6 +12,20 @@ import type { PrescriptionBody } from './record-bodies';
 @Injectable({ providedIn: 'root' })
 export class RecordSheetsService {
   private readonly modalController = inject(ModalController);
+  private readonly alertController = inject(AlertController);
+
+  /** "Delete Report" with its question; `confirmed` runs on Yes, No only closes it. */
+  async askDelete(message: string, confirmed: () => void): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Delete Report',
+      message,
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => void confirmed() },
+      ],
+    });
+    await alert.present();
+  }
 
   /** The report upload sheet over the lower 90 % of the screen; a tap above it does not close it. */
   async reportUpload(

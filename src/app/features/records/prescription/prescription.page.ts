@@ -2,7 +2,6 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -81,7 +80,6 @@ export class PrescriptionPage {
   private readonly _patientService = inject(PatientService);
   private readonly currentPatient = inject(CurrentPatientService);
   private readonly toastService = inject(ToastService);
-  private readonly alertController = inject(AlertController);
   private readonly sheets = inject(RecordSheetsService);
   private readonly viewer = inject(ViewDocumentService);
   private readonly location = inject(Location);
@@ -168,15 +166,9 @@ export class PrescriptionPage {
 
   protected async confirmDelete(row: PrescriptionRow): Promise<void> {
     this.menuRow.set(null);
-    const alert = await this.alertController.create({
-      header: 'Delete Report',
-      message: 'Are you sure you want to delete the selected prescription?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => this.delete(row) },
-      ],
-    });
-    await alert.present();
+    await this.sheets.askDelete('Are you sure you want to delete the selected prescription?', () =>
+      this.delete(row),
+    );
   }
 
   private delete(row: PrescriptionRow): void {

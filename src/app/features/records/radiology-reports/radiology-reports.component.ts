@@ -20,7 +20,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
@@ -91,7 +90,6 @@ export class RadiologyReportsComponent {
   private readonly _patientService = inject(PatientService);
   private readonly currentPatient = inject(CurrentPatientService);
   private readonly toastService = inject(ToastService);
-  private readonly alertController = inject(AlertController);
   private readonly sheets = inject(RecordSheetsService);
   private readonly viewer = inject(ViewDocumentService);
   private readonly destroyRef = inject(DestroyRef);
@@ -242,15 +240,9 @@ export class RadiologyReportsComponent {
 
   protected async confirmDelete(row: ReportRow): Promise<void> {
     this.menuRow.set(null);
-    const alert = await this.alertController.create({
-      header: 'Delete Report',
-      message: 'Are you sure you want to delete the selected record?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => this.delete(row) },
-      ],
-    });
-    await alert.present();
+    await this.sheets.askDelete('Are you sure you want to delete the selected record?', () =>
+      this.delete(row),
+    );
   }
 
   private delete(row: ReportRow): void {
