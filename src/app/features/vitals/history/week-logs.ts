@@ -1,19 +1,14 @@
-import { Location } from '@angular/common';
-import { DestroyRef, Directive, inject, OnInit, signal } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
-import { catchError, EMPTY, Observable, Subject, switchMap, tap } from 'rxjs';
-import { ApiReply, isOk } from '../../../core/api/api-reply';
+import { Observable } from 'rxjs';
+import { ApiReply } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
-import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { DateDiffService } from '../../../core/dates/date-diff.service';
 import { minutesToTime } from '../../../core/dates/minutes-to-time';
 import { GlobalObjectDataService } from '../../../core/events/global-object-data.service';
-import { ToastService } from '../../../core/toast/toast.service';
-import { goBack } from '../../devices/go-back';
 import { canDelete, DeleteRule, nightLabel, shown, stepsTime } from './history-rules';
+import { LogListScreen } from './log-list-screen';
 
 type Row = Record<string, unknown>;
 
@@ -51,21 +46,6 @@ export interface WeekLogsMember {
   reloadOnHealthData?: boolean;
 }
 
-/** Confirms a delete: "Confirm!" / "Are you sure want to delete ?"; true on Yes only. */
-export async function confirmDelete(alerts: AlertController): Promise<boolean> {
-  const alert = await alerts.create({
-    header: 'Confirm!',
-    message: 'Are you sure want to delete ?',
-    buttons: [
-      { text: 'No', role: 'cancel' },
-      { text: 'Yes', role: 'confirm' },
-    ],
-  });
-  await alert.present();
-  const { role } = await alert.onDidDismiss();
-  return role === 'confirm';
-}
-
 /** The reply's list of objects, or an empty list (the list calls do not test `isSuccess`). */
 export function replyRows(reply: unknown): Row[] {
   const data = reply && typeof reply === 'object' ? (reply as ApiReply).data : null;
@@ -76,63 +56,35 @@ export function replyRows(reply: unknown): Row[] {
 
 /**
  * The history lists of the vitals: the whole list in the server's order, a confirmed delete of an
- * entry made in the app, then a reload. A later load replaces an earlier one still on its way.
+ * entry made in the app, then a reload.
  */
 @Directive()
-export abstract class WeekLogsScreen implements OnInit {
+export abstract class WeekLogsScreen extends LogListScreen<WeekLogRow> {
   protected abstract readonly member: WeekLogsMember;
 
-  protected readonly _patientService = inject(PatientService);
-  private readonly currentPatient = inject(CurrentPatientService);
-  private readonly alertController = inject(AlertController);
-  private readonly toastService = inject(ToastService);
-  private readonly dates = inject(DateDiffService);
   private readonly events = inject(GlobalObjectDataService);
-  private readonly router = inject(Router);
-  private readonly location = inject(Location);
-  private readonly destroyRef = inject(DestroyRef);
   protected readonly isIos = inject(Platform).is('ios');
 
-  private patientId: number | null = null;
-  private readonly loads = new Subject<number>();
-  private alive = true;
-
-  protected readonly weekList = signal<WeekLogRow[]>([]);
-
-  constructor() {
-    this.destroyRef.onDestroy(() => (this.alive = false));
-    this.loads
-      .pipe(
-        tap(() => this.weekList.set([])),
-        switchMap((id) =>
-          this.member.list(this._patientService, id).pipe(
-            catchError((error: unknown) => {
-              console.error('History list not loaded', error instanceof Error ? error.message : '');
-              return EMPTY;
-            }),
-          ),
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe((reply) => this.weekList.set(replyRows(reply).map((r, i) => this.toRow(r, i))));
+  protected fetch(patientId: number): Observable<unknown> {
+    return this.member.list(this._patientService, patientId);
   }
 
-  async ngOnInit(): Promise<void> {
-    this.patientId = await this.currentPatient.id();
-    if (this.patientId === null || !this.alive) return;
-    this.getPatientWeeklogs();
-    if (this.member.reloadOnHealthData) {
-      this.events
-        .getHealthDataSavedObservable()
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((notice) => {
-          if (notice?.changes === true) this.getPatientWeeklogs();
-        });
-    }
+  protected rowsOf(reply: unknown): WeekLogRow[] {
+    return replyRows(reply).map((r, i) => this.toRow(r, i));
   }
 
-  getPatientWeeklogs(): void {
-    if (this.patientId !== null) this.loads.next(this.patientId);
+  protected loadFailed(error: unknown): void {
+    console.error('History list not loaded', error instanceof Error ? error.message : '');
+  }
+
+  protected override started(): void {
+    if (!this.member.reloadOnHealthData) return;
+    this.events
+      .getHealthDataSavedObservable()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((notice) => {
+        if (notice?.changes === true) this.getPatientWeeklogs();
+      });
   }
 
   private toRow(row: Row, index: number): WeekLogRow {
@@ -152,25 +104,12 @@ export abstract class WeekLogsScreen implements OnInit {
 
   async delete(row: WeekLogRow): Promise<void> {
     const remove = this.member.remove;
-    const id = Number(row.id);
-    if (!remove || !Number.isFinite(id)) return;
-    if (!(await confirmDelete(this.alertController)) || !this.alive) return;
-    remove
-      .request(this._patientService, id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (isOk(reply)) {
-            void this.toastService.presentToastMsg(remove.toast);
-            this.getPatientWeeklogs();
-          } else void this.toastService.presentErrorToastMsg('Please try again');
-        },
-        error: () => void this.toastService.presentErrorToastMsg('Please try again'),
-      });
-  }
-
-  back(): void {
-    goBack(this.router, this.location);
+    if (!remove) return;
+    await this.removeConfirmed(
+      row.id,
+      (id) => remove.request(this._patientService, id),
+      remove.toast,
+    );
   }
 }
 
