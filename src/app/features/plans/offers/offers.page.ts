@@ -23,6 +23,7 @@ import { navigationState } from '../../../shared/navigation-state';
 import { PaymentsService } from '../../../shared/payments.service';
 import { returnPath } from '../../family/patient-switch.service';
 import { PlansService, type OfferRecord } from '../plans.service';
+import { injectPlanBack } from '../plan-navigation';
 
 /** The offers of one plan, in the server's order. */
 @Component({
@@ -115,16 +116,9 @@ export class OffersComponent implements OnInit {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OffersPage {
-  private readonly router = inject(Router);
-  private readonly location = inject(Location);
-  private readonly hasEarlierScreen = !!this.router.currentNavigation()?.previousNavigation;
+  readonly back = injectPlanBack();
 
   constructor() {
     addIcons({ arrowBackOutline });
-  }
-
-  back(): void {
-    if (this.hasEarlierScreen) this.location.back();
-    else void this.router.navigateByUrl('home', { replaceUrl: true });
   }
 }

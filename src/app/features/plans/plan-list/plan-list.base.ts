@@ -1,7 +1,5 @@
-import { Location } from '@angular/common';
 import { DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import type { PatientRecord } from '../../../core/records/patient-record';
 import { StorageService } from '../../../core/storage/storage.service';
@@ -10,6 +8,7 @@ import { PaymentsService, type PlanRecord } from '../../../shared/payments.servi
 import { PlanPurchaseService } from '../plan-purchase.service';
 import { type OfferRule, planRow, plansOf, priceToPay } from '../plan-rules';
 import { PlansService } from '../plans.service';
+import { injectPlanBack } from '../plan-navigation';
 
 /** A plan list with one choice and "Buy Now": the Kidney Care and the Corvale plan screens. */
 export abstract class PlanListBase {
@@ -24,10 +23,8 @@ export abstract class PlanListBase {
   private readonly currentPatient = inject(CurrentPatientService);
   private readonly storage = inject(StorageService);
   private readonly toastService = inject(ToastService);
-  private readonly router = inject(Router);
-  private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly hasEarlierScreen = !!this.router.currentNavigation()?.previousNavigation;
+  readonly back = injectPlanBack();
   private loadCount = 0;
 
   protected readonly pricesList = signal<PlanRecord[]>([]);
@@ -93,10 +90,5 @@ export abstract class PlanListBase {
     } finally {
       if (stays) this.actionLoading.set(false);
     }
-  }
-
-  back(): void {
-    if (this.hasEarlierScreen) this.location.back();
-    else void this.router.navigateByUrl('home', { replaceUrl: true });
   }
 }

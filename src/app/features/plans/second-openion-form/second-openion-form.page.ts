@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -29,6 +28,7 @@ import type { MasterDataItem } from '../../../core/records/master-data';
 import { ToastService } from '../../../core/toast/toast.service';
 import { PaymentsService } from '../../../shared/payments.service';
 import { ProblemListPage, SpecialityListPage } from '../speciality-list/speciality-list.page';
+import { injectPlanBack } from '../plan-navigation';
 
 /** The problem save, in the back end's order; `problems` only when the notes were touched. */
 export function problemBody(p: {
@@ -72,9 +72,8 @@ export class SecondOpenionFormPage {
   private readonly toastService = inject(ToastService);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly hasEarlierScreen = !!this.router.currentNavigation()?.previousNavigation;
+  readonly back = injectPlanBack();
 
   protected readonly speciality = signal<MasterDataItem | null>(null);
   protected readonly currentProblem = signal<MasterDataItem | null>(null);
@@ -133,10 +132,5 @@ export class SecondOpenionFormPage {
 
   private failed(): void {
     void this.toastService.presentErrorToastMsg('Failed to save Record. Please try again');
-  }
-
-  back(): void {
-    if (this.hasEarlierScreen) this.location.back();
-    else void this.router.navigateByUrl('home', { replaceUrl: true });
   }
 }

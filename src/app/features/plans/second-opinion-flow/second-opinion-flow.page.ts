@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
@@ -20,13 +19,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, chatbubbleEllipsesOutline, documentTextOutline } from 'ionicons/icons';
+import { arrowBackOutline, documentTextOutline } from 'ionicons/icons';
 import { PatientService } from '../../../core/api/patient.service';
 import { fileAddress } from '../../../core/config/settings';
 import type { DoctorRecord } from '../../../core/records/appointments';
 import { Carousel, registerCarousel, START_CAROUSEL } from '../../../shared/swiper/carousel';
 import { injectSupportCall } from '../support-call';
 import { SAMPLE_REPORT, ViewLocalPdfComponent } from '../view-local-pdf/view-local-pdf.component';
+import { injectPlanBack } from '../plan-navigation';
+import { PlanContactCardComponent } from '../contact-card/contact-card.component';
 
 export interface DoctorSlide {
   photo: string;
@@ -56,7 +57,15 @@ export function doctorSlide(d: Partial<DoctorRecord> & { first_name?: string }):
 /** "Online Expert Opinion": the programme, its nephrologists, a sample report and the way in. */
 @Component({
   selector: 'app-second-opinion-flow',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [
+    PlanContactCardComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './second-opinion-flow.page.html',
   styleUrl: './flow.scss',
@@ -67,9 +76,8 @@ export class SecondOpinionFlowPage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly startCarousel = inject(START_CAROUSEL);
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly hasEarlierScreen = !!this.router.currentNavigation()?.previousNavigation;
+  readonly back = injectPlanBack();
   private readonly carouselElement = viewChild<ElementRef<HTMLElement>>('carousel');
   private carousel: Carousel | null = null;
   protected readonly call = injectSupportCall();
@@ -77,7 +85,7 @@ export class SecondOpinionFlowPage implements OnInit {
 
   constructor() {
     registerCarousel();
-    addIcons({ arrowBackOutline, chatbubbleEllipsesOutline, documentTextOutline });
+    addIcons({ arrowBackOutline, documentTextOutline });
     this.destroyRef.onDestroy(() => {
       (this.carousel as { destroy?: () => void } | null)?.destroy?.();
     });
@@ -123,15 +131,6 @@ export class SecondOpinionFlowPage implements OnInit {
       initialBreakpoint: 1,
     });
     await sheet.present();
-  }
-
-  back(): void {
-    if (this.hasEarlierScreen) this.location.back();
-    else void this.router.navigateByUrl('home', { replaceUrl: true });
-  }
-
-  chat(): void {
-    void this.router.navigate(['chat']);
   }
 
   start(): void {

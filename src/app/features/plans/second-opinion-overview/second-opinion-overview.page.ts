@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -26,6 +25,7 @@ import { MESSENGER } from '../../../platform/messenger';
 import { overviewPlanType, plansOf } from '../plan-rules';
 import { PlansService } from '../plans.service';
 import { injectSupportCall } from '../support-call';
+import { injectPlanBack } from '../plan-navigation';
 
 /** What an expert opinion costs, the questions, and "Continue" to the payment. */
 @Component({
@@ -42,9 +42,8 @@ export class SecondOpinionOverviewPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly messenger = inject(MESSENGER);
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly hasEarlierScreen = !!this.router.currentNavigation()?.previousNavigation;
+  readonly back = injectPlanBack();
   protected readonly call = injectSupportCall();
   protected readonly price = signal('');
 
@@ -84,11 +83,6 @@ export class SecondOpinionOverviewPage implements OnInit {
         },
         error: () => console.error('Expert-opinion overview: patient not loaded'),
       });
-  }
-
-  back(): void {
-    if (this.hasEarlierScreen) this.location.back();
-    else void this.router.navigateByUrl('home', { replaceUrl: true });
   }
 
   faq(): void {

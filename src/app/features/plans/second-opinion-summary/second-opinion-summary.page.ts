@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -29,7 +28,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import {
   arrowBackOutline,
-  chatbubbleEllipsesOutline,
   closeCircle,
   documentTextOutline,
   micOutline,
@@ -49,7 +47,6 @@ import { VOICE_RECORDER, type VoiceRecording } from '../../../platform/voice-rec
 import { PrescriptionViewService } from '../../../shared/prescription-view/prescription-view.service';
 import { ViewDocumentService } from '../../../shared/view-document/view-document.service';
 import { ExpertOpinionPdfComponent } from '../expert-opinion-pdf/expert-opinion-pdf.component';
-import { injectSupportCall } from '../support-call';
 import {
   appointmentDay,
   isCompleted,
@@ -63,6 +60,8 @@ import {
   SYMPTOMS,
   voiceType,
 } from './summary-rules';
+import { injectPlanBack } from '../plan-navigation';
+import { PlanContactCardComponent } from '../contact-card/contact-card.component';
 
 type YesNo = 'yes' | 'no' | '';
 
@@ -70,6 +69,7 @@ type YesNo = 'yes' | 'no' | '';
 @Component({
   selector: 'app-second-opinion-summary',
   imports: [
+    PlanContactCardComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -100,11 +100,9 @@ export class SecondOpinionSummaryPage {
   private readonly prescriptionView = inject(PrescriptionViewService);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly hasEarlierScreen = !!this.router.currentNavigation()?.previousNavigation;
+  readonly back = injectPlanBack();
   private load?: Subscription;
-  protected readonly call = injectSupportCall();
 
   protected readonly symptomNames = SYMPTOMS;
   protected readonly riskNames = RISK_FACTORS;
@@ -167,7 +165,6 @@ export class SecondOpinionSummaryPage {
       stopCircleOutline,
       closeCircle,
       documentTextOutline,
-      chatbubbleEllipsesOutline,
     });
     // A recording never outlives the screen: the microphone is freed when it goes.
     this.destroyRef.onDestroy(() => this.recorder.cancel());
@@ -376,14 +373,5 @@ export class SecondOpinionSummaryPage {
       backdropDismiss: false,
     });
     await sheet.present();
-  }
-
-  chat(): void {
-    void this.router.navigate(['chat']);
-  }
-
-  back(): void {
-    if (this.hasEarlierScreen) this.location.back();
-    else void this.router.navigateByUrl('home', { replaceUrl: true });
   }
 }

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -29,6 +28,7 @@ import type { PlanRecord } from '../../../shared/payments.service';
 import { PlanPurchaseService } from '../plan-purchase.service';
 import { plansOf } from '../plan-rules';
 import { PlansService } from '../plans.service';
+import { injectPlanBack } from '../plan-navigation';
 
 /** "Payment Confirmation" of the expert opinion: the first expert-opinion plan at its list price. */
 @Component({
@@ -56,9 +56,8 @@ export class SecondOpinionPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly messenger = inject(MESSENGER);
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly hasEarlierScreen = !!this.router.currentNavigation()?.previousNavigation;
+  readonly back = injectPlanBack();
 
   protected readonly subscription = signal<PlanRecord | null>(null);
   protected readonly price = signal<number | null>(null);
@@ -135,10 +134,5 @@ export class SecondOpinionPage implements OnInit {
     } finally {
       if (stays) this.actionLoading.set(false);
     }
-  }
-
-  back(): void {
-    if (this.hasEarlierScreen) this.location.back();
-    else void this.router.navigateByUrl('home', { replaceUrl: true });
   }
 }
