@@ -6,10 +6,8 @@ import {
   OnInit,
   computed,
   inject,
-  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { format } from 'date-fns';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -31,9 +29,8 @@ import { listOf } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import type { MasterDataItem } from '../../../core/records/master-data';
 import { ToastService } from '../../../core/toast/toast.service';
-import { keepFiltered } from '../field-filter';
-import { dobFromAge, shownDate, wholeYearsSince } from '../profile-dates';
-import { ageAccepted, ageTextAccepted, emailAccepted, genderAccepted } from '../profile-rules';
+import { MemberForm } from '../member-form';
+import { ageAccepted, emailAccepted, genderAccepted } from '../profile-rules';
 import { buildNewFamilyMember } from '../profile-update';
 
 /** The new profile's user id in a reply that created one, else null. */
@@ -74,7 +71,7 @@ export function newMemberId(reply: unknown): number | null {
   styleUrl: './add-relationship.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AddRelationshipComponent implements OnInit {
+export class AddRelationshipComponent extends MemberForm implements OnInit {
   /** The primary profile's user id (the main account holder). */
   @Input() userid = 0;
   /** The primary profile's mobile number. */
@@ -90,20 +87,6 @@ export class AddRelationshipComponent implements OnInit {
   private readonly modalController = inject(ModalController, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
 
-  /** No date later than the moment the sheet opened. */
-  protected readonly maxDate = format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
-
-  protected readonly relations = signal<MasterDataItem[]>([]);
-  protected readonly name = signal('');
-  protected readonly age = signal('');
-  protected readonly dob = signal('');
-  protected readonly gender = signal('');
-  protected readonly relationship = signal('');
-  protected readonly email = signal('');
-  protected readonly pickerOpen = signal(false);
-  protected readonly saving = signal(false);
-
-  protected readonly shownDob = computed(() => shownDate(this.dob()));
   /** The picker starts on the date last picked, or on today. */
   protected readonly pickerValue = computed(() => this.dob() || this.maxDate);
   protected readonly emailValid = computed(() => emailAccepted(this.email()));
@@ -125,40 +108,6 @@ export class AddRelationshipComponent implements OnInit {
           this.relations.set(listOf<MasterDataItem>(reply).filter((r) => !!r?.data_name)),
         error: () => this.relations.set([]),
       });
-  }
-
-  protected onName(value: string | null | undefined): void {
-    this.name.set(value ?? '');
-  }
-
-  protected onAge(event: Event): void {
-    this.age.set(keepFiltered(event, this.age(), ageTextAccepted));
-  }
-
-  /** Leaving the age field: the date of birth from the age, replacing a picked one. */
-  protected updateDOB(): void {
-    this.dob.set(dobFromAge(this.age(), new Date()));
-  }
-
-  protected openPicker(): void {
-    this.pickerOpen.set(true);
-  }
-
-  protected dateChanged(value: string | string[] | null | undefined): void {
-    const picked = Array.isArray(value) ? value[0] : value;
-    this.pickerOpen.set(false);
-    if (!picked) return;
-    this.dob.set(picked);
-    this.age.set(String(wholeYearsSince(picked, new Date())));
-  }
-
-  protected cancel(): void {
-    this.pickerOpen.set(false);
-    this.dob.set('');
-  }
-
-  protected onEmail(value: string | null | undefined): void {
-    this.email.set(value ?? '');
   }
 
   save(): void {

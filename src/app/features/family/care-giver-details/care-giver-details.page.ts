@@ -28,11 +28,8 @@ import type { CaregiverRecord } from '../../../core/records/family';
 import { ToastService } from '../../../core/toast/toast.service';
 import { buildCaregiverSave, CAREGIVER_PHONE } from '../family-manage';
 import { keepFiltered } from '../field-filter';
+import { EditedFields, fieldText } from '../member-form';
 import { emailAccepted, phoneTextAccepted } from '../profile-rules';
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** "Caregiver": the one person who looks after the current patient. */
 @Component({
@@ -66,9 +63,8 @@ export class CareGiverDetailsPage implements OnInit {
   protected readonly email = signal('');
   protected readonly mobile = signal('');
   protected readonly relation = signal('');
-  protected readonly changed = signal(false);
+  protected readonly edits = new EditedFields();
   protected readonly saving = signal(false);
-  protected readonly touched = signal<ReadonlySet<string>>(new Set());
 
   protected readonly nameValid = computed(() => this.name() !== '');
   protected readonly emailValid = computed(() => emailAccepted(this.email()));
@@ -76,7 +72,7 @@ export class CareGiverDetailsPage implements OnInit {
   protected readonly relationValid = computed(() => this.relation() !== '');
   protected readonly canSave = computed(
     () =>
-      this.changed() &&
+      this.edits.changed() &&
       !this.saving() &&
       this.patientId() !== null &&
       this.nameValid() &&
@@ -107,42 +103,33 @@ export class CareGiverDetailsPage implements OnInit {
           const saved = data as CaregiverRecord;
           const savedId = Number(saved.caregiverid);
           this.caregiverId = Number.isInteger(savedId) && savedId > 0 ? savedId : null;
-          this.name.set(text(saved.caregivername));
-          this.email.set(text(saved.email));
-          this.mobile.set(text(saved.mobileno));
-          this.relation.set(text(saved.relationship));
+          this.name.set(fieldText(saved.caregivername));
+          this.email.set(fieldText(saved.email));
+          this.mobile.set(fieldText(saved.mobileno));
+          this.relation.set(fieldText(saved.relationship));
         },
         error: () => console.error('Caregiver not loaded'),
       });
   }
 
-  protected shows(field: string): boolean {
-    return this.touched().has(field);
-  }
-
-  private userChanged(field: string): void {
-    this.changed.set(true);
-    if (!this.touched().has(field)) this.touched.set(new Set([...this.touched(), field]));
-  }
-
   protected onName(value: string | null | undefined): void {
     this.name.set(value ?? '');
-    this.userChanged('name');
+    this.edits.mark('name');
   }
 
   protected onEmail(value: string | null | undefined): void {
     this.email.set(value ?? '');
-    this.userChanged('email');
+    this.edits.mark('email');
   }
 
   protected onMobile(event: Event): void {
     this.mobile.set(keepFiltered(event, this.mobile(), phoneTextAccepted));
-    this.userChanged('mobile');
+    this.edits.mark('mobile');
   }
 
   protected onRelation(value: string | null | undefined): void {
     this.relation.set(value ?? '');
-    this.userChanged('relation');
+    this.edits.mark('relation');
   }
 
   save(): void {

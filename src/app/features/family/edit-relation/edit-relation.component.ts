@@ -9,7 +9,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { format } from 'date-fns';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -28,33 +27,18 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { cameraOutline, pencilOutline } from 'ionicons/icons';
 import { isOk } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { fileAddress } from '../../../core/config/settings';
 import type { FamilyMemberRecord } from '../../../core/records/family';
-import type { MasterDataItem } from '../../../core/records/master-data';
-import type { UploadFile } from '../../../core/records/upload-file';
 import { ToastService } from '../../../core/toast/toast.service';
 import { buildMemberUpdate } from '../family-manage';
-import { keepFiltered } from '../field-filter';
-import { birthDate, dobFromAge, shownDate, wholeYearsSince } from '../profile-dates';
+import { fieldText, MemberEditor } from '../member-form';
+import { birthDate } from '../profile-dates';
 import { fullNameOf } from '../profile-names';
-import { ProfilePhotoFlowService } from '../profile-photo-flow.service';
-import {
-  ageAccepted,
-  ageTextAccepted,
-  emailAccepted,
-  genderAccepted,
-  nameFilled,
-} from '../profile-rules';
+import { ageAccepted, emailAccepted } from '../profile-rules';
 
 const PLACEHOLDER = 'assets/user.png';
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** "Edit Family Member": one dependent's basic information; closes with true once saved. */
 @Component({
@@ -81,40 +65,20 @@ function text(value: unknown): string {
   styleUrl: '../profile-details/profile-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EditRelationComponent implements OnInit {
+export class EditRelationComponent extends MemberEditor implements OnInit {
   @Input() profile: Partial<FamilyMemberRecord> = {};
 
   private readonly _patientService = inject(PatientService);
   private readonly toastService = inject(ToastService);
-  private readonly photoFlow = inject(ProfilePhotoFlowService);
   private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly modalController = inject(ModalController, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly maxDate = format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
-  protected readonly relations = signal<MasterDataItem[]>([]);
-  protected readonly loaded = signal(false);
   protected readonly picture = signal(PLACEHOLDER);
-  protected readonly hasPhoto = signal(false);
-  protected readonly changed = signal(false);
-  protected readonly saving = signal(false);
-  protected readonly pickerOpen = signal(false);
-  protected readonly touched = signal<ReadonlySet<string>>(new Set());
-
-  protected readonly name = signal('');
-  protected readonly gender = signal('');
-  protected readonly relationship = signal('');
-  protected readonly age = signal('');
-  protected readonly dob = signal('');
-  protected readonly email = signal('');
   /** The date the picker starts on: today, or the date last picked there. */
   private readonly lastPicked = signal('');
-  private photo: UploadFile | null = null;
 
-  protected readonly shownDob = computed(() => shownDate(this.dob()));
   protected readonly pickerValue = computed(() => this.lastPicked() || this.maxDate);
-  protected readonly nameValid = computed(() => nameFilled(this.name()));
-  protected readonly genderValid = computed(() => genderAccepted(this.gender()));
   protected readonly emailValid = computed(() => emailAccepted(this.email()));
   protected readonly valid = computed(
     () =>
@@ -125,11 +89,6 @@ export class EditRelationComponent implements OnInit {
       this.relations().some((r) => r.data_name === this.relationship()) &&
       ageAccepted(this.age()),
   );
-  protected readonly canUpdate = computed(() => this.changed() && this.valid() && !this.saving());
-
-  constructor() {
-    addIcons({ cameraOutline, pencilOutline });
-  }
 
   ngOnInit(): void {
     this._patientService
@@ -149,82 +108,27 @@ export class EditRelationComponent implements OnInit {
   private fill(): void {
     const p = this.profile ?? {};
     this.name.set(fullNameOf(p));
-    this.gender.set(text(p.gender));
-    this.relationship.set(text(p.dependent_relationship));
-    this.age.set(text(p.age));
-    this.dob.set(birthDate(p.dob) ? text(p.dob) : '');
-    this.email.set(text(p.email_address));
+    this.gender.set(fieldText(p.gender));
+    this.relationship.set(fieldText(p.dependent_relationship));
+    this.age.set(fieldText(p.age));
+    this.dob.set(birthDate(p.dob) ? fieldText(p.dob) : '');
+    this.email.set(fieldText(p.email_address));
     const photo = fileAddress(p.photo_folderpath, p.photo_filename);
     this.picture.set(photo ?? PLACEHOLDER);
     this.hasPhoto.set(photo !== null);
     this.loaded.set(true);
   }
 
-  protected shows(field: string): boolean {
-    return this.touched().has(field);
+  protected override updateDOB(): void {
+    if (this.loaded()) super.updateDOB();
   }
 
-  private userChanged(field: string): void {
-    this.changed.set(true);
-    if (!this.touched().has(field)) this.touched.set(new Set([...this.touched(), field]));
+  protected override datePicked(date: string): void {
+    this.lastPicked.set(date);
   }
 
-  protected onName(value: string | null | undefined): void {
-    this.name.set(value ?? '');
-    this.userChanged('name');
-  }
-
-  protected onGender(value: unknown): void {
-    this.gender.set(text(value));
-    this.userChanged('gender');
-  }
-
-  protected onRelationship(value: unknown): void {
-    this.relationship.set(text(value));
-    this.userChanged('relationship');
-  }
-
-  protected onEmail(value: string | null | undefined): void {
-    this.email.set(value ?? '');
-    this.userChanged('email');
-  }
-
-  protected onAge(event: Event): void {
-    this.age.set(keepFiltered(event, this.age(), ageTextAccepted));
-    this.userChanged('age');
-  }
-
-  protected updateDOB(): void {
-    if (this.loaded()) this.dob.set(dobFromAge(this.age(), new Date()));
-  }
-
-  protected openPicker(): void {
-    this.pickerOpen.set(true);
-  }
-
-  protected dateChanged(value: string | string[] | null | undefined): void {
-    const picked = Array.isArray(value) ? value[0] : value;
-    this.pickerOpen.set(false);
-    if (!picked) return;
-    this.lastPicked.set(picked);
-    this.dob.set(picked);
-    this.age.set(String(wholeYearsSince(picked, new Date())));
-    this.userChanged('dob');
-  }
-
-  protected cancel(): void {
-    this.pickerOpen.set(false);
-    this.dob.set('');
-  }
-
-  async uploadProfile(): Promise<void> {
-    if (this.saving() || !this.loaded()) return;
-    const photo = await this.photoFlow.pick();
-    if (!photo) return;
-    this.picture.set(photo.shown);
-    this.hasPhoto.set(true);
-    this.photo = photo.file;
-    this.userChanged('photo');
+  protected override photoOpen(): boolean {
+    return super.photoOpen() && this.loaded();
   }
 
   save(): void {

@@ -87,7 +87,7 @@ describe('ProfileDetailsPage', () => {
 
   it('a dependent opens without a date and sends its relation, number and e-mail unchanged', async () => {
     const page = await open(father);
-    expect(page['formattedString']()).toBe('');
+    expect(page['shownDob']()).toBe('');
     expect(page['canUpdate']()).toBe(false);
     page['onRelationship']('Father');
     expect(page['canUpdate']()).toBe(true);

@@ -30,40 +30,30 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { cameraOutline, pencilOutline } from 'ionicons/icons';
 import { catchError, firstValueFrom, of } from 'rxjs';
 import { isOk, listOf } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import type { MasterDataItem } from '../../../core/records/master-data';
 import type { PatientRecord } from '../../../core/records/patient-record';
-import type { UploadFile } from '../../../core/records/upload-file';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { keepFiltered } from '../field-filter';
-import { birthDate, dobFromAge, shownDate, wholeYearsSince } from '../profile-dates';
+import { fieldText, MemberEditor } from '../member-form';
+import { birthDate } from '../profile-dates';
 import { fullNameOf } from '../profile-names';
 import { personPicture } from '../profile-card';
-import { ProfilePhotoFlowService } from '../profile-photo-flow.service';
 import {
   ageAccepted,
-  ageTextAccepted,
   emailAccepted,
   feetTextAccepted,
-  genderAccepted,
   inchesTextAccepted,
-  nameFilled,
   PHONE_PATTERN,
   phoneTextAccepted,
 } from '../profile-rules';
 import { buildProfileUpdate, heightScaleOf } from '../profile-update';
 
 const DEFAULT_PICTURE = 'assets/male_avatar.svg';
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** The personal profile editor: the current patient's basic information, as a sheet or a page. */
 @Component({
@@ -90,12 +80,11 @@ function text(value: unknown): string {
   styleUrl: './profile-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProfileDetailsPage implements OnInit {
+export class ProfileDetailsPage extends MemberEditor implements OnInit {
   private readonly _patientService = inject(PatientService);
   private readonly currentPatient = inject(CurrentPatientService);
   private readonly storage = inject(StorageService);
   private readonly toastService = inject(ToastService);
-  private readonly photoFlow = inject(ProfilePhotoFlowService);
   private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly router = inject(Router);
   private readonly location = inject(Location);
@@ -107,44 +96,24 @@ export class ProfileDetailsPage implements OnInit {
     read: ElementRef,
   });
 
-  protected readonly maxDate = format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
-
-  protected readonly relations = signal<MasterDataItem[]>([]);
   protected readonly bloodGroups = signal<MasterDataItem[]>([]);
   private record: PatientRecord | null = null;
   private userId: number | null = null;
 
-  protected readonly loaded = signal(false);
   protected readonly dependent = signal(false);
   protected readonly picture = signal(DEFAULT_PICTURE);
-  protected readonly hasPhoto = signal(false);
-  protected readonly changed = signal(false);
-  protected readonly saving = signal(false);
-  protected readonly pickerOpen = signal(false);
-  /** Fields the user has changed; their messages show from then on. */
-  protected readonly touched = signal<ReadonlySet<string>>(new Set());
 
-  protected readonly relationship = signal('');
-  protected readonly name = signal('');
-  protected readonly gender = signal('');
-  protected readonly email = signal('');
   protected readonly phn = signal('');
-  protected readonly age = signal('');
-  protected readonly patientDob = signal('');
   protected readonly heightft = signal('');
   protected readonly heightin = signal('');
   protected readonly bloodgroupid = signal<number | null>(null);
   private heightscaleid: number | null = 61;
-  private photo: UploadFile | null = null;
 
-  protected readonly formattedString = computed(() => shownDate(this.patientDob()));
   protected readonly pickerValue = computed(() => {
-    const date = birthDate(this.patientDob());
+    const date = birthDate(this.dob());
     return date ? format(date, "yyyy-MM-dd'T'HH:mm:ss") : this.maxDate;
   });
 
-  protected readonly nameValid = computed(() => nameFilled(this.name()));
-  protected readonly genderValid = computed(() => genderAccepted(this.gender()));
   protected readonly emailValid = computed(() => this.dependent() || emailAccepted(this.email()));
   protected readonly phoneValid = computed(
     () => this.dependent() || PHONE_PATTERN.test(this.phn()),
@@ -162,11 +131,6 @@ export class ProfileDetailsPage implements OnInit {
       this.relationValid() &&
       ageAccepted(this.age()),
   );
-  protected readonly canUpdate = computed(() => this.changed() && this.valid() && !this.saving());
-
-  constructor() {
-    addIcons({ cameraOutline, pencilOutline });
-  }
 
   ngOnInit(): void {
     void this.load();
@@ -206,110 +170,43 @@ export class ProfileDetailsPage implements OnInit {
     this.dependent.set(record.isprimary_account === false);
     this.hasPhoto.set(!!record.photo_folderpath && !!record.photo_filename);
     this.picture.set(personPicture(record) ?? DEFAULT_PICTURE);
-    this.relationship.set(text(record.dependent_relationship));
+    this.relationship.set(fieldText(record.dependent_relationship));
     this.name.set(fullNameOf(record));
-    this.gender.set(text(record.gender));
-    this.email.set(text(record.email_address));
-    this.phn.set(text(record.mobile_no));
-    this.age.set(text(record.age));
-    this.patientDob.set(birthDate(record.dob) ? record.dob : '');
-    this.heightft.set(text(record.height_feet));
-    this.heightin.set(text(record.height));
+    this.gender.set(fieldText(record.gender));
+    this.email.set(fieldText(record.email_address));
+    this.phn.set(fieldText(record.mobile_no));
+    this.age.set(fieldText(record.age));
+    this.dob.set(birthDate(record.dob) ? record.dob : '');
+    this.heightft.set(fieldText(record.height_feet));
+    this.heightin.set(fieldText(record.height));
     this.bloodgroupid.set(Number(record.bloodgroupid) > 0 ? Number(record.bloodgroupid) : null);
     this.heightscaleid = heightScaleOf(record.height_scaleid);
     this.loaded.set(true);
   }
 
-  protected shows(field: string): boolean {
-    return this.touched().has(field);
-  }
-
-  private userChanged(field: string): void {
-    this.changed.set(true);
-    if (!this.touched().has(field)) this.touched.set(new Set([...this.touched(), field]));
-  }
-
-  protected onName(value: string | null | undefined): void {
-    this.name.set(value ?? '');
-    this.userChanged('name');
-  }
-
-  protected onGender(value: unknown): void {
-    this.gender.set(text(value));
-    this.userChanged('gender');
-  }
-
-  protected onRelationship(value: unknown): void {
-    this.relationship.set(text(value));
-    this.userChanged('relationship');
-  }
-
-  protected onEmail(value: string | null | undefined): void {
-    this.email.set(value ?? '');
-    this.userChanged('email');
-  }
-
   /** The phone field's key filter: digits, "." and "," only, ten at most. */
   protected numberOnlyValidation(event: Event): void {
     this.phn.set(keepFiltered(event, this.phn(), phoneTextAccepted));
-    this.userChanged('phn');
-  }
-
-  protected onAge(event: Event): void {
-    this.age.set(keepFiltered(event, this.age(), ageTextAccepted));
-    this.userChanged('age');
-  }
-
-  /** Leaving the age field: the date of birth from the age; by itself no change. */
-  protected updateDOB(): void {
-    this.patientDob.set(dobFromAge(this.age(), new Date()));
+    this.edited('phn');
   }
 
   /** Typing in Feet: one character, then on to Inches. */
   protected handleInput(event: Event): void {
     const kept = keepFiltered(event, this.heightft(), feetTextAccepted);
     this.heightft.set(kept);
-    this.userChanged('heightft');
+    this.edited('heightft');
     if (kept.length === 1) void this.inchesField()?.nativeElement.setFocus?.();
   }
 
   protected onInches(event: Event): void {
     this.heightin.set(keepFiltered(event, this.heightin(), inchesTextAccepted));
-    this.userChanged('heightin');
+    this.edited('heightin');
   }
 
   protected onBloodGroup(value: unknown): void {
     const id = Number(value);
     this.bloodgroupid.set(Number.isFinite(id) && id > 0 ? id : null);
-    this.userChanged('bloodgroupid');
-  }
-
-  protected openPicker(): void {
-    this.pickerOpen.set(true);
-  }
-
-  protected dateChanged(value: string | string[] | null | undefined): void {
-    const picked = Array.isArray(value) ? value[0] : value;
-    this.pickerOpen.set(false);
-    if (!picked) return;
-    this.patientDob.set(picked);
-    this.age.set(String(wholeYearsSince(picked, new Date())));
-    this.userChanged('patient_dob');
-  }
-
-  protected cancel(): void {
-    this.pickerOpen.set(false);
-    this.patientDob.set('');
-  }
-
-  async uploadProfile(): Promise<void> {
-    if (this.saving()) return;
-    const photo = await this.photoFlow.pick();
-    if (!photo) return;
-    this.picture.set(photo.shown);
-    this.hasPhoto.set(true);
-    this.photo = photo.file;
-    this.userChanged('photo');
+    this.edited('bloodgroupid');
   }
 
   save(): void {
@@ -322,10 +219,10 @@ export class ProfileDetailsPage implements OnInit {
       userId,
       name: this.name(),
       gender: this.gender(),
-      mobileNo: primary ? this.phn() : text(record.mobile_no),
+      mobileNo: primary ? this.phn() : fieldText(record.mobile_no),
       age: Number(this.age()),
-      dob: this.patientDob(),
-      email: primary ? this.email() : text(record.email_address),
+      dob: this.dob(),
+      email: primary ? this.email() : fieldText(record.email_address),
       primary,
       relationship: this.relationship(),
       mainAccountHolder: Number(record.main_accountholder) || 0,

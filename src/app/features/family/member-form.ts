@@ -1,0 +1,161 @@
+import {
+  Directive,
+  type Signal,
+  type WritableSignal,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { format } from 'date-fns';
+import { addIcons } from 'ionicons';
+import { cameraOutline, pencilOutline } from 'ionicons/icons';
+import type { MasterDataItem } from '../../core/records/master-data';
+import type { UploadFile } from '../../core/records/upload-file';
+import { keepFiltered } from './field-filter';
+import { dobFromAge, shownDate, wholeYearsSince } from './profile-dates';
+import { ProfilePhotoFlowService } from './profile-photo-flow.service';
+import { ageTextAccepted, genderAccepted, nameFilled } from './profile-rules';
+
+/** A server value as field text: null and undefined read as empty. */
+export function fieldText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** Fields the user has changed; a field's message shows from its first change on. */
+export class EditedFields {
+  readonly changed = signal(false);
+  private readonly touched = signal<ReadonlySet<string>>(new Set());
+
+  shows(field: string): boolean {
+    return this.touched().has(field);
+  }
+
+  mark(field: string): void {
+    this.changed.set(true);
+    if (!this.touched().has(field)) this.touched.set(new Set([...this.touched(), field]));
+  }
+}
+
+/** The family member fields the add, edit and personal profile forms share, with the birth-date picker. */
+@Directive()
+export abstract class MemberForm {
+  /** No date later than the moment the form opened. */
+  protected readonly maxDate = format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
+  protected readonly relations = signal<MasterDataItem[]>([]);
+  protected readonly name = signal('');
+  protected readonly gender = signal('');
+  protected readonly relationship = signal('');
+  protected readonly email = signal('');
+  protected readonly age = signal('');
+  protected readonly dob = signal('');
+  protected readonly pickerOpen = signal(false);
+  protected readonly saving = signal(false);
+
+  protected readonly shownDob = computed(() => shownDate(this.dob()));
+  /** The date the picker starts on. */
+  protected abstract readonly pickerValue: Signal<string>;
+
+  /** A change the user made to a field; the add sheet keeps no record of them. */
+  protected edited(field: string): void {
+    void field;
+  }
+
+  /** A date taken from the picker, after the form holds it. */
+  protected datePicked(date: string): void {
+    void date;
+  }
+
+  protected onName(value: string | null | undefined): void {
+    this.name.set(value ?? '');
+    this.edited('name');
+  }
+
+  protected onGender(value: unknown): void {
+    this.gender.set(fieldText(value));
+    this.edited('gender');
+  }
+
+  protected onRelationship(value: unknown): void {
+    this.relationship.set(fieldText(value));
+    this.edited('relationship');
+  }
+
+  protected onEmail(value: string | null | undefined): void {
+    this.email.set(value ?? '');
+    this.edited('email');
+  }
+
+  protected onAge(event: Event): void {
+    this.age.set(keepFiltered(event, this.age(), ageTextAccepted));
+    this.edited('age');
+  }
+
+  /** Leaving the age field: the date of birth from the age, replacing a picked one; by itself no change. */
+  protected updateDOB(): void {
+    this.dob.set(dobFromAge(this.age(), new Date()));
+  }
+
+  protected openPicker(): void {
+    this.pickerOpen.set(true);
+  }
+
+  protected dateChanged(value: string | string[] | null | undefined): void {
+    const picked = Array.isArray(value) ? value[0] : value;
+    this.pickerOpen.set(false);
+    if (!picked) return;
+    this.dob.set(picked);
+    this.age.set(String(wholeYearsSince(picked, new Date())));
+    this.datePicked(picked);
+    this.edited('dob');
+  }
+
+  protected cancel(): void {
+    this.pickerOpen.set(false);
+    this.dob.set('');
+  }
+}
+
+/** An editor of an existing profile: the photo, changes to track, and Update only once something changed. */
+@Directive()
+export abstract class MemberEditor extends MemberForm {
+  private readonly photoFlow = inject(ProfilePhotoFlowService);
+
+  protected readonly edits = new EditedFields();
+  protected readonly loaded = signal(false);
+  /** Starts on the editor's own placeholder. */
+  protected abstract readonly picture: WritableSignal<string>;
+  protected readonly hasPhoto = signal(false);
+  /** The new photo a save sends, or null while it is unchanged. */
+  protected photo: UploadFile | null = null;
+
+  protected readonly nameValid = computed(() => nameFilled(this.name()));
+  protected readonly genderValid = computed(() => genderAccepted(this.gender()));
+  protected abstract readonly valid: Signal<boolean>;
+  protected readonly canUpdate = computed(
+    () => this.edits.changed() && this.valid() && !this.saving(),
+  );
+
+  constructor() {
+    super();
+    addIcons({ cameraOutline, pencilOutline });
+  }
+
+  protected override edited(field: string): void {
+    this.edits.mark(field);
+  }
+
+  /** Whether a new photo may be picked now. */
+  protected photoOpen(): boolean {
+    return !this.saving();
+  }
+
+  async uploadProfile(): Promise<void> {
+    if (!this.photoOpen()) return;
+    const photo = await this.photoFlow.pick();
+    if (!photo) return;
+    this.picture.set(photo.shown);
+    this.hasPhoto.set(true);
+    this.photo = photo.file;
+    this.edited('photo');
+  }
+}
