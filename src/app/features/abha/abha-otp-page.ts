@@ -17,6 +17,7 @@ import {
 import { AbhaPerson, AbhaRecord } from './abha.records';
 import { AbhaService } from './abha.service';
 import { injectAbhaBack, ResendCountdown } from './abha-navigation';
+import { injectCodeRequest } from './abha-code-request';
 import { OtpStepComponent } from './otp-step/otp-step.component';
 
 /**
@@ -30,6 +31,7 @@ export abstract class AbhaOtpPage implements ViewWillEnter, ViewWillLeave {
   protected readonly toastService = inject(ToastService);
   protected readonly router = inject(Router);
   protected readonly destroyRef = inject(DestroyRef);
+  private readonly requestCode = injectCodeRequest();
   protected readonly state = injectNavigationState();
   protected readonly back = injectAbhaBack();
   protected readonly person: AbhaPerson | null = statePerson(this.state);
@@ -70,25 +72,15 @@ export abstract class AbhaOtpPage implements ViewWillEnter, ViewWillLeave {
 
   protected getOTP(): void {
     if (this.resendLoading() || !this.person) return;
-    this.resendLoading.set(true);
-    this.resendRequest(this.txnId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.resendLoading.set(false);
-          const txn = replyTxnId(reply);
-          if (txn) {
-            this.txnId = txn;
-            this.countdown.start();
-          } else {
-            void this.toastService.presentErrorToastMsg(failureText(reply, ABHA_TEXTS.resendOtp));
-          }
-        },
-        error: () => {
-          this.resendLoading.set(false);
-          void this.toastService.presentErrorToastMsg(ABHA_TEXTS.resendOtp);
-        },
-      });
+    this.requestCode(
+      () => this.resendRequest(this.txnId),
+      this.resendLoading,
+      ABHA_TEXTS.resendOtp,
+      (txnId) => {
+        this.txnId = txnId;
+        this.countdown.start();
+      },
+    );
   }
 
   protected verifyOTP(): void {

@@ -1,14 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
   computed,
   inject,
   signal,
   viewChildren,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -24,19 +22,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { ToastService } from '../../../core/toast/toast.service';
 import { injectNavigationState } from '../../../shared/navigation-state';
 import { injectAbhaBack } from '../abha-navigation';
-import {
-  AADHAAR_BOX,
-  ABHA_TEXTS,
-  aadhaarNumber,
-  digitsOnly,
-  failureText,
-  replyTxnId,
-  statePerson,
-} from '../abha-rules';
+import { AADHAAR_BOX, ABHA_TEXTS, aadhaarNumber, digitsOnly, statePerson } from '../abha-rules';
 import { AbhaService } from '../abha.service';
+import { injectCodeRequest } from '../abha-code-request';
 
 /** The Aadhaar number in three boxes of four digits, and the agreement; a code is sent to its mobile. */
 @Component({
@@ -61,9 +51,8 @@ import { AbhaService } from '../abha.service';
 })
 export class AbhaAdharPage {
   private readonly abhaService = inject(AbhaService);
-  private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly requestCode = injectCodeRequest();
   protected readonly back = injectAbhaBack(['home']);
   private readonly person = statePerson(injectNavigationState());
   private readonly inputs = viewChildren<ElementRef<HTMLInputElement>>('box');
@@ -98,25 +87,12 @@ export class AbhaAdharPage {
     const number = aadhaarNumber(this.boxes());
     const person = this.person;
     if (!number || !person || !this.canContinue()) return;
-    this.loadingAction.set(true);
-    this.abhaService
-      .generateAadharOTP(number)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.loadingAction.set(false);
-          const txnId = replyTxnId(reply);
-          if (txnId) {
-            // The number itself stays here: the next screen does not need it.
-            void this.router.navigate(['abha-adhar-otp'], { state: { user: person, txnId } });
-          } else {
-            void this.toastService.presentErrorToastMsg(failureText(reply, ABHA_TEXTS.generateOtp));
-          }
-        },
-        error: () => {
-          this.loadingAction.set(false);
-          void this.toastService.presentErrorToastMsg(ABHA_TEXTS.generateOtp);
-        },
-      });
+    this.requestCode(
+      () => this.abhaService.generateAadharOTP(number),
+      this.loadingAction,
+      ABHA_TEXTS.generateOtp,
+      // The number itself stays here: the next screen does not need it.
+      (txnId) => void this.router.navigate(['abha-adhar-otp'], { state: { user: person, txnId } }),
+    );
   }
 }

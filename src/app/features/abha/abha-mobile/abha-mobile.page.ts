@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,19 +10,11 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { ToastService } from '../../../core/toast/toast.service';
 import { injectNavigationState } from '../../../shared/navigation-state';
 import { injectAbhaBack } from '../abha-navigation';
-import {
-  ABHA_TEXTS,
-  digitsOnly,
-  failureText,
-  isValidMobile,
-  replyTxnId,
-  statePerson,
-  stateText,
-} from '../abha-rules';
+import { ABHA_TEXTS, digitsOnly, isValidMobile, statePerson, stateText } from '../abha-rules';
 import { AbhaService } from '../abha.service';
+import { injectCodeRequest } from '../abha-code-request';
 
 /** The mobile number to link with the ABHA, prefilled with the person's; a code is sent to it. */
 @Component({
@@ -93,9 +77,8 @@ import { AbhaService } from '../abha.service';
 })
 export class AbhaMobilePage {
   private readonly abhaService = inject(AbhaService);
-  private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly requestCode = injectCodeRequest();
   protected readonly back = injectAbhaBack();
   private readonly state = injectNavigationState();
   private readonly person = statePerson(this.state);
@@ -124,26 +107,14 @@ export class AbhaMobilePage {
     const mobile = this.mobileNumber();
     const person = this.person;
     if (!person || !this.canContinue()) return;
-    this.loadingAction.set(true);
-    this.abhaService
-      .generateMobileOTP(mobile, this.txnId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.loadingAction.set(false);
-          const txnId = replyTxnId(reply);
-          if (txnId) {
-            void this.router.navigate(['abha-mobile-verify'], {
-              state: { user: person, mobileNumber: mobile, txnId },
-            });
-          } else {
-            void this.toastService.presentErrorToastMsg(failureText(reply, ABHA_TEXTS.generateOtp));
-          }
-        },
-        error: () => {
-          this.loadingAction.set(false);
-          void this.toastService.presentErrorToastMsg(ABHA_TEXTS.generateOtp);
-        },
-      });
+    this.requestCode(
+      () => this.abhaService.generateMobileOTP(mobile, this.txnId),
+      this.loadingAction,
+      ABHA_TEXTS.generateOtp,
+      (txnId) =>
+        void this.router.navigate(['abha-mobile-verify'], {
+          state: { user: person, mobileNumber: mobile, txnId },
+        }),
+    );
   }
 }
