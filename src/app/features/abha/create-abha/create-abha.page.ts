@@ -41,7 +41,7 @@ import {
 } from '../abha-rules';
 import { AbhaService } from '../abha.service';
 import { AbhaTokenHolder } from '../abha-token';
-import { SpecialIsAlphaNumericDirective } from '../special-is-alpha-numeric.directive';
+import { AbhaAddressFieldComponent } from '../address-field/address-field.component';
 
 /** The ABHA address chosen before "@abdm"; Continue creates the ABHA. */
 @Component({
@@ -57,7 +57,7 @@ import { SpecialIsAlphaNumericDirective } from '../special-is-alpha-numeric.dire
     IonFooter,
     IonModal,
     IonSpinner,
-    SpecialIsAlphaNumericDirective,
+    AbhaAddressFieldComponent,
   ],
   templateUrl: './create-abha.page.html',
   styleUrls: ['../abha-form.scss', './create-abha.page.scss'],
@@ -97,8 +97,8 @@ export class CreateAbhaPage {
     if (!this.person) this.back();
   }
 
-  protected typed(event: Event): void {
-    this.abhaAddress.set((event.target as HTMLInputElement).value);
+  protected typed(value: string): void {
+    this.abhaAddress.set(value);
     // Held back until the next check answers; after an answer the line reads "not available".
     this.check?.unsubscribe();
     this.availability.update((a) =>

@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { AbhaSearchPage } from '../abha-search-page';
 import { isValidAddress } from '../abha-rules';
-import { SpecialIsAlphaNumericDirective } from '../special-is-alpha-numeric.directive';
+import { AbhaAddressFieldComponent } from '../address-field/address-field.component';
 
 /** Finds an existing ABHA by its address. */
 @Component({
@@ -27,7 +27,7 @@ import { SpecialIsAlphaNumericDirective } from '../special-is-alpha-numeric.dire
     IonContent,
     IonFooter,
     IonSpinner,
-    SpecialIsAlphaNumericDirective,
+    AbhaAddressFieldComponent,
   ],
   template: `
     <ion-header class="ion-no-border">
@@ -41,26 +41,11 @@ import { SpecialIsAlphaNumericDirective } from '../special-is-alpha-numeric.dire
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <label class="label" for="search-address">ABHA Address <span class="required">*</span></label>
-      <div class="field">
-        <input
-          id="search-address"
-          class="address"
-          type="text"
-          autocomplete="off"
-          autocapitalize="off"
-          spellcheck="false"
-          placeholder="Enter"
-          specialIsAlphaNumeric
-          [value]="abhaAddress()"
-          (input)="abhaAddress.set($any($event.target).value)"
-        />
-        <span class="suffix">&#64;abdm</span>
-      </div>
-      <p class="note">
-        Must contain atleast 4 letters. Please note, we allow alphabets and numbers in the Health
-        Account and do not allow special character except dot (.)
-      </p>
+      <app-abha-address-field
+        fieldId="search-address"
+        [value]="abhaAddress()"
+        (addressChange)="abhaAddress.set($event)"
+      ></app-abha-address-field>
     </ion-content>
     <ion-footer class="ion-no-border">
       <ion-button
