@@ -8,25 +8,14 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { catchError, map, of, Subject, switchMap, tap } from 'rxjs';
 import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { ToastService } from '../../../core/toast/toast.service';
 import { BLOOD_SUGAR_TEXT, keptText } from '../../../shared/input-rules/input-rules';
 import { errorStatus, runSheetSave } from '../../../shared/sheet-save/sheet-save';
+import { ENTRY_SHEET_IMPORTS } from '../entry-sheets/entry-sheet-imports';
 import { createdOnText, dayDateText, VITAL_DAYS, VitalDay } from '../vital-dates';
 import type { PatientId } from '../vital-readings';
 import { SAVE_FAILED } from '../vital-sheet-options';
@@ -52,20 +41,7 @@ const LOAD_FAILED = 'Error in fetching data. Please try again';
 @Component({
   selector: 'app-blood-sugar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonInput,
-    IonFooter,
-    IonSpinner,
-  ],
+  imports: ENTRY_SHEET_IMPORTS,
   templateUrl: './blood-sugar.page.html',
   styleUrl: './blood-sugar.page.scss',
 })

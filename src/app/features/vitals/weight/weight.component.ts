@@ -9,21 +9,9 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { hasData, listOf } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
@@ -36,6 +24,7 @@ import {
   WEIGHT_TEXT,
 } from '../../../shared/input-rules/input-rules';
 import { errorStatus, runSheetSave } from '../../../shared/sheet-save/sheet-save';
+import { ENTRY_SHEET_IMPORTS } from '../entry-sheets/entry-sheet-imports';
 import { createdOnText, VITAL_DAYS, VitalDay, weightDayFor } from '../vital-dates';
 import {
   firstListed,
@@ -60,22 +49,7 @@ const KILOGRAMS_ONLY: MasterDataItem[] = [{ masterdata_id: KILOGRAMS, data_name:
 @Component({
   selector: 'app-weight',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonFooter,
-    IonSpinner,
-  ],
+  imports: [ENTRY_SHEET_IMPORTS, IonSelect, IonSelectOption],
   templateUrl: './weight.component.html',
   styleUrl: './weight.component.scss',
 })
