@@ -68,8 +68,13 @@ test.describe('health-assessment journey', () => {
     await expect(forward).toHaveText('Submit');
     await expect(forward).toHaveClass(/button-disabled/);
     const options = slide(1).locator('ion-checkbox');
+    const none = slide(1).locator('ion-checkbox', { hasText: 'None of the above' });
+    // Question 20 takes one answer: the others wait until the ticked one is unticked.
     await options.first().click();
-    await slide(1).locator('ion-checkbox', { hasText: 'None of the above' }).click();
+    await expect(none).toHaveClass(/checkbox-disabled/);
+    await options.first().click();
+    await expect(none).not.toHaveClass(/checkbox-disabled/);
+    await none.click();
     await expect(slide(1).locator('ion-checkbox.checkbox-checked')).toHaveText([
       'None of the above',
     ]);
@@ -299,6 +304,8 @@ test.describe('measurement sheets', () => {
       .filter({ hasText: /^Feet$/ })
       .click();
     await expect(field).toHaveValue('5.5');
+    // The closing popover hands the focus back to the select; type once it has.
+    await expect(page.locator('ion-popover')).toHaveCount(0);
     await field.press('End');
     await field.pressSequentially('.a1');
     await expect(field).toHaveValue('5.51');

@@ -25,6 +25,7 @@ import type { HeightUpdate } from '../../../core/records/family';
 import type { MasterDataItem } from '../../../core/records/master-data';
 import { ToastService } from '../../../core/toast/toast.service';
 import { isDigitOrPointKey, keptText } from '../../../shared/input-rules/input-rules';
+import { TextRuleDirective } from '../../../shared/input-rules/text-rule.directive';
 import { runSheetSave } from '../../../shared/sheet-save/sheet-save';
 import {
   HEIGHT_TEXT,
@@ -49,6 +50,7 @@ export const HEIGHT_SCALES = 19;
     IonButton,
     IonContent,
     IonInput,
+    TextRuleDirective,
     IonSelect,
     IonSelectOption,
     IonSpinner,
@@ -72,6 +74,7 @@ export class HeightComponent implements OnInit {
     zero: true,
   });
 
+  protected readonly heightRule = HEIGHT_TEXT;
   protected readonly units = signal<MasterDataItem[]>([]);
   protected readonly height = signal('');
   protected readonly unit = signal<number | null>(null);
