@@ -1,11 +1,8 @@
 import { DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { CurrentPatientService } from '../../../core/auth/current-patient';
-import type { PatientRecord } from '../../../core/records/patient-record';
-import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { PaymentsService, type PlanRecord } from '../../../shared/payments.service';
-import { PlanPurchaseService } from '../plan-purchase.service';
+import { injectPlanBuy } from '../plan-buy';
 import { type OfferRule, planRow, plansOf, priceToPay } from '../plan-rules';
 import { PlansService } from '../plans.service';
 import { injectPlanBack } from '../plan-navigation';
@@ -18,10 +15,8 @@ export abstract class PlanListBase {
   protected abstract readonly benefits: readonly string[];
 
   private readonly plansService = inject(PlansService);
-  private readonly purchase = inject(PlanPurchaseService);
+  private readonly buy = injectPlanBuy();
   private readonly paymentsService = inject(PaymentsService);
-  private readonly currentPatient = inject(CurrentPatientService);
-  private readonly storage = inject(StorageService);
   private readonly toastService = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
   readonly back = injectPlanBack();
@@ -73,22 +68,11 @@ export abstract class PlanListBase {
       void this.toastService.presentErrorToastMsg('Please select service');
       return;
     }
-    const patientId = await this.currentPatient.id();
-    if (patientId === null) return;
-    this.actionLoading.set(true);
-    const patient = await this.storage.get<PatientRecord>('solvaneUser');
-    let stays = true;
-    try {
-      stays = await this.purchase.buy({
-        plan,
-        total: this.selectedPrice(),
-        patientId,
-        patient,
-        short: !this.chooseFirst,
-        kind: 'kidneycare',
-      });
-    } finally {
-      if (stays) this.actionLoading.set(false);
-    }
+    await this.buy(this.actionLoading, {
+      plan,
+      total: this.selectedPrice(),
+      short: !this.chooseFirst,
+      kind: 'kidneycare',
+    });
   }
 }

@@ -25,7 +25,7 @@ import type { PatientRecord } from '../../../core/records/patient-record';
 import { StorageService } from '../../../core/storage/storage.service';
 import { MESSENGER } from '../../../platform/messenger';
 import type { PlanRecord } from '../../../shared/payments.service';
-import { PlanPurchaseService } from '../plan-purchase.service';
+import { injectPlanBuy } from '../plan-buy';
 import { plansOf } from '../plan-rules';
 import { PlansService } from '../plans.service';
 import { injectPlanBack } from '../plan-navigation';
@@ -50,7 +50,7 @@ import { injectPlanBack } from '../plan-navigation';
 })
 export class SecondOpinionPage implements OnInit {
   private readonly plansService = inject(PlansService);
-  private readonly purchase = inject(PlanPurchaseService);
+  private readonly buy = injectPlanBuy();
   private readonly _patientService = inject(PatientService);
   private readonly currentPatient = inject(CurrentPatientService);
   private readonly storage = inject(StorageService);
@@ -117,22 +117,6 @@ export class SecondOpinionPage implements OnInit {
     const plan = this.subscription();
     const price = this.price();
     if (this.actionLoading() || !plan || !price) return;
-    const patientId = await this.currentPatient.id();
-    if (patientId === null) return;
-    this.actionLoading.set(true);
-    const patient = await this.storage.get<PatientRecord>('solvaneUser');
-    let stays = true;
-    try {
-      stays = await this.purchase.buy({
-        plan,
-        total: price,
-        patientId,
-        patient,
-        short: true,
-        kind: 'subscription',
-      });
-    } finally {
-      if (stays) this.actionLoading.set(false);
-    }
+    await this.buy(this.actionLoading, { plan, total: price, short: true, kind: 'subscription' });
   }
 }
