@@ -38,6 +38,7 @@ import { PatientRecord } from '../../../core/records/patient-record';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { keptText } from '../../../shared/input-rules/input-rules';
+import { TextRuleDirective } from '../../../shared/input-rules/text-rule.directive';
 import { Carousel, registerCarousel, START_CAROUSEL } from '../../../shared/swiper/carousel';
 import { RegistrationService } from '../registration.service';
 import { MEDICAL_CONDITIONS, MedicalCondition } from './conditions';
@@ -95,7 +96,7 @@ interface LookupResult {
 /** The nine slides of the registration, the form behind them, their lists and the pre-fill. */
 @Component({
   selector: 'app-registration-stepper-form-component',
-  imports: [IonInput, IonTextarea, IonIcon],
+  imports: [IonInput, IonTextarea, IonIcon, TextRuleDirective],
   templateUrl: './registration-stepper-form.component.html',
   styleUrl: './registration-stepper-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -136,6 +137,7 @@ export class RegistrationStepperFormComponent {
 
   /** The form's values as a signal, for the view and the footer's rules. */
   readonly values = signal(this.registrationForm.getRawValue());
+  protected readonly ageRule = AGE_TEXT;
 
   readonly medicalMasterData = signal<readonly MedicalCondition[]>([]);
   readonly medicalInfoSelected = signal<string[]>([]);
