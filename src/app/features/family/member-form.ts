@@ -7,8 +7,6 @@ import {
   signal,
 } from '@angular/core';
 import { format } from 'date-fns';
-import { addIcons } from 'ionicons';
-import { cameraOutline, pencilOutline } from 'ionicons/icons';
 import type { MasterDataItem } from '../../core/records/master-data';
 import type { UploadFile } from '../../core/records/upload-file';
 import { keepFiltered } from './field-filter';
@@ -36,24 +34,27 @@ export class EditedFields {
   }
 }
 
-/** The family member fields the add, edit and personal profile forms share, with the birth-date picker. */
+/**
+ * The family member fields the add, edit and personal profile forms share; the age and birth-date part is
+ * public for `app-birth-date-fields`.
+ */
 @Directive()
 export abstract class MemberForm {
   /** No date later than the moment the form opened. */
-  protected readonly maxDate = format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
+  readonly maxDate = format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
   protected readonly relations = signal<MasterDataItem[]>([]);
   protected readonly name = signal('');
   protected readonly gender = signal('');
   protected readonly relationship = signal('');
   protected readonly email = signal('');
-  protected readonly age = signal('');
-  protected readonly dob = signal('');
-  protected readonly pickerOpen = signal(false);
+  readonly age = signal('');
+  readonly dob = signal('');
+  readonly pickerOpen = signal(false);
   protected readonly saving = signal(false);
 
-  protected readonly shownDob = computed(() => shownDate(this.dob()));
+  readonly shownDob = computed(() => shownDate(this.dob()));
   /** The date the picker starts on. */
-  protected abstract readonly pickerValue: Signal<string>;
+  abstract readonly pickerValue: Signal<string>;
 
   /** A change the user made to a field; the add sheet keeps no record of them. */
   protected edited(field: string): void {
@@ -85,21 +86,21 @@ export abstract class MemberForm {
     this.edited('email');
   }
 
-  protected onAge(event: Event): void {
+  onAge(event: Event): void {
     this.age.set(keepFiltered(event, this.age(), ageTextAccepted));
     this.edited('age');
   }
 
   /** Leaving the age field: the date of birth from the age, replacing a picked one; by itself no change. */
-  protected updateDOB(): void {
+  updateDOB(): void {
     this.dob.set(dobFromAge(this.age(), new Date()));
   }
 
-  protected openPicker(): void {
+  openPicker(): void {
     this.pickerOpen.set(true);
   }
 
-  protected dateChanged(value: string | string[] | null | undefined): void {
+  dateChanged(value: string | string[] | null | undefined): void {
     const picked = Array.isArray(value) ? value[0] : value;
     this.pickerOpen.set(false);
     if (!picked) return;
@@ -109,7 +110,7 @@ export abstract class MemberForm {
     this.edited('dob');
   }
 
-  protected cancel(): void {
+  cancel(): void {
     this.pickerOpen.set(false);
     this.dob.set('');
   }
@@ -134,11 +135,6 @@ export abstract class MemberEditor extends MemberForm {
   protected readonly canUpdate = computed(
     () => this.edits.changed() && this.valid() && !this.saving(),
   );
-
-  constructor() {
-    super();
-    addIcons({ cameraOutline, pencilOutline });
-  }
 
   protected override edited(field: string): void {
     this.edits.mark(field);

@@ -11,11 +11,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -32,6 +30,7 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { MemberForm } from '../member-form';
 import { ageAccepted, emailAccepted, genderAccepted } from '../profile-rules';
 import { buildNewFamilyMember } from '../profile-update';
+import { BirthDateFieldsComponent } from '../birth-date-fields/birth-date-fields.component';
 
 /** The new profile's user id in a reply that created one, else null. */
 export function newMemberId(reply: unknown): number | null {
@@ -62,10 +61,9 @@ export function newMemberId(reply: unknown): number | null {
     IonRadio,
     IonSelect,
     IonSelectOption,
-    IonModal,
-    IonDatetime,
     IonFooter,
     IonSpinner,
+    BirthDateFieldsComponent,
   ],
   templateUrl: './add-relationship.component.html',
   styleUrl: './add-relationship.component.scss',
@@ -88,7 +86,7 @@ export class AddRelationshipComponent extends MemberForm implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   /** The picker starts on the date last picked, or on today. */
-  protected readonly pickerValue = computed(() => this.dob() || this.maxDate);
+  readonly pickerValue = computed(() => this.dob() || this.maxDate);
   protected readonly emailValid = computed(() => emailAccepted(this.email()));
   protected readonly valid = computed(
     () =>

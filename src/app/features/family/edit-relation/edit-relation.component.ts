@@ -12,12 +12,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -37,6 +34,8 @@ import { fieldText, MemberEditor } from '../member-form';
 import { birthDate } from '../profile-dates';
 import { fullNameOf } from '../profile-names';
 import { ageAccepted, emailAccepted } from '../profile-rules';
+import { BirthDateFieldsComponent } from '../birth-date-fields/birth-date-fields.component';
+import { MemberPhotoComponent } from '../member-photo/member-photo.component';
 
 const PLACEHOLDER = 'assets/user.png';
 
@@ -50,16 +49,15 @@ const PLACEHOLDER = 'assets/user.png';
     IonButtons,
     IonButton,
     IonContent,
-    IonIcon,
     IonInput,
     IonRadioGroup,
     IonRadio,
     IonSelect,
     IonSelectOption,
-    IonModal,
-    IonDatetime,
     IonFooter,
     IonSpinner,
+    BirthDateFieldsComponent,
+    MemberPhotoComponent,
   ],
   templateUrl: './edit-relation.component.html',
   styleUrl: '../profile-details/profile-details.page.scss',
@@ -78,7 +76,7 @@ export class EditRelationComponent extends MemberEditor implements OnInit {
   /** The date the picker starts on: today, or the date last picked there. */
   private readonly lastPicked = signal('');
 
-  protected readonly pickerValue = computed(() => this.lastPicked() || this.maxDate);
+  readonly pickerValue = computed(() => this.lastPicked() || this.maxDate);
   protected readonly emailValid = computed(() => emailAccepted(this.email()));
   protected readonly valid = computed(
     () =>
@@ -119,7 +117,7 @@ export class EditRelationComponent extends MemberEditor implements OnInit {
     this.loaded.set(true);
   }
 
-  protected override updateDOB(): void {
+  override updateDOB(): void {
     if (this.loaded()) super.updateDOB();
   }
 

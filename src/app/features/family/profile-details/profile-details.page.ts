@@ -16,12 +16,9 @@ import { format } from 'date-fns';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -52,6 +49,8 @@ import {
   phoneTextAccepted,
 } from '../profile-rules';
 import { buildProfileUpdate, heightScaleOf } from '../profile-update';
+import { BirthDateFieldsComponent } from '../birth-date-fields/birth-date-fields.component';
+import { MemberPhotoComponent } from '../member-photo/member-photo.component';
 
 const DEFAULT_PICTURE = 'assets/male_avatar.svg';
 
@@ -65,16 +64,15 @@ const DEFAULT_PICTURE = 'assets/male_avatar.svg';
     IonButtons,
     IonButton,
     IonContent,
-    IonIcon,
     IonInput,
     IonRadioGroup,
     IonRadio,
     IonSelect,
     IonSelectOption,
-    IonModal,
-    IonDatetime,
     IonFooter,
     IonSpinner,
+    BirthDateFieldsComponent,
+    MemberPhotoComponent,
   ],
   templateUrl: './profile-details.page.html',
   styleUrl: './profile-details.page.scss',
@@ -109,7 +107,7 @@ export class ProfileDetailsPage extends MemberEditor implements OnInit {
   protected readonly bloodgroupid = signal<number | null>(null);
   private heightscaleid: number | null = 61;
 
-  protected readonly pickerValue = computed(() => {
+  readonly pickerValue = computed(() => {
     const date = birthDate(this.dob());
     return date ? format(date, "yyyy-MM-dd'T'HH:mm:ss") : this.maxDate;
   });
