@@ -31,6 +31,7 @@ import { SECURE_STORE } from '../../../platform/secure-store';
 import { AdvoncedSegmentButtonComponent } from '../../../shared/advonced-segment-button/advonced-segment-button.component';
 import type { ChartSpec } from '../../../shared/chart/chart-spec';
 import { ChartComponent } from '../../../shared/chart/chart.component';
+import { BloodSugarRangeComponent } from '../../vitals/blood-sugar-logs/blood-sugar-range.component';
 import { BlueconSyncDateService } from '../../vitals/bluecon-sync-date.service';
 import { BlueConAccount, GlucoseStatus, glucometerStatus, syncRange } from './bluecon-rules';
 import { BlueconSyncService } from './bluecon-sync.service';
@@ -55,6 +56,7 @@ const NO_SYNC = '0001-01-01T00:00:00';
     IonFooter,
     ChartComponent,
     AdvoncedSegmentButtonComponent,
+    BloodSugarRangeComponent,
   ],
   templateUrl: './bloodsugar-bluecon-readings.page.html',
   styleUrl: './bloodsugar-bluecon-readings.page.scss',

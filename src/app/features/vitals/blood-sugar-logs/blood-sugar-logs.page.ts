@@ -52,6 +52,7 @@ import {
   dayAverageText,
   hasDayAverage,
 } from './blood-sugar-rules';
+import { BloodSugarRangeComponent } from './blood-sugar-range.component';
 
 addIcons({ add, arrowBackOutline, chevronForwardOutline });
 
@@ -72,6 +73,7 @@ addIcons({ add, arrowBackOutline, chevronForwardOutline });
     IonFabButton,
     ChartComponent,
     AdvoncedSegmentButtonComponent,
+    BloodSugarRangeComponent,
   ],
   templateUrl: './blood-sugar-logs.page.html',
   styleUrl: '../health-trends/health-trend.scss',
