@@ -9,6 +9,7 @@ import {
   digitsOnly,
   failureText,
   isAddressKey,
+  isNonDigitKey,
   isOnFileHost,
   isValidAddress,
   isValidMobile,
@@ -175,6 +176,21 @@ describe('field rules', () => {
     expect(['a', 'Z', '7', '.', 'Backspace', 'ArrowLeft'].every(isAddressKey)).toBe(true);
     expect(['@', '-', '_', ' ', '/'].some(isAddressKey)).toBe(false);
     expect(addressCharacters(' ana-ya @abdm.k_9 ')).toBe('anayaabdm.k9');
+  });
+
+  it('the digit fields hold back typed non-digits only', () => {
+    const key = (k: string, ctrlKey = false, metaKey = false) => ({ key: k, ctrlKey, metaKey });
+    expect([key('a'), key('.'), key(' '), key('e'), key('-')].every(isNonDigitKey)).toBe(true);
+    expect(
+      [
+        key('0'),
+        key('9'),
+        key('Backspace'),
+        key('Tab'),
+        key('v', true),
+        key('a', false, true),
+      ].some(isNonDigitKey),
+    ).toBe(false);
   });
 });
 

@@ -120,6 +120,11 @@ export function addressCharacters(value: string): string {
   return value.replace(/[^a-zA-Z0-9.]/g, '');
 }
 
+/** True for a typed character other than a digit; editing keys and shortcuts pass. */
+export function isNonDigitKey(event: Pick<KeyboardEvent, 'key' | 'ctrlKey' | 'metaKey'>): boolean {
+  return event.key.length === 1 && !/\d/.test(event.key) && !event.ctrlKey && !event.metaKey;
+}
+
 /** True for a key press the address filter lets through. */
 export function isAddressKey(key: string): boolean {
   return key.length !== 1 || ADDRESS_CHARACTERS.test(key);

@@ -24,7 +24,14 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { injectNavigationState } from '../../../shared/navigation-state';
 import { injectAbhaBack } from '../abha-navigation';
-import { AADHAAR_BOX, ABHA_TEXTS, aadhaarNumber, digitsOnly, statePerson } from '../abha-rules';
+import {
+  AADHAAR_BOX,
+  ABHA_TEXTS,
+  aadhaarNumber,
+  digitsOnly,
+  isNonDigitKey,
+  statePerson,
+} from '../abha-rules';
 import { AbhaService } from '../abha.service';
 import { injectCodeRequest } from '../abha-code-request';
 
@@ -79,8 +86,7 @@ export class AbhaAdharPage {
   }
 
   protected keydown(event: KeyboardEvent): void {
-    if (event.key.length === 1 && !/\d/.test(event.key) && !event.ctrlKey && !event.metaKey)
-      event.preventDefault();
+    if (isNonDigitKey(event)) event.preventDefault();
   }
 
   protected verifyAdhar(): void {

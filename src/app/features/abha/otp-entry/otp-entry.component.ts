@@ -6,6 +6,7 @@ import {
   output,
   signal,
 } from '@angular/core';
+import { isNonDigitKey } from '../abha-rules';
 
 const LENGTH = 6;
 
@@ -104,12 +105,7 @@ export class OtpEntryComponent {
       this.set(next);
       this.boxes()[index - 1]?.focus();
       event.preventDefault();
-    } else if (
-      event.key.length === 1 &&
-      !/\d/.test(event.key) &&
-      !event.ctrlKey &&
-      !event.metaKey
-    ) {
+    } else if (isNonDigitKey(event)) {
       event.preventDefault();
     }
   }

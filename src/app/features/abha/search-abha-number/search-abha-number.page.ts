@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { AbhaSearchPage } from '../abha-search-page';
-import { abhaNumberDigits } from '../abha-rules';
+import { abhaNumberDigits, isNonDigitKey } from '../abha-rules';
 
 /** Finds an existing ABHA by its fourteen-digit number. */
 @Component({
@@ -82,7 +82,6 @@ export class SearchAbhaNumberPage extends AbhaSearchPage {
   }
 
   protected keydown(event: KeyboardEvent): void {
-    if (event.key.length === 1 && !/\d/.test(event.key) && !event.ctrlKey && !event.metaKey)
-      event.preventDefault();
+    if (isNonDigitKey(event)) event.preventDefault();
   }
 }
