@@ -71,6 +71,8 @@ export function chartConfiguration(spec: ChartSpec, labelsPlugin: unknown): Char
       responsive: true,
       maintainAspectRatio: false,
       animation: false,
+      // Room for the value labels drawn past the last point and above the highest.
+      ...(labels ? { layout: { padding: { top: 18, right: 18 } } } : {}),
       interaction: { mode: 'nearest', intersect: true },
       scales: {
         x: {
