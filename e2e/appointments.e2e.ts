@@ -98,7 +98,7 @@ test.describe('the appointments page', () => {
     await expect(details.locator('.consultation')).toHaveText(
       /^Video Consult - \d{2} \w{3}, \d{4} 11:00 PM$/,
     );
-    await expect(details.locator('.age')).toHaveText('46 Years, female');
+    await expect(details.locator('.age')).toHaveText('47 Years, female');
     await expect(details.locator('.amount')).toHaveText('₹ 500');
     await expect(details.locator('.education')).toHaveText('MSC (CLINICAL NUTRITION)');
     await details.locator('.back').click();

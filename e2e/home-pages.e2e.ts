@@ -188,7 +188,7 @@ test.describe('pages opened by path', () => {
     await openAs(page, request, '/medical-details');
     const details = page.locator('app-medical-details');
     await expect(details.locator('.patient .name')).toHaveText('Priya Sharma');
-    await expect(details.locator('.patient .line')).toHaveText('46 yrs | female');
+    await expect(details.locator('.patient .line')).toHaveText('47 yrs | female');
     await expect(details.locator('.patient img')).toHaveAttribute(
       'src',
       'assets/female_avatar.svg',

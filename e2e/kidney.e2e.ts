@@ -217,7 +217,7 @@ test.describe('kidney risk test', () => {
     await choose(page, 'Yes');
     await goOn(page, 'Next');
 
-    // Age 46 answers "No" to the over-60 question by itself.
+    // Age 47 answers "No" to the over-60 question by itself.
     await expect(current(page).getByRole('radio', { name: 'No' })).toHaveAttribute(
       'aria-checked',
       'true',

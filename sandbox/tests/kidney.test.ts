@@ -137,7 +137,7 @@ it('answers the measurement details of a patient', async () => {
   );
   expect(json.data).toMatchObject({
     user_id: P,
-    age: 46,
+    age: 47,
     gender: 'female',
     heightscale: 'ft',
     bloodgroup: 'O+',

@@ -268,7 +268,24 @@ export function familyPaths(ctx: SandboxContext): void {
   patientArea.get('GetPatientMedicalRecordsCount', ({ query, state }) => {
     const patientId = int(query['patientid']);
     if (!state.patients.some((p) => p.user_id === patientId)) return refused('Patient not found');
-    return ok({ ...NO_RECORDS, ...(state.familyRecordCounts[patientId as number] ?? {}) });
+    // The record pages' own lists count where the sandbox keeps them, so the links follow their saves.
+    const of = (list: readonly { patient_id: number }[] | undefined) =>
+      (list ?? []).filter((r) => r.patient_id === patientId).length;
+    const kept = { ...NO_RECORDS, ...(state.familyRecordCounts[patientId as number] ?? {}) };
+    return ok({
+      ...kept,
+      medical_history: Math.max(of(state.historyMedical), kept.medical_history),
+      surgical_history: Math.max(of(state.historySurgical), kept.surgical_history),
+      family_history: Math.max(of(state.historyFamily), kept.family_history),
+      social_history: Math.max(
+        of(state.historySmoking) + of(state.historyAlcohol),
+        kept.social_history,
+      ),
+      menstral_history: Math.max(of(state.historyMenstrual), kept.menstral_history),
+      drug_allergy: Math.max(of(state.allergies?.drug), kept.drug_allergy),
+      food_allergy: Math.max(of(state.allergies?.food), kept.food_allergy),
+      environment_allergy: Math.max(of(state.allergies?.environment), kept.environment_allergy),
+    });
   });
 
   // Uploaded profile photos, from the file host like every stored picture.

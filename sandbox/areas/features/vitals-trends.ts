@@ -84,6 +84,11 @@ export function trendRows(
   const ageDays = (r: StoredReading) =>
     Math.round((today.day.getTime() - parts(r.created_on).day.getTime()) / dayMs);
   const round = (v: number) => Number(v.toFixed(decimals));
+  // The charts speak kilograms: a weight logged in pounds (scale 63) is converted first.
+  const value = (r: StoredReading, f: string) =>
+    f === 'weight' && Number(r['weight_scale']) === 63
+      ? Number(r[f] ?? 0) / 2.20462
+      : Number(r[f] ?? 0);
   const bucket = (
     list: StoredReading[],
     key: (r: StoredReading) => string,
@@ -94,7 +99,7 @@ export function trendRows(
     return [...groups.values()].map((group) => {
       const out = row(group[0]);
       for (const f of fields)
-        out[f] = round(group.reduce((s, r) => s + Number(r[f] ?? 0), 0) / group.length);
+        out[f] = round(group.reduce((s, r) => s + value(r, f), 0) / group.length);
       return out;
     });
   };
@@ -108,7 +113,7 @@ export function trendRows(
           const row: Record<string, unknown> = {
             type_name: `${p2(hh % 12 || 12)}:${p2(mm)} ${hh < 12 ? 'AM' : 'PM'}`,
           };
-          for (const f of fields) row[f] = r[f];
+          for (const f of fields) row[f] = round(value(r, f));
           return row;
         });
     case 'week':
