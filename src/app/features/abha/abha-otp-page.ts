@@ -6,6 +6,7 @@ import { Observable } from 'rxjs';
 import { ApiReply } from '../../core/api/api-reply';
 import { ToastService } from '../../core/toast/toast.service';
 import { injectNavigationState } from '../../shared/navigation-state';
+import { PaymentSuccessService } from '../../shared/payment-success/payment-success.service';
 import {
   ABHA_TEXTS,
   failureText,
@@ -32,6 +33,7 @@ export abstract class AbhaOtpPage implements ViewWillEnter, ViewWillLeave {
   protected readonly router = inject(Router);
   protected readonly destroyRef = inject(DestroyRef);
   private readonly requestCode = injectCodeRequest();
+  private readonly success = inject(PaymentSuccessService);
   protected readonly state = injectNavigationState();
   protected readonly back = injectAbhaBack();
   protected readonly person: AbhaPerson | null = statePerson(this.state);
@@ -57,6 +59,19 @@ export abstract class AbhaOtpPage implements ViewWillEnter, ViewWillLeave {
 
   constructor() {
     if (!this.person) this.back();
+  }
+
+  /** The `overlay`, then `path` in place of this screen with the person and the reply's `txnId`. */
+  protected overlayThenNext(reply: ApiReply<AbhaRecord>, overlay: string, path: string): boolean {
+    const txnId = replyTxnId(reply)!;
+    void this.success.show(overlay).then(() => {
+      this.loadingAction.set(false);
+      void this.router.navigate([path], {
+        replaceUrl: true,
+        state: { user: this.person, txnId },
+      });
+    });
+    return true;
   }
 
   ionViewWillEnter(): void {

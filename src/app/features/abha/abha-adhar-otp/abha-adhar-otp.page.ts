@@ -1,8 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ApiReply } from '../../../core/api/api-reply';
-import { PaymentSuccessService } from '../../../shared/payment-success/payment-success.service';
 import { AbhaOtpPage } from '../abha-otp-page';
-import { replyTxnId } from '../abha-rules';
 import { AbhaRecord } from '../abha.records';
 import { OtpStepComponent } from '../otp-step/otp-step.component';
 
@@ -35,8 +33,6 @@ import { OtpStepComponent } from '../otp-step/otp-step.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AbhaAdharOtpPage extends AbhaOtpPage {
-  private readonly success = inject(PaymentSuccessService);
-
   protected resendRequest(txnId: string) {
     return this.abhaService.resendAadharOTP(txnId);
   }
@@ -46,14 +42,6 @@ export class AbhaAdharOtpPage extends AbhaOtpPage {
   }
 
   protected verified(reply: ApiReply<AbhaRecord>): boolean {
-    const txnId = replyTxnId(reply)!;
-    void this.success.show('adhar').then(() => {
-      this.loadingAction.set(false);
-      void this.router.navigate(['abha-mobile'], {
-        replaceUrl: true,
-        state: { user: this.person, txnId },
-      });
-    });
-    return true;
+    return this.overlayThenNext(reply, 'adhar', 'abha-mobile');
   }
 }

@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ApiReply } from '../../../core/api/api-reply';
-import { PaymentSuccessService } from '../../../shared/payment-success/payment-success.service';
 import { AbhaOtpPage } from '../abha-otp-page';
-import { replyTxnId, stateText } from '../abha-rules';
+import { stateText } from '../abha-rules';
 import { AbhaRecord } from '../abha.records';
 import { OtpStepComponent } from '../otp-step/otp-step.component';
 
@@ -37,7 +36,6 @@ import { OtpStepComponent } from '../otp-step/otp-step.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AbhaMobileVerifyPage extends AbhaOtpPage {
-  private readonly success = inject(PaymentSuccessService);
   protected readonly mobileNumber = signal('');
 
   override ionViewWillEnter(): void {
@@ -54,14 +52,6 @@ export class AbhaMobileVerifyPage extends AbhaOtpPage {
   }
 
   protected verified(reply: ApiReply<AbhaRecord>): boolean {
-    const txnId = replyTxnId(reply)!;
-    void this.success.show('abha-mobile').then(() => {
-      this.loadingAction.set(false);
-      void this.router.navigate(['create-abha'], {
-        replaceUrl: true,
-        state: { user: this.person, txnId },
-      });
-    });
-    return true;
+    return this.overlayThenNext(reply, 'abha-mobile', 'create-abha');
   }
 }
