@@ -57,6 +57,7 @@ export class BloodSugarPage implements OnInit {
   protected readonly slots = SHOWN_SLOTS;
   protected readonly patientId = signal<PatientId | null>(null);
   protected readonly day = signal<VitalDay>('today');
+  protected readonly textRule = BLOOD_SUGAR_TEXT;
   protected readonly form = signal<BloodSugarDayForm>(emptyDayForm());
   protected readonly load = signal<DayLoad>('loading');
   protected readonly changed = signal(false);

@@ -10,6 +10,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TextRuleDirective } from '../../../shared/input-rules/text-rule.directive';
 
 /** The screen toolkit pieces of the vital entry sheets. */
 export const ENTRY_SHEET_IMPORTS = [
@@ -25,4 +26,5 @@ export const ENTRY_SHEET_IMPORTS = [
   IonInput,
   IonFooter,
   IonSpinner,
+  TextRuleDirective,
 ];

@@ -75,6 +75,7 @@ export abstract class VitalEntrySheet implements OnInit {
   );
   /** A short hint under each field whose value no body can show. */
   protected readonly hints = computed(() => entryHints(this.config.kind, this.values()));
+  protected readonly textRule = computed(() => ENTRY_KIND_FIELDS[this.config.kind].rule);
   protected readonly canLog = computed(
     () =>
       this.patientId() !== null &&

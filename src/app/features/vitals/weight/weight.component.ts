@@ -66,6 +66,7 @@ export class WeightComponent implements OnInit {
   protected readonly days = VITAL_DAYS;
   protected readonly patientId = signal<PatientId | null>(null);
   protected readonly units = signal<MasterDataItem[]>([]);
+  protected readonly textRule = WEIGHT_TEXT;
   protected readonly weight = signal('');
   protected readonly weightscale = signal<number | null>(null);
   protected readonly weightId = signal(0);
