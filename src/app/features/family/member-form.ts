@@ -35,17 +35,17 @@ export class EditedFields {
 }
 
 /**
- * The family member fields the add, edit and personal profile forms share; the age and birth-date part is
- * public for `app-birth-date-fields`.
+ * The family member fields the add, edit and personal profile forms share; the parts
+ * `app-birth-date-fields` and `app-relation-field` show are public.
  */
 @Directive()
 export abstract class MemberForm {
   /** No date later than the moment the form opened. */
   readonly maxDate = format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
-  protected readonly relations = signal<MasterDataItem[]>([]);
+  readonly relations = signal<MasterDataItem[]>([]);
   protected readonly name = signal('');
   protected readonly gender = signal('');
-  protected readonly relationship = signal('');
+  readonly relationship = signal('');
   protected readonly email = signal('');
   readonly age = signal('');
   readonly dob = signal('');
@@ -76,7 +76,7 @@ export abstract class MemberForm {
     this.edited('gender');
   }
 
-  protected onRelationship(value: unknown): void {
+  onRelationship(value: unknown): void {
     this.relationship.set(fieldText(value));
     this.edited('relationship');
   }

@@ -17,8 +17,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -31,6 +29,7 @@ import { MemberForm } from '../member-form';
 import { ageAccepted, emailAccepted, genderAccepted } from '../profile-rules';
 import { buildNewFamilyMember } from '../profile-update';
 import { BirthDateFieldsComponent } from '../birth-date-fields/birth-date-fields.component';
+import { RelationFieldComponent } from '../relation-field/relation-field.component';
 
 /** The new profile's user id in a reply that created one, else null. */
 export function newMemberId(reply: unknown): number | null {
@@ -59,11 +58,10 @@ export function newMemberId(reply: unknown): number | null {
     IonInput,
     IonRadioGroup,
     IonRadio,
-    IonSelect,
-    IonSelectOption,
     IonFooter,
     IonSpinner,
     BirthDateFieldsComponent,
+    RelationFieldComponent,
   ],
   templateUrl: './add-relationship.component.html',
   styleUrl: './add-relationship.component.scss',

@@ -18,8 +18,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -35,6 +33,7 @@ import { birthDate } from '../profile-dates';
 import { fullNameOf } from '../profile-names';
 import { ageAccepted, emailAccepted } from '../profile-rules';
 import { BirthDateFieldsComponent } from '../birth-date-fields/birth-date-fields.component';
+import { RelationFieldComponent } from '../relation-field/relation-field.component';
 import { MemberPhotoComponent } from '../member-photo/member-photo.component';
 
 const PLACEHOLDER = 'assets/user.png';
@@ -52,11 +51,10 @@ const PLACEHOLDER = 'assets/user.png';
     IonInput,
     IonRadioGroup,
     IonRadio,
-    IonSelect,
-    IonSelectOption,
     IonFooter,
     IonSpinner,
     BirthDateFieldsComponent,
+    RelationFieldComponent,
     MemberPhotoComponent,
   ],
   templateUrl: './edit-relation.component.html',

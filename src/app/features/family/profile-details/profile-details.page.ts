@@ -50,6 +50,7 @@ import {
 } from '../profile-rules';
 import { buildProfileUpdate, heightScaleOf } from '../profile-update';
 import { BirthDateFieldsComponent } from '../birth-date-fields/birth-date-fields.component';
+import { RelationFieldComponent } from '../relation-field/relation-field.component';
 import { MemberPhotoComponent } from '../member-photo/member-photo.component';
 
 const DEFAULT_PICTURE = 'assets/male_avatar.svg';
@@ -72,6 +73,7 @@ const DEFAULT_PICTURE = 'assets/male_avatar.svg';
     IonFooter,
     IonSpinner,
     BirthDateFieldsComponent,
+    RelationFieldComponent,
     MemberPhotoComponent,
   ],
   templateUrl: './profile-details.page.html',
