@@ -35,16 +35,16 @@ export class EditedFields {
 }
 
 /**
- * The family member fields the add, edit and personal profile forms share; the parts
- * `app-birth-date-fields` and `app-relation-field` show are public.
+ * The family member fields the add, edit and personal profile forms share; the parts the
+ * shared field components show are public.
  */
 @Directive()
 export abstract class MemberForm {
   /** No date later than the moment the form opened. */
   readonly maxDate = format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
   readonly relations = signal<MasterDataItem[]>([]);
-  protected readonly name = signal('');
-  protected readonly gender = signal('');
+  readonly name = signal('');
+  readonly gender = signal('');
   readonly relationship = signal('');
   protected readonly email = signal('');
   readonly age = signal('');
@@ -66,12 +66,12 @@ export abstract class MemberForm {
     void date;
   }
 
-  protected onName(value: string | null | undefined): void {
+  onName(value: string | null | undefined): void {
     this.name.set(value ?? '');
     this.edited('name');
   }
 
-  protected onGender(value: unknown): void {
+  onGender(value: unknown): void {
     this.gender.set(fieldText(value));
     this.edited('gender');
   }
@@ -121,7 +121,7 @@ export abstract class MemberForm {
 export abstract class MemberEditor extends MemberForm {
   private readonly photoFlow = inject(ProfilePhotoFlowService);
 
-  protected readonly edits = new EditedFields();
+  readonly edits = new EditedFields();
   protected readonly loaded = signal(false);
   /** Starts on the editor's own placeholder. */
   protected abstract readonly picture: WritableSignal<string>;
@@ -129,8 +129,8 @@ export abstract class MemberEditor extends MemberForm {
   /** The new photo a save sends, or null while it is unchanged. */
   protected photo: UploadFile | null = null;
 
-  protected readonly nameValid = computed(() => nameFilled(this.name()));
-  protected readonly genderValid = computed(() => genderAccepted(this.gender()));
+  readonly nameValid = computed(() => nameFilled(this.name()));
+  readonly genderValid = computed(() => genderAccepted(this.gender()));
   protected abstract readonly valid: Signal<boolean>;
   protected readonly canUpdate = computed(
     () => this.edits.changed() && this.valid() && !this.saving(),

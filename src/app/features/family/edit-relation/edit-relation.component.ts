@@ -16,8 +16,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -33,6 +31,7 @@ import { birthDate } from '../profile-dates';
 import { fullNameOf } from '../profile-names';
 import { ageAccepted, emailAccepted } from '../profile-rules';
 import { BirthDateFieldsComponent } from '../birth-date-fields/birth-date-fields.component';
+import { NameGenderFieldsComponent } from '../name-gender-fields/name-gender-fields.component';
 import { RelationFieldComponent } from '../relation-field/relation-field.component';
 import { MemberPhotoComponent } from '../member-photo/member-photo.component';
 
@@ -49,12 +48,11 @@ const PLACEHOLDER = 'assets/user.png';
     IonButton,
     IonContent,
     IonInput,
-    IonRadioGroup,
-    IonRadio,
     IonFooter,
     IonSpinner,
     BirthDateFieldsComponent,
     RelationFieldComponent,
+    NameGenderFieldsComponent,
     MemberPhotoComponent,
   ],
   templateUrl: './edit-relation.component.html',

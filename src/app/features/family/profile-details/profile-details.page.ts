@@ -20,8 +20,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -50,6 +48,7 @@ import {
 } from '../profile-rules';
 import { buildProfileUpdate, heightScaleOf } from '../profile-update';
 import { BirthDateFieldsComponent } from '../birth-date-fields/birth-date-fields.component';
+import { NameGenderFieldsComponent } from '../name-gender-fields/name-gender-fields.component';
 import { RelationFieldComponent } from '../relation-field/relation-field.component';
 import { MemberPhotoComponent } from '../member-photo/member-photo.component';
 
@@ -66,14 +65,13 @@ const DEFAULT_PICTURE = 'assets/male_avatar.svg';
     IonButton,
     IonContent,
     IonInput,
-    IonRadioGroup,
-    IonRadio,
     IonSelect,
     IonSelectOption,
     IonFooter,
     IonSpinner,
     BirthDateFieldsComponent,
     RelationFieldComponent,
+    NameGenderFieldsComponent,
     MemberPhotoComponent,
   ],
   templateUrl: './profile-details.page.html',
