@@ -9,6 +9,7 @@ import {
 import { format } from 'date-fns';
 import type { MasterDataItem } from '../../core/records/master-data';
 import type { UploadFile } from '../../core/records/upload-file';
+import { ToastService } from '../../core/toast/toast.service';
 import { keepFiltered } from './field-filter';
 import { dobFromAge, shownDate, wholeYearsSince } from './profile-dates';
 import { ProfilePhotoFlowService } from './profile-photo-flow.service';
@@ -40,6 +41,7 @@ export class EditedFields {
  */
 @Directive()
 export abstract class MemberForm {
+  protected readonly toastService = inject(ToastService);
   /** No date later than the moment the form opened. */
   readonly maxDate = format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
   readonly relations = signal<MasterDataItem[]>([]);
@@ -113,6 +115,12 @@ export abstract class MemberForm {
   cancel(): void {
     this.pickerOpen.set(false);
     this.dob.set('');
+  }
+
+  /** A refused or failed save keeps the entries; the action can be pressed again. */
+  protected failed(): void {
+    this.saving.set(false);
+    void this.toastService.presentErrorToastMsg('Please try again');
   }
 }
 

@@ -24,7 +24,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { listOf } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import type { MasterDataItem } from '../../../core/records/master-data';
-import { ToastService } from '../../../core/toast/toast.service';
 import { MemberForm } from '../member-form';
 import { ageAccepted, emailAccepted, genderAccepted } from '../profile-rules';
 import { buildNewFamilyMember } from '../profile-update';
@@ -78,7 +77,6 @@ export class AddRelationshipComponent extends MemberForm implements OnInit {
   @Input() route?: string;
 
   private readonly _patientService = inject(PatientService);
-  private readonly toastService = inject(ToastService);
   private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly modalController = inject(ModalController, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
@@ -133,12 +131,6 @@ export class AddRelationshipComponent extends MemberForm implements OnInit {
         },
         error: () => this.failed(),
       });
-  }
-
-  /** Keeps the form and lets Save be pressed again. */
-  private failed(): void {
-    this.saving.set(false);
-    void this.toastService.presentErrorToastMsg('Please try again');
   }
 
   close(id?: number): void {

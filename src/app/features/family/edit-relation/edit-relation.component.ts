@@ -24,7 +24,6 @@ import { isOk } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { fileAddress } from '../../../core/config/settings';
 import type { FamilyMemberRecord } from '../../../core/records/family';
-import { ToastService } from '../../../core/toast/toast.service';
 import { buildMemberUpdate } from '../family-manage';
 import { fieldText, MemberEditor } from '../member-form';
 import { birthDate } from '../profile-dates';
@@ -63,7 +62,6 @@ export class EditRelationComponent extends MemberEditor implements OnInit {
   @Input() profile: Partial<FamilyMemberRecord> = {};
 
   private readonly _patientService = inject(PatientService);
-  private readonly toastService = inject(ToastService);
   private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly modalController = inject(ModalController, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
@@ -143,18 +141,15 @@ export class EditRelationComponent extends MemberEditor implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.saving.set(false);
           if (!isOk(reply)) {
-            void this.toastService.presentErrorToastMsg('Please try again');
+            this.failed();
             return;
           }
+          this.saving.set(false);
           void this.toastService.presentToastMsg('Profile updated successfully');
           this.close(true);
         },
-        error: () => {
-          this.saving.set(false);
-          void this.toastService.presentErrorToastMsg('Please try again');
-        },
+        error: () => this.failed(),
       });
   }
 

@@ -32,7 +32,6 @@ import { CurrentPatientService } from '../../../core/auth/current-patient';
 import type { MasterDataItem } from '../../../core/records/master-data';
 import type { PatientRecord } from '../../../core/records/patient-record';
 import { StorageService } from '../../../core/storage/storage.service';
-import { ToastService } from '../../../core/toast/toast.service';
 import { keepFiltered } from '../field-filter';
 import { fieldText, MemberEditor } from '../member-form';
 import { birthDate } from '../profile-dates';
@@ -82,7 +81,6 @@ export class ProfileDetailsPage extends MemberEditor implements OnInit {
   private readonly _patientService = inject(PatientService);
   private readonly currentPatient = inject(CurrentPatientService);
   private readonly storage = inject(StorageService);
-  private readonly toastService = inject(ToastService);
   private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly router = inject(Router);
   private readonly location = inject(Location);
@@ -254,12 +252,6 @@ export class ProfileDetailsPage extends MemberEditor implements OnInit {
     this.saving.set(false);
     void this.toastService.presentToastMsg('Profile updated successfully');
     this.leave();
-  }
-
-  /** Keeps the entries; Update can be pressed again. */
-  private failed(): void {
-    this.saving.set(false);
-    void this.toastService.presentErrorToastMsg('Please try again');
   }
 
   /** "Close": discards the entries. */
