@@ -156,3 +156,22 @@ test.describe('expert opinion', () => {
     expect(await stored(page, 'solvaneUserId')).toBe(PRIYA);
   });
 });
+
+test.describe('pickers as screens of their own', () => {
+  test('the problem list searches on the phone; a row keeps the page, Close leads home', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await open(page, '/problem-list');
+    const picker = page.locator('app-problem-list');
+    await expect(picker.locator('ion-title')).toHaveText('Search of Problem');
+    await expect(picker.locator('button.item').first()).toHaveText('Diabetes');
+    await picker.locator('ion-searchbar input').fill('HEART');
+    await expect(picker.locator('button.item')).toHaveText(['Heart Disease']);
+    await picker.locator('button.item').click();
+    await expect(page).toHaveURL(/\/problem-list$/);
+    await picker.getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+  });
+});

@@ -29,6 +29,12 @@ export const RECORDS_ROUTES: Routes = [
       import('./diagnosis-list/diagnosis-list.page').then((m) => m.DiagnosisListPage),
   },
   {
+    // The care plans' problem picker, shown as a screen of its own.
+    path: 'problem-list',
+    loadComponent: () =>
+      import('../plans/speciality-list/speciality-list.page').then((m) => m.ProblemListPage),
+  },
+  {
     path: 'surgical-history',
     loadComponent: () =>
       import('./surgical-history/surgical-history.page').then((m) => m.SurgicalHistoryPage),

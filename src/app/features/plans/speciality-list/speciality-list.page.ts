@@ -23,6 +23,7 @@ import { listOf } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import type { MasterDataItem } from '../../../core/records/master-data';
 import { searchItems } from './picker-search';
+import { injectGoBackOrHome } from '../../../shared/go-back';
 
 /** A searchable master-data picker; as a sheet it closes with the tapped item. */
 @Directive()
@@ -32,6 +33,7 @@ export abstract class MasterPickerBase implements OnInit {
 
   private readonly _patientService = inject(PatientService);
   private readonly modalController = inject(ModalController, { optional: true });
+  private readonly goBackOrHome = injectGoBackOrHome();
   private readonly destroyRef = inject(DestroyRef);
   private list: MasterDataItem[] = [];
   protected readonly searchedItem = signal<MasterDataItem[]>([]);
@@ -57,10 +59,14 @@ export abstract class MasterPickerBase implements OnInit {
     this.searchedItem.set(searchItems(this.list, text));
   }
 
-  /** As a route's page there is no sheet, and nothing happens. */
+  /**
+   * As a route's page there is no sheet to close: a tapped item changes nothing, and the close control
+   * leads back (or home), so the page is never a dead end.
+   */
   protected close(item?: MasterDataItem): void {
-    void this.modalController?.getTop().then((top) => {
+    void (this.modalController?.getTop() ?? Promise.resolve(undefined)).then((top) => {
       if (top) void this.modalController?.dismiss(item);
+      else if (!item) this.goBackOrHome();
     });
   }
 }
