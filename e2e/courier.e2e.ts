@@ -64,7 +64,6 @@ test.describe('courier booking', () => {
   test.use({
     geolocation: BENGALURU,
     permissions: ['geolocation'],
-    allowedConsoleErrors: "NG04002: 'royal-membership'",
   });
 
   test('categories, an empty pickup refused, an address from the map, weight and value, then the plans', async ({
@@ -128,16 +127,8 @@ test.describe('courier booking', () => {
     await ok.click();
     await expect(form.locator('.value')).toHaveText('2500');
 
-    // The care plans' page comes with its own feature; until it is there the router says it knows no
-    // such path, which shows just as well that the order went on to it.
-    let unknownPath = false;
-    page.on('console', (m) => {
-      if (m.text().includes("NG04002: 'royal-membership'")) unknownPath = true;
-    });
     await page.getByRole('button', { name: 'Create Order' }).click();
-    await expect
-      .poll(() => unknownPath || new URL(page.url()).pathname === '/royal-membership')
-      .toBe(true);
+    await expect(page).toHaveURL(/\/royal-membership$/);
   });
 
   test('typed suggestions, the schedule slide and its own pickup check', async ({
