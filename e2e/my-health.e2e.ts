@@ -169,8 +169,10 @@ test.describe('fluids and medicines', () => {
     await expect(page.locator('#day-start input')).toHaveValue('10:00 AM');
     await page.screenshot(shot('setup-2'));
     const save = page.waitForRequest((r) => r.url().includes('CreatePatientDrinkingWaterSetting'));
-    await next.click();
+    // From the save on the back end has the goal; set before the tap, since a busy runner may see the
+    // reply and the screen's reload before the tap returns.
     stored = true;
+    await next.click();
     const body = (await save).postDataJSON();
     expect(body).toMatchObject({
       settingid: 0,
