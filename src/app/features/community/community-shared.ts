@@ -1,19 +1,16 @@
-import { Location } from '@angular/common';
 import { inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { Router } from '@angular/router';
 import { Observable, catchError, map, of } from 'rxjs';
 import { isOk } from '../../core/api/api-reply';
 import { Settings } from '../../core/config/settings';
+import { injectNavigationState as injectOpeningState } from '../../shared/navigation-state';
 import { BlogService } from './blog.service';
 
 export const TRY_AGAIN = 'Please try again';
 
-/** The navigation state of the navigation opening the calling screen (or the restored history entry's). */
+/** The navigation state of the navigation opening the calling screen, as a record (empty without one). */
 export function injectNavigationState(): Record<string, unknown> {
-  const router = inject(Router);
-  const location = inject(Location);
-  const state = router.currentNavigation()?.extras.state ?? location.getState();
+  const state = injectOpeningState();
   return state && typeof state === 'object' ? (state as Record<string, unknown>) : {};
 }
 

@@ -1,3 +1,4 @@
+import { whatsAppHref } from '../../shared/phone-links';
 import type { FileRecord } from '../../core/records/file-record';
 import type { UploadFile } from '../../core/records/upload-file';
 import {
@@ -59,6 +60,5 @@ export function removeTile(
 
 /** WhatsApp's click-to-chat link to a number, with an encoded text; null without digits. */
 export function whatsAppLink(phone: string | null | undefined, text: string): string | null {
-  const digits = String(phone ?? '').replace(/\D/g, '');
-  return digits ? `https://wa.me/${digits}?text=${encodeURIComponent(text)}` : null;
+  return whatsAppHref(phone, text);
 }

@@ -41,7 +41,7 @@ function toData(value: ChartValue): number | [number, number] | null {
   return typeof value === 'number' ? value : [value[0], value[1]];
 }
 
-/** Chart.js settings for a spec; kept apart so it stays a plain function of the spec. */
+/** Chart.js settings for a chart description; kept apart so it stays a plain function of it. */
 export function chartConfiguration(spec: ChartSpec, labelsPlugin: unknown): ChartConfiguration {
   const bars = spec.kind === 'bar' || spec.kind === 'rangeBar';
   const datasets = spec.series.map((series, seriesIndex) => {

@@ -14,7 +14,7 @@ import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { Settings } from '../../../core/config/settings';
 import { EXTERNAL_LINKS } from '../../../platform/external-links';
 import { MESSENGER } from '../../../platform/messenger';
-import { telHref } from '../../dashboard/phone-links';
+import { telHref } from '../../../shared/phone-links';
 import { injectGoBackOrHome } from '../leave';
 
 /** The Help Center: the support line and the messenger's composer. */

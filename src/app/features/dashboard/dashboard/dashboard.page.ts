@@ -79,7 +79,7 @@ import type { HomeAppointmentStatus, HomeUserRecord } from '../home/home.records
 import { bellIncrement, reloadsStrip } from '../home/hub-rules';
 import { KidneyPatientPopupComponent } from '../kidney-patient-popup/kidney-patient-popup.component';
 import { usableQuestions } from '../kidney-patient-popup/daily-answers';
-import { telHref, whatsAppHref } from '../phone-links';
+import { telHref, whatsAppHref } from '../../../shared/phone-links';
 import { ProfilePopupComponent } from '../profile-popup/profile-popup.component';
 import { SecondOpinionQuestionsPage } from '../second-opinion-questions/second-opinion-questions.page';
 

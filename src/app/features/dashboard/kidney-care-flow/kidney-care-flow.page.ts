@@ -18,7 +18,7 @@ import { errorStatus } from '../../../shared/sheet-save/sheet-save';
 import { accountText } from '../home/dashboard-view';
 import { HomeApiService } from '../home/home-api.service';
 import type { HomeUserRecord } from '../home/home.records';
-import { telHref, whatsAppHref } from '../phone-links';
+import { telHref, whatsAppHref } from '../../../shared/phone-links';
 
 /** The kidney-disease care programme: what it is, a call or chat with the care team, the plans. */
 @Component({

@@ -10,7 +10,7 @@ import { EXTERNAL_LINKS } from '../../../platform/external-links';
 import { MESSENGER } from '../../../platform/messenger';
 import { FakeExternalLinks } from '../../../platform/testing/external-links';
 import { FakeMessenger } from '../../../platform/testing/messenger';
-import { whatsAppHref } from '../phone-links';
+import { whatsAppHref } from '../../../shared/phone-links';
 import { SecondOpinionQuestionsPage } from '../second-opinion-questions/second-opinion-questions.page';
 import { KidneyStatusPage } from './kidney-status.page';
 import { settle } from '../../../shared/testing/settle';

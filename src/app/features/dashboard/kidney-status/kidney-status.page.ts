@@ -29,7 +29,7 @@ import { MESSENGER } from '../../../platform/messenger';
 import { SurveyItem, isNoRisk, riskFactors } from '../kidney-status';
 import { injectNavigationState } from '../../../shared/navigation-state';
 import { stateRoute } from '../leave-screen';
-import { whatsAppHref } from '../phone-links';
+import { whatsAppHref } from '../../../shared/phone-links';
 import { RISK_TEST } from '../risk-test';
 import { SecondOpinionQuestionsPage } from '../second-opinion-questions/second-opinion-questions.page';
 

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { navigationState } from '../../../shared/navigation-state';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -45,8 +46,7 @@ export class RelationshipPage implements OnInit {
 
   /** Where a switch returns; read while the navigation that opened the page still runs. */
   protected readonly route: unknown = (
-    (this.router.currentNavigation()?.extras.state ?? this.location.getState()) as
-      { route?: unknown } | null | undefined
+    navigationState(this.router, this.location) as { route?: unknown } | null | undefined
   )?.route;
   protected readonly assessmentMode: boolean =
     this.activatedRoute.snapshot.queryParamMap.get('cardType') === 'book appointment';
