@@ -2,6 +2,18 @@ import { Location } from '@angular/common';
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 
+/** True when the history entry shown was pushed by this app over an earlier entry of its own. */
+export function hasEarlierEntry(): boolean {
+  const id = (history.state as { navigationId?: unknown } | null)?.navigationId;
+  return typeof id === 'number' && id > 1;
+}
+
+/** Back to the screen before, or `home` in place of this one when the app was opened on it. */
+export function goBackOrHome(router: Router, location: Location): void {
+  if (hasEarlierEntry()) location.back();
+  else void router.navigate(['home'], { replaceUrl: true });
+}
+
 /**
  * Back to the screen before, or `home` when the app was opened on this one (a path or an app link), so
  * that a back control never leaves the app or does nothing.
@@ -9,9 +21,5 @@ import { Router } from '@angular/router';
 export function injectGoBackOrHome(): () => void {
   const router = inject(Router);
   const location = inject(Location);
-  return () => {
-    const id = (history.state as { navigationId?: unknown } | null)?.navigationId;
-    if (typeof id === 'number' && id > 1) location.back();
-    else void router.navigate(['home'], { replaceUrl: true });
-  };
+  return () => goBackOrHome(router, location);
 }

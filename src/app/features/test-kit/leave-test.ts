@@ -1,18 +1,13 @@
 import { inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-
-/** True when the app came to this page from another page of its own. */
-function hasEarlierPage(): boolean {
-  const id = (history.state as { navigationId?: unknown } | null)?.navigationId;
-  return typeof id === 'number' && id > 1;
-}
+import { hasEarlierEntry } from '../../shared/go-back';
 
 /** Back in the history, or `fallback` in place of this page when the app was opened on it. */
 export function injectBack(fallback: readonly string[] = ['home']): () => void {
   const nav = inject(NavController);
   return () => {
-    if (hasEarlierPage()) nav.back();
+    if (hasEarlierEntry()) nav.back();
     else void nav.navigateRoot([...fallback], { replaceUrl: true });
   };
 }
