@@ -3,9 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
 import { PatientService } from '../../core/api/patient.service';
 import { CurrentPatientService, toPatientId } from '../../core/auth/current-patient';
+import { FamilyAccessService } from '../../core/auth/family-access';
 import { PatientRecord } from '../../core/records/patient-record';
 import { ToastService } from '../../core/toast/toast.service';
 import { injectAbhaBack } from './abha-navigation';
@@ -28,6 +28,7 @@ export abstract class AbhaSearchPage implements ViewWillEnter {
   private readonly abhaService = inject(AbhaService);
   private readonly _patientService = inject(PatientService);
   private readonly currentPatient = inject(CurrentPatientService);
+  private readonly familyAccess = inject(FamilyAccessService);
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
@@ -69,17 +70,8 @@ export abstract class AbhaSearchPage implements ViewWillEnter {
       });
   }
 
-  private async mayActFor(id: number | null): Promise<boolean> {
-    const own = await this.currentPatient.id();
-    if (id === null || own === null) return false;
-    if (id === own) return true;
-    try {
-      const reply = await firstValueFrom(this._patientService.getRelationShips(own));
-      const list = reply?.isSuccess === true && Array.isArray(reply.data) ? reply.data : [];
-      return list.some((p) => toPatientId(p?.user_id) === id);
-    } catch {
-      return false;
-    }
+  private mayActFor(id: number | null): Promise<boolean> {
+    return this.familyAccess.mayActFor(id);
   }
 
   protected verifyABHA(): void {

@@ -11,6 +11,7 @@ import {
 import { PatientService } from '../../core/api/patient.service';
 import { withQuery } from '../../core/api/query';
 import { CurrentPatientService, toPatientId } from '../../core/auth/current-patient';
+import { FamilyAccessService } from '../../core/auth/family-access';
 import { HTML_TO_PDF } from '../../platform/html-to-pdf';
 import { UrineTestDayItem, UrineTestResultRow } from './test-kit.records';
 
@@ -25,6 +26,7 @@ export class NeoDocsService {
   private readonly _apiService = inject(ApiService);
   private readonly _patientService = inject(PatientService);
   private readonly currentPatient = inject(CurrentPatientService);
+  private readonly familyAccess = inject(FamilyAccessService);
   private readonly htmlToPdf = inject(HTML_TO_PDF);
 
   dayList(userid: number): Observable<ApiReply<UrineTestDayItem[]>> {
@@ -80,16 +82,7 @@ export class NeoDocsService {
    */
   async allowedPatient(pid: unknown): Promise<number | null> {
     const wanted = toPatientId(pid);
-    const own = await this.currentPatient.id();
-    if (wanted === null || own === null) return null;
-    if (wanted === own) return wanted;
-    try {
-      const reply = await firstValueFrom(this._patientService.getRelationShips(own));
-      const profiles = reply && Array.isArray(reply.data) ? reply.data : [];
-      return profiles.some((p) => toPatientId(p?.user_id) === wanted) ? wanted : null;
-    } catch {
-      return null;
-    }
+    return wanted !== null && (await this.familyAccess.mayActFor(wanted)) ? wanted : null;
   }
 }
 

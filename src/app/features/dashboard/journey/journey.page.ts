@@ -21,12 +21,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { EMPTY, catchError, firstValueFrom, map, of } from 'rxjs';
+import { EMPTY, catchError } from 'rxjs';
 import { hasData } from '../../../core/api/api-reply';
 import type { AssessmentAnswer } from '../../../core/records/assessments';
 import { PatientService } from '../../../core/api/patient.service';
 import { AudioService } from '../../../core/audio/audio.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
+import { FamilyAccessService } from '../../../core/auth/family-access';
 import { ToastService } from '../../../core/toast/toast.service';
 import { injectNavigationState } from '../../../shared/navigation-state';
 import { errorStatus } from '../../../shared/sheet-save/sheet-save';
@@ -68,6 +69,7 @@ export class JourneyPage {
   private readonly _patientService = inject(PatientService);
   private readonly audioService = inject(AudioService);
   private readonly currentPatient = inject(CurrentPatientService);
+  private readonly familyAccess = inject(FamilyAccessService);
   private readonly toastService = inject(ToastService);
   private readonly alertController = inject(AlertController);
   private readonly router = inject(Router);
@@ -116,20 +118,8 @@ export class JourneyPage {
       });
   }
 
-  private async mayAnswerFor(patientId: number): Promise<boolean> {
-    const stored = await this.currentPatient.id();
-    if (stored === null || patientId === 0) return false;
-    if (patientId === stored) return true;
-    const profiles = this._patientService.getRelationShips(stored).pipe(
-      map((reply) =>
-        hasData(reply) && Array.isArray(reply.data)
-          ? reply.data.some((member) => member?.user_id === patientId)
-          : false,
-      ),
-      catchError(() => of(false)),
-      takeUntilDestroyed(this.destroyRef),
-    );
-    return firstValueFrom(profiles, { defaultValue: false });
+  private mayAnswerFor(patientId: number): Promise<boolean> {
+    return this.familyAccess.mayActFor(patientId);
   }
 
   protected changeHandler(
