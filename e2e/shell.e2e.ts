@@ -104,6 +104,19 @@ test.describe('tab bar', () => {
     await expect(shown).toHaveAttribute('data-marked', 'yes');
     // Pages of the other tabs stay in the outlet, hidden.
     await expect(page.locator('app-tabs ion-router-outlet > .ion-page')).toHaveCount(3);
+    // They show nothing and take no taps: the middle of the screen belongs to the shown page.
+    for (const hidden of await page
+      .locator('app-tabs ion-router-outlet > .ion-page.ion-page-hidden')
+      .all()) {
+      await expect(hidden).toBeHidden();
+    }
+    const under = await page.evaluate(() =>
+      document
+        .elementFromPoint(innerWidth / 2, innerHeight / 2)
+        ?.closest('.ion-page')
+        ?.getAttribute('data-marked'),
+    );
+    expect(under).toBe('yes');
   });
 
   test('any other path inside home lands on the dashboard', async ({ page }) => {

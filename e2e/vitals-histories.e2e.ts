@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openSignedIn, PATIENT } from './vitals-trends.helpers';
+import { noonInIndia, openSignedIn, PATIENT } from './vitals-trends.helpers';
 
 const rows = (page: Page) => page.locator('ion-content .row');
 const REG = '**/api/PatientRegistration/';
@@ -220,7 +220,15 @@ test.describe('weight, sleep and steps trends', () => {
     request,
   }) => {
     const sleep = page.waitForRequest(`${REG}Track_SleepPattern`);
-    await openSignedIn(page, request, '/sleep-logs', { SolvanehealthappConnected: true });
+    // At noon the store's last night falls in the window that ended yesterday at 17:00, before the
+    // seeded night; later in the evening it would end today and be the latest log.
+    await openSignedIn(
+      page,
+      request,
+      '/sleep-logs',
+      { SolvanehealthappConnected: true },
+      noonInIndia(),
+    );
     await expect(page.locator('ion-title')).toHaveText('Sleep');
     await expect(page.getByText('Latest log')).toBeVisible();
     await expect(page.locator('.reading .value')).toHaveText('7 hr 30 min');

@@ -9,11 +9,12 @@ export async function openSignedIn(
   request: APIRequestContext,
   path: string,
   extra: Record<string, unknown> = {},
+  time?: Date,
 ): Promise<void> {
   const res = await request.get(`/api/PatientRegistration/GetPatientBasicInfo?userid=${PATIENT}`);
   const record = ((await res.json()) as { data: unknown }).data;
   await seedStorage(page, { solvaneUserId: PATIENT, solvaneUser: record, ...extra });
-  await passSplash(page, path);
+  await passSplash(page, path, time ? { time } : {});
   await page.clock.resume();
 }
 
@@ -31,4 +32,12 @@ export function stored(page: Page, key: string): Promise<unknown> {
     const v = localStorage.getItem(k);
     return v === null ? null : JSON.parse(v);
   }, key);
+}
+
+/** Today at noon in India, the day the sandbox's seed is dated by. */
+export function noonInIndia(): Date {
+  const offset = 5.5 * 3_600_000;
+  const wall = new Date(Date.now() + offset);
+  wall.setUTCHours(12, 0, 0, 0);
+  return new Date(wall.getTime() - offset);
 }

@@ -8,10 +8,12 @@ import {
   provideRouter,
   withComponentInputBinding,
   withNavigationErrorHandler,
+  withPreloading,
 } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { coldStartFallback } from './shell/cold-start-fallback';
+import { TabPreloading } from './shell/tabs/tab-preloading';
 import { provideTranslations } from './core/i18n/provide-translations';
 import { providePlatform } from './platform/web/provide-platform';
 
@@ -24,6 +26,7 @@ export const appConfig: ApplicationConfig = {
       routes,
       withComponentInputBinding(),
       withNavigationErrorHandler(coldStartFallback),
+      withPreloading(TabPreloading),
     ),
     provideIonicAngular({ mode: 'md' }),
     provideTranslations(),
