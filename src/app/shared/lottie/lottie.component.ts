@@ -98,8 +98,6 @@ export class LottieComponent {
         this.animation = null;
       });
       animation.addEventListener('complete', () => (this.finished = true));
-      // The first frame shows even when it is not to play by itself.
-      if (!this.autoplay()) this.finished = true;
       this.follow();
     } catch {
       this.animation = null;
@@ -108,7 +106,8 @@ export class LottieComponent {
 
   private follow(): void {
     if (!this.animation || this.destroyed) return;
-    if (this.visible && !this.finished) this.animation.play();
+    // Without autoplay the first frame shows and stays.
+    if (this.visible && this.autoplay() && !this.finished) this.animation.play();
     else this.animation.pause();
   }
 }
