@@ -9,13 +9,11 @@ import { ToastService } from '../../core/toast/toast.service';
 import type { PlanRecord } from '../../shared/payments.service';
 import {
   checkoutOptions,
-  gatewayErrorText,
-  isPaidResponse,
   paymentFailedState,
   toPaise,
   type PaymentOrder,
 } from '../../shared/payment/payment-road';
-import { PaymentRoadService } from '../../shared/payment/payment-road.service';
+import { payAtCheckout, PaymentRoadService } from '../../shared/payment/payment-road.service';
 import { PaymentSuccessService } from '../../shared/payment-success/payment-success.service';
 import type { GatewayResponse } from '../../platform/payment-gateway';
 import { planPaymentRecord } from './plan-rules';
@@ -78,27 +76,16 @@ export class PlanPurchaseService {
       return true;
     }
     const accepted = order as PaymentOrder & { order_id: string };
-    let response: GatewayResponse;
-    try {
-      const result = await this.road.checkout(
-        checkoutOptions(accepted, paise, {
-          email: p.patient?.email_address ?? '',
-          contact: p.patient?.mobile_no ?? '',
-        }),
-      );
-      response = result?.response ?? {};
-    } catch {
-      // Closed by the patient or failed at the gateway: nothing to say.
-      return true;
-    }
-    if (!isPaidResponse(response)) {
-      const alert = await this.alertController.create({
-        message: gatewayErrorText(response),
-        buttons: ['OK'],
-      });
-      await alert.present();
-      return true;
-    }
+    const response = await payAtCheckout(
+      this.road,
+      this.alertController,
+      checkoutOptions(accepted, paise, {
+        email: p.patient?.email_address ?? '',
+        contact: p.patient?.mobile_no ?? '',
+      }),
+    );
+    // Closed, failed at the gateway or not paid: nothing is confirmed.
+    if (!response) return true;
     return this.confirm(p, accepted, response);
   }
 

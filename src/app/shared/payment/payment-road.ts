@@ -135,14 +135,28 @@ export function checkoutOptions(
   };
 }
 
+/** The checkout's prefill from the signed-in user; a field that is not text stays empty. */
+export function checkoutPrefill(
+  user: { email_address?: unknown; mobile_no?: unknown } | null | undefined,
+): { email: string; contact: string } {
+  return {
+    email: typeof user?.email_address === 'string' ? user.email_address : '',
+    contact: typeof user?.mobile_no === 'string' ? user.mobile_no : '',
+  };
+}
+
 function present(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
 
+/** The answer of a paid checkout. */
+export type PaidResponse = GatewayResponse & {
+  razorpay_payment_id: string;
+  razorpay_signature: string;
+};
+
 /** A paid checkout: both the payment id and the signature are there. */
-export function isPaidResponse(
-  response: unknown,
-): response is GatewayResponse & { razorpay_payment_id: string; razorpay_signature: string } {
+export function isPaidResponse(response: unknown): response is PaidResponse {
   if (!response || typeof response !== 'object') return false;
   const r = response as GatewayResponse;
   return present(r.razorpay_payment_id) && present(r.razorpay_signature);

@@ -25,15 +25,14 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { LottieComponent } from '../../../shared/lottie/lottie.component';
 import {
   checkoutOptions,
-  gatewayErrorText,
+  checkoutPrefill,
   isOrderAccepted,
-  isPaidResponse,
   orderQuery,
   paymentFailedState,
   toPaise,
   type PaymentOrder,
 } from '../../../shared/payment/payment-road';
-import { PaymentRoadService } from '../../../shared/payment/payment-road.service';
+import { payAtCheckout, PaymentRoadService } from '../../../shared/payment/payment-road.service';
 import { PaymentSuccessService } from '../../../shared/payment-success/payment-success.service';
 import type { GatewayResponse } from '../../../platform/payment-gateway';
 import { AppointmentCardComponent } from '../appointments/appointment-card.component';
@@ -217,37 +216,10 @@ export class AppointmentActivityComponent {
     record: ListedAppointment,
     patientId: number,
   ): Promise<void> {
-    const prefill = {
-      email: typeof this.user?.email_address === 'string' ? this.user.email_address : '',
-      contact: typeof this.user?.mobile_no === 'string' ? this.user.mobile_no : '',
-    };
-    let result;
-    try {
-      result = await this.road.checkout(checkoutOptions(order, paise, prefill));
-    } catch {
-      this.actionLoading.set(false);
-      return;
-    }
-    this.verifyResponse(result?.response, order, record, patientId);
-  }
-
-  private verifyResponse(
-    response: unknown,
-    order: PaymentOrder & { order_id: string },
-    record: ListedAppointment,
-    patientId: number,
-  ): void {
-    if (isPaidResponse(response)) {
-      this.savePayment(response, order, record, patientId);
-      return;
-    }
-    this.actionLoading.set(false);
-    void this.alertController
-      .create({
-        message: gatewayErrorText(response as GatewayResponse | null),
-        buttons: ['OK'],
-      })
-      .then((alert) => alert.present());
+    const options = checkoutOptions(order, paise, checkoutPrefill(this.user));
+    const paid = await payAtCheckout(this.road, this.alertController, options);
+    if (paid) this.savePayment(paid, order, record, patientId);
+    else this.actionLoading.set(false);
   }
 
   private savePayment(

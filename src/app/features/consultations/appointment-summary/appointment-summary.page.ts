@@ -39,9 +39,7 @@ import { PaymentSuccessService } from '../../../shared/payment-success/payment-s
 import {
   bookingRefusal,
   checkoutOptions,
-  gatewayErrorText,
   isOrderAccepted,
-  isPaidResponse,
   orderAppointmentId,
   orderQuery,
   orderRefusal,
@@ -51,7 +49,7 @@ import {
   type OrderRefusal,
   type PaymentOrder,
 } from '../../../shared/payment/payment-road';
-import { PaymentRoadService } from '../../../shared/payment/payment-road.service';
+import { payAtCheckout, PaymentRoadService } from '../../../shared/payment/payment-road.service';
 import { AddRelationshipService } from '../../family/add-relationship/add-relationship.service';
 import {
   CLINIC_VISIT,
@@ -464,35 +462,18 @@ export class AppointmentSummaryPage implements ViewWillEnter {
     paise: number,
     ctx: { booking: SlotBooking; patient: number; doctorId: number },
   ): Promise<void> {
-    let result;
-    try {
-      result = await this.road.checkout(checkoutOptions(order, paise));
-    } catch {
-      this.cancelAppointment(order);
-      this.actionLoading.set(false);
-      return;
-    }
-    this.verifyResponse(result?.response, order, ctx);
-  }
-
-  private verifyResponse(
-    response: unknown,
-    order: PaymentOrder & { order_id: string },
-    ctx: { booking: SlotBooking; patient: number; doctorId: number },
-  ): void {
-    if (isPaidResponse(response)) {
-      this.savePayment(response, order, ctx);
+    const paid = await payAtCheckout(
+      this.road,
+      this.alertController,
+      checkoutOptions(order, paise),
+    );
+    if (paid) {
+      this.savePayment(paid, order, ctx);
       return;
     }
     // A checkout that did not pay leaves nothing to confirm: the held slot goes back too.
     this.cancelAppointment(order);
     this.actionLoading.set(false);
-    void this.alertController
-      .create({
-        message: gatewayErrorText(response as Parameters<typeof gatewayErrorText>[0]),
-        buttons: ['OK'],
-      })
-      .then((alert) => alert.present());
   }
 
   private savePayment(

@@ -24,14 +24,13 @@ import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import {
   checkoutOptions,
-  gatewayErrorText,
-  isPaidResponse,
+  checkoutPrefill,
   orderQuery,
   paymentFailedState,
   toPaise,
   type PaymentOrder,
 } from '../../../shared/payment/payment-road';
-import { PaymentRoadService } from '../../../shared/payment/payment-road.service';
+import { payAtCheckout, PaymentRoadService } from '../../../shared/payment/payment-road.service';
 import type { GatewayResponse } from '../../../platform/payment-gateway';
 import { consultationRequestBody, textOf } from '../appointments/appointment-cards';
 import { CareTeamRequestComponent } from '../care-team-request/care-team-request.component';
@@ -148,34 +147,10 @@ export class DeliveryServiceOverviewPage {
     fee: unknown,
     userId: number,
   ): Promise<void> {
-    const prefill = {
-      email: typeof this.user?.email_address === 'string' ? this.user.email_address : '',
-      contact: typeof this.user?.mobile_no === 'string' ? this.user.mobile_no : '',
-    };
-    let result;
-    try {
-      result = await this.road.checkout(checkoutOptions(order, paise, prefill));
-    } catch {
-      this.actionLoading.set(false);
-      return;
-    }
-    this.verifyResponse(result?.response, order, fee, userId);
-  }
-
-  private verifyResponse(
-    response: unknown,
-    order: PaymentOrder & { order_id: string },
-    fee: unknown,
-    userId: number,
-  ): void {
-    if (isPaidResponse(response)) {
-      this.savePayment(response, order, fee, userId);
-      return;
-    }
-    this.actionLoading.set(false);
-    void this.alertController
-      .create({ message: gatewayErrorText(response as GatewayResponse | null), buttons: ['OK'] })
-      .then((alert) => alert.present());
+    const options = checkoutOptions(order, paise, checkoutPrefill(this.user));
+    const paid = await payAtCheckout(this.road, this.alertController, options);
+    if (paid) this.savePayment(paid, order, fee, userId);
+    else this.actionLoading.set(false);
   }
 
   private savePayment(
