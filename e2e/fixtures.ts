@@ -18,6 +18,12 @@ interface Options {
    * wrapped as `[[...], { scope: 'test' }]`.
    */
   allowedConsoleErrors: string | RegExp | (string | RegExp)[];
+  /**
+   * The hub's silence limit in the page (ms). Tests move a fake clock by many seconds at once, which
+   * would outrun the sandbox's real-time pings and drop the hub with a console error; a day keeps the
+   * limit out of their way. `0` leaves the library's own limit.
+   */
+  hubServerTimeout: number;
 }
 
 /**
@@ -26,13 +32,18 @@ interface Options {
  */
 export const test = base.extend<Options & { consoleGuard: void }>({
   allowedConsoleErrors: [[], { option: true }],
+  hubServerTimeout: [86_400_000, { option: true }],
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
   baseURL: async ({}, use, testInfo) => {
     await use(`http://localhost:${E2E_BASE_PORT + testInfo.parallelIndex}`);
   },
   consoleGuard: [
-    async ({ page, request, allowedConsoleErrors }, use) => {
+    async ({ page, request, allowedConsoleErrors, hubServerTimeout }, use) => {
       await resetSandbox(request);
+      if (hubServerTimeout > 0)
+        await page.addInitScript((limit) => {
+          window.__solvaneHubServerTimeout = limit;
+        }, hubServerTimeout);
       const errors: string[] = [];
       const patterns = Array.isArray(allowedConsoleErrors)
         ? allowedConsoleErrors

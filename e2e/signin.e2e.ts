@@ -278,9 +278,6 @@ test.describe('refusals', () => {
   });
 
   test.describe(() => {
-    // Forty seconds skipped at once outrun the hub's keep-alive; the hub reports it and reconnects.
-    test.use({ allowedConsoleErrors: 'Server timeout elapsed without receiving a message' });
-
     test('Resend after 40 seconds sends adminid 3 and no appname, and counts again', async ({
       page,
     }) => {

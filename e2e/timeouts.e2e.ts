@@ -20,9 +20,6 @@ async function requestCode(page: Page): Promise<void> {
 }
 
 test.describe(() => {
-  // Thirty seconds on the clock also pass the real-time hub's own silence limit, which it reports.
-  test.use({ allowedConsoleErrors: /Server timeout elapsed without receiving a message/ });
-
   test('a code check that never answers ends after 30 s with "Error in verifying otp"', async ({
     page,
   }) => {

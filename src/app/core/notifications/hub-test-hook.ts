@@ -13,12 +13,20 @@ export interface HubTestHook {
 declare global {
   interface Window {
     __solvaneHub?: HubTestHook;
+    /**
+     * Set by browser tests that move a fake clock: the hub's silence limit in milliseconds. A clock
+     * moved by many seconds at once would otherwise outrun the server's pings and drop the connection.
+     */
+    __solvaneHubServerTimeout?: number;
   }
 }
 
 /** Installs `window.__solvaneHub`; only non-production builds call it. */
 export function exposeHubForTests(service: NotificationService, connection: HubConnection): void {
   const hook: HubTestHook = { categories: [], connections: 0, state: () => connection.state };
+  const silenceLimit = window.__solvaneHubServerTimeout;
+  if (typeof silenceLimit === 'number' && silenceLimit > 0)
+    connection.serverTimeoutInMilliseconds = silenceLimit;
   service.addSignalRDataListner('notifyClient', (message: unknown) => {
     const category = (message as { category?: unknown } | null)?.category;
     hook.categories.push(typeof category === 'string' ? category : '');
