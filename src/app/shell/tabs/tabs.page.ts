@@ -8,6 +8,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PageShownService } from '../../core/navigation/page-shown';
 import { capitalizeWords, TABS } from './tabs';
 
 @Component({
@@ -23,6 +24,11 @@ export class TabsPage {
   private readonly location = inject(Location);
   protected readonly tabs = TABS;
   protected readonly capitalizeWords = capitalizeWords;
+
+  constructor() {
+    // Follows the address from the tab bar's start, so the first tab page hears of its first showing.
+    inject(PageShownService);
+  }
 
   /**
    * Every tap opens the tab's own path: without the query keys that opened it in another view,

@@ -10,6 +10,7 @@ import { ToastService } from '../../../core/toast/toast.service';
 import type { CommunityPostRecord } from '../blog.records';
 import { CommunityReportService } from '../community-report/community-report.service';
 import { CommunityPage, INFINITE_WAIT_MS } from './community.page';
+import { showPage } from '../../../core/navigation/testing';
 
 const LIST = 'api/Community/GetArticalsList';
 const ME = 1001;
@@ -75,7 +76,7 @@ describe('CommunityPage', () => {
   async function show(fixture?: ComponentFixture<CommunityPage>) {
     fixture ??= TestBed.createComponent(CommunityPage);
     fixture.detectChanges();
-    fixture.componentInstance.ionViewWillEnter();
+    showPage(fixture);
     await settle();
     return fixture;
   }

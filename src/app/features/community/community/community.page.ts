@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import type { ViewWillEnter } from '@ionic/angular';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -34,6 +33,7 @@ import {
 } from '../community-rules';
 import { TRY_AGAIN, injectVideoFrame, sendLike } from '../community-shared';
 import { GetTimePipe } from '../get-time.pipe';
+import { onPageShown } from '../../../core/navigation/page-shown';
 
 export const PAGE_LIMIT = 5;
 /** The scroll loader's wait before it asks for the next page. */
@@ -115,7 +115,7 @@ export function feedCard(
   styleUrl: './community.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CommunityPage implements ViewWillEnter {
+export class CommunityPage {
   private readonly _blogService = inject(BlogService);
   private readonly currentPatient = inject(CurrentPatientService);
   private readonly toastService = inject(ToastService);
@@ -157,9 +157,10 @@ export class CommunityPage implements ViewWillEnter {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(({ request, reply }) => this.drawPage(request, reply));
+    onPageShown(() => void this.whenShown());
   }
 
-  ionViewWillEnter(): void {
+  private whenShown(): void {
     this.isLoading.set(true);
     void this.currentPatient.id().then((id) => {
       if (this.destroyed) return;

@@ -17,6 +17,7 @@ import { FakeStoreReview } from '../../../platform/testing/store-review';
 import { settle } from '../../../shared/testing/settle';
 import { KidneyPatientPopupComponent } from '../kidney-patient-popup/kidney-patient-popup.component';
 import { DashboardPage } from './dashboard.page';
+import { hidePage, showPage } from '../../../core/navigation/testing';
 
 const SUMMARY = 'api/PatientRegistration/GetPatientMeasurementDetails?userid=1001';
 const ACCOUNT = 'api/User/GetUsersById?userId=1001';
@@ -121,8 +122,8 @@ describe('DashboardPage', () => {
     fixture: ComponentFixture<DashboardPage>,
     replies: { summary?: object; strip?: object } = {},
   ) {
-    fixture.componentInstance.ionViewWillLeave();
-    await fixture.componentInstance.ionViewWillEnter();
+    hidePage(fixture);
+    showPage(fixture);
     await settle();
     expectOne(SUMMARY).flush(replies.summary ?? summary);
     expectOne(ARTICLES).flush({ isSuccess: true, data: [] });
@@ -133,8 +134,8 @@ describe('DashboardPage', () => {
 
   it('fills the greeting, eGFR card and strip after the skeleton second', async () => {
     const fixture = await create();
-    fixture.componentInstance.ionViewWillLeave();
-    await fixture.componentInstance.ionViewWillEnter();
+    hidePage(fixture);
+    showPage(fixture);
     await settle();
     expectOne(SUMMARY).flush({
       isSuccess: true,
@@ -237,9 +238,9 @@ describe('DashboardPage', () => {
     dismiss();
     await settle();
 
-    fixture.componentInstance.ionViewWillLeave();
+    hidePage(fixture);
 
-    await fixture.componentInstance.ionViewWillEnter();
+    showPage(fixture);
     await settle();
     expectOne(SUMMARY).error(new ProgressEvent('error'));
     expectOne(ARTICLES).flush({ isSuccess: true, data: [] });
@@ -250,8 +251,8 @@ describe('DashboardPage', () => {
 
   it('draws the strip of the latest load only', async () => {
     const fixture = await create();
-    fixture.componentInstance.ionViewWillLeave();
-    await fixture.componentInstance.ionViewWillEnter();
+    hidePage(fixture);
+    showPage(fixture);
     await settle();
     const first = expectOne(STRIP);
     hub[0]!.handler({ id: 1001, role: 'patient', category: 'Appointment', status: '8' });
@@ -286,8 +287,8 @@ describe('DashboardPage', () => {
     const fixture = TestBed.createComponent(DashboardPage);
     fixture.detectChanges();
     await settle();
-    fixture.componentInstance.ionViewWillLeave();
-    await fixture.componentInstance.ionViewWillEnter();
+    hidePage(fixture);
+    showPage(fixture);
     await settle();
     const navigate = vi.spyOn(router, 'navigate');
     fixture.componentInstance.gotoRelation();
@@ -299,8 +300,8 @@ describe('DashboardPage', () => {
     const fixture = await create();
     await show(fixture);
     expectOne(daily('2026-12-31')).flush({ isSuccess: true, data: [{}] });
-    fixture.componentInstance.ionViewWillLeave();
-    await fixture.componentInstance.ionViewWillEnter();
+    hidePage(fixture);
+    showPage(fixture);
     await settle();
     expectOne(SUMMARY).flush({ isSuccess: false, data: null });
     expectOne(ARTICLES).flush('<html>');

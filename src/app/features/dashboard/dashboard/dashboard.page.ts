@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationExtras, Router } from '@angular/router';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,6 +18,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { onPageShown } from '../../../core/navigation/page-shown';
 import { addIcons } from 'ionicons';
 import {
   chatbubbleEllipses,
@@ -113,7 +113,7 @@ type Slide = 'greeting' | 'subscription' | 'nutrition';
   styleUrl: './dashboard.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DashboardPage implements ViewWillEnter, ViewWillLeave {
+export class DashboardPage {
   private readonly _patientService = inject(PatientService);
   private readonly homeApi = inject(HomeApiService);
   private readonly blogService = inject(BlogService);
@@ -198,6 +198,10 @@ export class DashboardPage implements ViewWillEnter, ViewWillLeave {
       this.backButtonSubscription?.unsubscribe();
     });
     void this.create();
+    onPageShown(
+      () => void this.show(),
+      () => this.hide(),
+    );
   }
 
   private async create(): Promise<void> {
@@ -210,18 +214,7 @@ export class DashboardPage implements ViewWillEnter, ViewWillLeave {
     if (id !== null) this.account$.next(id);
   }
 
-  ionViewWillEnter(): Promise<void> {
-    return this.show();
-  }
-
-  ionViewWillLeave(): void {
-    this.hide();
-  }
-
-  /**
-   * A showing: a tab selected, or a return from a screen outside the tab bar (which brings no
-   * life-cycle event to a tab's page, only the end of the navigation). One showing per visit.
-   */
+  /** A showing: a tab selected, or a return from a screen outside the tab bar. One per visit. */
   private async show(): Promise<void> {
     if (this.shown) return;
     this.shown = true;
@@ -266,12 +259,7 @@ export class DashboardPage implements ViewWillEnter, ViewWillLeave {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((e) => {
-        if (e.urlAfterRedirects !== DASHBOARD_URL) {
-          this.hide();
-          return;
-        }
-        this.goToSlide(0);
-        void this.show();
+        if (e.urlAfterRedirects === DASHBOARD_URL) this.goToSlide(0);
       });
   }
 

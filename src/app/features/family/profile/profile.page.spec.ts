@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
@@ -12,6 +12,7 @@ import {
 import { provideMemorySecureStore } from '../../../platform/testing/memory-secure-store';
 import { START_CAROUSEL } from '../../../shared/swiper/carousel';
 import { ProfilePage } from './profile.page';
+import { showPage } from '../../../core/navigation/testing';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -24,6 +25,7 @@ describe('ProfilePage', () => {
   let query: BehaviorSubject<ParamMap>;
   let signOut: ReturnType<typeof vi.spyOn>;
   let page: Page;
+  let fixture: ComponentFixture<ProfilePage>;
 
   beforeEach(() => {
     kv = new MemoryKeyValueStore();
@@ -45,7 +47,8 @@ describe('ProfilePage', () => {
     http = TestBed.inject(HttpTestingController);
     base = TestBed.inject(ApiService).baseUrl;
     signOut = vi.spyOn(TestBed.inject(AuthService), 'signOut').mockResolvedValue(true);
-    page = TestBed.createComponent(ProfilePage).componentInstance as Page;
+    fixture = TestBed.createComponent(ProfilePage);
+    page = fixture.componentInstance as Page;
   });
   afterEach(() => http.verify());
 
@@ -53,7 +56,7 @@ describe('ProfilePage', () => {
     http.expectOne(`${base}api/PatientRegistration/GetPatientMeasurementDetails?userid=1002`);
 
   async function show(): Promise<void> {
-    page.ionViewWillEnter();
+    showPage(fixture);
     await tick();
     await tick();
   }

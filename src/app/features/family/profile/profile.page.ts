@@ -15,7 +15,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subject, catchError, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { isOk } from '../../../core/api/api-reply';
@@ -36,6 +35,7 @@ import {
 } from '../../../shared/swiper/carousel';
 import { ProfileFormComponent } from '../profile-form/profile-form.component';
 import { SettingsComponent } from '../settings/settings.component';
+import { onPageShown } from '../../../core/navigation/page-shown';
 
 export const SLIDE_SPEED_MS = 700;
 export const APP_VERSION = 'V 1.1.47';
@@ -63,7 +63,7 @@ export function segmentOfType(type: string | null | undefined): 0 | 1 {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProfilePage implements ViewWillEnter, AfterViewInit {
+export class ProfilePage implements AfterViewInit {
   private readonly _patientService = inject(PatientService);
   private readonly _authService = inject(AuthService);
   private readonly currentPatient = inject(CurrentPatientService);
@@ -123,13 +123,14 @@ export class ProfilePage implements ViewWillEnter, AfterViewInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((type) => this.showSegment(segmentOfType(type)));
+    onPageShown(() => void this.whenShown());
   }
 
   ngAfterViewInit(): void {
     this.segmentBar()?.segmentChangesParent(this.segment());
   }
 
-  ionViewWillEnter(): void {
+  private whenShown(): void {
     this.visit.update((n) => n + 1);
     this.getPatientDetails();
   }

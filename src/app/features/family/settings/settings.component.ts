@@ -26,6 +26,7 @@ import { MedicalSourceComponent } from '../medical-source/medical-source.compone
 import { ABOUT_URL } from '../medical-source/medical-sources';
 import { ProfileDetailsService } from '../profile-details/profile-details.service';
 import { SETTINGS_ENTRIES, SettingsEntry } from './settings-entries';
+import { onPageShown } from '../../../core/navigation/page-shown';
 
 const FETCH_FAILED = 'Error in fetching data. Please try again';
 
@@ -76,6 +77,8 @@ export class SettingsComponent implements OnInit {
 
   constructor() {
     addIcons({ chevronForwardOutline, earthOutline, warningOutline });
+    // The current patient can change while the profile tab is kept (a care-provider switch).
+    onPageShown(() => void this.readUser());
   }
 
   ngOnInit(): void {

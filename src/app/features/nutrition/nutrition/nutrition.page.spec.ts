@@ -11,6 +11,7 @@ import { UploadFileTypesService } from '../../../shared/upload-file-types/upload
 import { NutritionSheetsService } from '../nutrition-sheets.service';
 import { fakePatientService, okReply } from '../testing-doubles';
 import { NutritionPage } from './nutrition.page';
+import { hidePage, showPage } from '../../../core/navigation/testing';
 
 const KINDS = okReply([
   { question_type: 'Nutrition' },
@@ -86,7 +87,7 @@ describe('NutritionPage', () => {
       fixture.detectChanges();
     };
     const enter = async () => {
-      await page.ionViewWillEnter();
+      showPage(fixture);
       await render();
     };
     /** Answers the three display-state loads. */
@@ -200,14 +201,14 @@ describe('NutritionPage', () => {
   });
 
   it('hears saved logs only while shown, and a delete reloads the day', async () => {
-    const { enter, evaluate, page } = await open();
+    const { enter, evaluate, fixture, page } = await open();
     await enter();
     await evaluate(KINDS, PLAN, ANSWERED);
     const loads = () => api.of('getAllFoodLogs').length;
     const before = loads();
     TestBed.inject(GlobalObjectDataService).publishNutritionData({ changes: true });
     expect(loads()).toBe(before + 1);
-    page.ionViewWillLeave();
+    hidePage(fixture);
     TestBed.inject(GlobalObjectDataService).publishNutritionData({ changes: true });
     expect(loads()).toBe(before + 1);
 

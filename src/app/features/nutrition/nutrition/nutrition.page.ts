@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -69,6 +68,7 @@ import { fileHostAddress } from '../file-address';
 import { foodLogPhoto } from '../meal-entry';
 import { logLine, MEAL_SECTIONS, sectionsOf, type MealSectionView } from '../meal-sections';
 import { NutritionSheetsService } from '../nutrition-sheets.service';
+import { onPageShown } from '../../../core/navigation/page-shown';
 
 export const DEFAULT_PICTURE = 'assets/nutrition/default-pic.png';
 const DELETED = 'Food log deleted successfully';
@@ -110,7 +110,7 @@ function gaugeOf(current: unknown, target: unknown): Gauge {
   styleUrl: './nutrition.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NutritionPage implements ViewWillEnter, ViewWillLeave {
+export class NutritionPage {
   private readonly _patientService = inject(PatientService);
   private readonly currentPatient = inject(CurrentPatientService);
   private readonly globalObjectDataService = inject(GlobalObjectDataService);
@@ -230,9 +230,13 @@ export class NutritionPage implements ViewWillEnter, ViewWillLeave {
       });
 
     this.destroyRef.onDestroy(() => this.stopListening());
+    onPageShown(
+      () => void this.whenShown(),
+      () => this.whenHidden(),
+    );
   }
 
-  async ionViewWillEnter(): Promise<void> {
+  private async whenShown(): Promise<void> {
     this.standalone.set(!this.router.url.startsWith('/home/'));
     const patientId = await this.currentPatient.id();
     this.patientId.set(patientId);
@@ -250,7 +254,7 @@ export class NutritionPage implements ViewWillEnter, ViewWillLeave {
     if (patientId !== null) this.evaluations.next(patientId);
   }
 
-  ionViewWillLeave(): void {
+  private whenHidden(): void {
     this.stopListening();
   }
 

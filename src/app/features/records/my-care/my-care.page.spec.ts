@@ -14,6 +14,7 @@ import { PDF_VIEWER } from '../../../platform/pdf-viewer';
 import { FakePdfViewer } from '../../../platform/testing/pdf-viewer';
 import { provideFakeCarousel } from '../../../shared/swiper/fake-carousel';
 import { MyCarePage } from './my-care.page';
+import { showPage } from '../../../core/navigation/testing';
 
 @Component({ template: '' })
 class EmptyPage {}
@@ -34,7 +35,7 @@ describe('MyCarePage', () => {
   /** Opens the tab at `url` as the tab bar does: the navigation, then the page is shown. */
   async function show(url: string, family: unknown[] | null = null): Promise<void> {
     await router.navigateByUrl(url);
-    page.ionViewWillEnter();
+    showPage(fixture);
     // The family list goes out once the stored patient id has been read.
     let asked = http.match((r) => r.url.includes(FAMILY));
     for (let i = 0; i < 20 && asked.length === 0; i++) {

@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -47,6 +46,7 @@ import {
 import { MyHealthComponent } from '../my-health/my-health.component';
 import { RadiologyReportsComponent } from '../radiology-reports/radiology-reports.component';
 import { RecordSheetsService } from '../record-sheets.service';
+import { onPageShown } from '../../../core/navigation/page-shown';
 
 const SLIDE_SPEED_MS = 700;
 const BUILD_DELAY_MS = 500;
@@ -74,7 +74,7 @@ const BUILD_DELAY_MS = 500;
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MyCarePage implements ViewWillEnter, ViewDidLeave {
+export class MyCarePage {
   private readonly _patientService = inject(PatientService);
   private readonly currentPatient = inject(CurrentPatientService);
   private readonly router = inject(Router);
@@ -129,16 +129,20 @@ export class MyCarePage implements ViewWillEnter, ViewDidLeave {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       if (this.shown) this.applyQuery(params.get('type'), params.get('status'));
     });
+    onPageShown(
+      () => void this.whenShown(),
+      () => this.whenHidden(),
+    );
   }
 
-  ionViewWillEnter(): void {
+  private whenShown(): void {
     this.shown = true;
     const query = this.router.parseUrl(this.router.url).queryParamMap;
     this.applyQuery(query.get('type'), query.get('status'));
     void this.checkFamily();
   }
 
-  ionViewDidLeave(): void {
+  private whenHidden(): void {
     this.shown = false;
   }
 
