@@ -8,15 +8,20 @@ export function appToday(now = new Date()): string {
 
 /**
  * Saves the day's symptom answers of a patient, so that the home tab has no questionnaire to offer
- * (for tests about something else that pass the home tab).
+ * (for tests about something else that pass the home tab). `now` is the page clock's time where the
+ * test sets one.
  */
-export async function answerToday(request: APIRequestContext, patientId = 1001): Promise<void> {
+export async function answerToday(
+  request: APIRequestContext,
+  patientId = 1001,
+  now = new Date(),
+): Promise<void> {
   const res = await request.post('/api/Patient/SavePatientDailyQuestionary', {
     data: [
       {
         dailyid: 0,
         patientid: patientId,
-        trackon: `${appToday()}T08:00:00.000`,
+        trackon: `${appToday(now)}T08:00:00.000`,
         questions: 'Do you get chest pain?',
         answers: 'No',
       },

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { answerToday } from './home.helpers';
-import { open, PRIYA, sheet, signIn } from './family.helpers';
+import { open, PRIYA, sheet, signIn, TODAY } from './family.helpers';
 
 /** A GET to the REST path `api/<path>` for the patient. */
 const read =
@@ -75,7 +75,7 @@ const tabs: { path: string; request: string | ((r: Request) => boolean); drawn: 
 test.describe('a tab shown again after a page above the tab bar', () => {
   for (const tab of tabs) {
     test(`${tab.path} loads again what it loads at each showing`, async ({ page, request }) => {
-      await answerToday(request);
+      await answerToday(request, PRIYA, TODAY);
       await signIn(page, request);
       const matches = typeof tab.request === 'string' ? read(tab.request) : tab.request;
       const first = page.waitForRequest(matches);
@@ -98,7 +98,7 @@ test('after a care-provider switch the profile tab shows the new patient, and de
   page,
   request,
 }) => {
-  await answerToday(request);
+  await answerToday(request, PRIYA, TODAY);
   await signIn(page, request);
   await open(page, '/home/profile');
   const card = page.locator('app-profile-form .card');

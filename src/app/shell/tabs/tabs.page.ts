@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -8,7 +8,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PageShownService } from '../../core/navigation/page-shown';
+import { AFTER_PAINT, PageShownService, tabBarPageOf } from '../../core/navigation/page-shown';
 import { capitalizeWords, TABS } from './tabs';
 
 @Component({
@@ -24,10 +24,13 @@ export class TabsPage {
   private readonly location = inject(Location);
   protected readonly tabs = TABS;
   protected readonly capitalizeWords = capitalizeWords;
+  private readonly afterPaint = inject(AFTER_PAINT);
+  private cancelPending: (() => void) | null = null;
 
   constructor() {
     // Follows the address from the tab bar's start, so the first tab page hears of its first showing.
     inject(PageShownService);
+    inject(DestroyRef).onDestroy(() => this.cancelPending?.());
   }
 
   /**
@@ -41,9 +44,22 @@ export class TabsPage {
     event.stopPropagation();
     const tab = (event as CustomEvent<{ tab?: string }>).detail?.tab;
     if (!tab) return;
-    const url = this.router.serializeUrl(this.router.createUrlTree(['/home', tab]));
-    void this.navCtrl.navigateRoot(url, { skipLocationChange: true }).then((done) => {
-      if (done) this.location.replaceState(url);
+    // The tap is answered in its own frame (the bar marks the tab); the page follows in the next one,
+    // so creating or redrawing a page never holds the tap's paint.
+    const bar = event.currentTarget as (HTMLElement & { selectedTab?: string }) | null;
+    if (bar) bar.selectedTab = tab;
+    this.cancelPending?.();
+    this.cancelPending = this.afterPaint(() => {
+      this.cancelPending = null;
+      void this.open(tab, bar);
     });
+  }
+
+  private async open(tab: string, bar: { selectedTab?: string } | null): Promise<void> {
+    const url = this.router.serializeUrl(this.router.createUrlTree(['/home', tab]));
+    const done = await this.navCtrl.navigateRoot(url, { skipLocationChange: true });
+    if (done) this.location.replaceState(url);
+    // A refused navigation leaves the bar on the page still shown.
+    else if (bar) bar.selectedTab = tabBarPageOf(this.router, this.router.url) ?? undefined;
   }
 }
