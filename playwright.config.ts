@@ -51,7 +51,9 @@ export default defineConfig({
   // without touching the tests that run beside it.
   webServer: Array.from({ length: workers }, (_, i) => ({
     command: `node_modules/.bin/tsx sandbox/server.ts --www '${process.env['E2E_WWW'] ?? 'www'}'`,
-    env: { PORT: String(E2E_BASE_PORT + i), HOST: 'localhost' },
+    // The sandbox keeps India's day and time, as the service does, whatever the machine's zone: the
+    // browser's zone is India's too, so "today" is one day on both sides at any hour.
+    env: { PORT: String(E2E_BASE_PORT + i), HOST: 'localhost', TZ: 'Asia/Kolkata' },
     url: `http://localhost:${E2E_BASE_PORT + i}/__sandbox/health`,
     reuseExistingServer: false,
     timeout: 60_000,

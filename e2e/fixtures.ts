@@ -42,7 +42,7 @@ export const test = base.extend<Options & { consoleGuard: void }>({
       await resetSandbox(request);
       if (hubServerTimeout > 0)
         await page.addInitScript((limit) => {
-          window.__solvaneHubServerTimeout = limit;
+          (window as { __solvaneHubServerTimeout?: number }).__solvaneHubServerTimeout = limit;
         }, hubServerTimeout);
       const errors: string[] = [];
       const patterns = Array.isArray(allowedConsoleErrors)

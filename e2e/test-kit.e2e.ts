@@ -11,6 +11,15 @@ const TINY_PNG = Buffer.from(
 /** 1 January 2027, 10:00 in India. */
 const NOW = new Date('2027-01-01T10:00:00+05:30');
 
+/** The sandbox stamps a saved test with its own (real) time: the day it reads in India, "dd MMM yyyy". */
+const savedDay = () =>
+  new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Kolkata',
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+  }).format(new Date());
+
 // The page clock runs minutes ahead of the hub's pings, so the hub reconnects on the way.
 // The report's PDF is drawn in a frame that may run no script, and Chromium says so on the console.
 test.use({
@@ -161,23 +170,27 @@ test('a patient walks the test from the history to the results and back', async 
 
   await page.locator('ion-button.show-results').click();
   const report = page.locator('app-neo-doc-report');
-  await expect(report.locator('ion-title')).toHaveText('01 Jan 2027');
+  await expect(report.locator('ion-title')).toHaveText(savedDay());
   await expect(report.locator('.result-card')).toHaveCount(10);
   await expect(report.locator('.result-card.flag-orange').first()).toBeVisible();
 
   const download = page.waitForEvent('download');
   await report.locator('ion-button.download').click();
-  expect((await download).suggestedFilename()).toBe('Priya Sharma-01-Jan-2027-report.pdf');
+  expect((await download).suggestedFilename()).toBe(
+    `Priya Sharma-${savedDay().replaceAll(' ', '-')}-report.pdf`,
+  );
   await expect(page.getByText('File Downloaded Successfully')).toBeVisible();
   const shared = page.waitForEvent('download');
   await report.locator('ion-button.share').click();
-  expect((await shared).suggestedFilename()).toBe('Priya Sharma- 01-Jan-2027-report.pdf');
+  expect((await shared).suggestedFilename()).toBe(
+    `Priya Sharma- ${savedDay().replaceAll(' ', '-')}-report.pdf`,
+  );
 
   // Back opens the history, which already lists the new test's day.
   await report.locator('ion-button.back').click();
   const history = page.locator('app-multiple-neo-docs');
   await expect(history.locator('.day-card')).toHaveCount(4);
-  await expect(history.locator('.day-card').first()).toContainText('01 Jan 2027');
+  await expect(history.locator('.day-card').first()).toContainText(savedDay());
 
   // The filed report is among the patient's lab reports.
   const reports = await request.get(
