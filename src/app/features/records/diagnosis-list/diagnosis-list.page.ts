@@ -27,6 +27,7 @@ import { close } from 'ionicons/icons';
 import { Subject, catchError, debounceTime, map, of, startWith, switchMap } from 'rxjs';
 import { PatientService } from '../../../core/api/patient.service';
 import { SearchItem, pickerSetting, searchItems } from '../history/history-rules';
+import { goBackOrHome } from '../../../shared/go-back';
 
 /** Searches one master-data category while the user types; closes with the tapped item or the text. */
 @Component({
@@ -158,7 +159,6 @@ export class DiagnosisListPage implements OnInit {
   /** The close control: no result; on its own route it is the screen's way out. */
   protected dismiss(): void {
     if (this.sheetElement) void this.sheetElement.dismiss();
-    else if (typeof history !== 'undefined' && history.length > 1) this.location.back();
-    else void this.router.navigate(['home'], { replaceUrl: true });
+    else goBackOrHome(this.router, this.location);
   }
 }
