@@ -5,8 +5,10 @@ import {
   DestroyRef,
   Input,
   OnInit,
+  afterNextRender,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -59,6 +61,7 @@ import { goBackOrHome } from '../../../shared/go-back';
     <ion-content>
       <div class="search">
         <ion-searchbar
+          #search
           placeholder="Search"
           showCancelButton="never"
           [debounce]="0"
@@ -117,9 +120,19 @@ export class DiagnosisListPage implements OnInit {
   /** The text of the latest search sent: what Add closes with. */
   protected searched = '';
   private readonly texts = new Subject<string>();
+  private readonly searchbar = viewChild<IonSearchbar>('search');
 
   constructor() {
     addIcons({ close });
+    // The field takes the focus once the sheet is up, so the first keys typed are not lost.
+    const focus = () => void this.searchbar()?.setFocus();
+    const sheet = this.sheetElement as HTMLElement | null;
+    if (sheet?.addEventListener) {
+      sheet.addEventListener('ionModalDidPresent', focus, { once: true });
+      this.destroyRef.onDestroy(() => sheet.removeEventListener('ionModalDidPresent', focus));
+    } else {
+      afterNextRender(focus);
+    }
   }
 
   ngOnInit(): void {
