@@ -257,10 +257,11 @@ test('an Aadhaar linked to another profile leads to the family list, without the
   await continueOn(page, 'app-abha-mobile-verify');
   await passOverlay(page);
   const create = current(page, 'app-create-abha');
+  // One tap on Continue straight from the field: the check it starts lets the creation through.
   await create.locator('input.address').fill('anaya.two');
-  await create.locator('input.address').blur();
-  await expect(create).toContainText('This ABHA is available');
+  const created = page.waitForRequest(isPath('Generate_ABHA_healthId'));
   await continueOn(page, 'app-create-abha');
+  expect(bodyOf(await created)).toMatchObject({ healthId: 'anaya.two' });
   const sheet = page.locator('ion-modal.linked-sheet');
   await expect(sheet).toContainText('Aadhaar is already link with another Ostrel Healthcare');
   await sheet.locator('ion-button.linked-continue').click();

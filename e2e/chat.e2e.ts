@@ -82,6 +82,42 @@ test.describe('AI chat assistant', () => {
     await expect(page.locator('app-chat-bot').last().locator('.exchange')).toHaveCount(0);
   });
 
+  test('each past conversation opens as its own, and New chat from one starts afresh', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page, request, '/menu/chat-bot');
+    const shown = () => page.locator('app-chat-bot:not(.ion-page-hidden)');
+    const ask = async (question: string) => {
+      const asked = page.waitForRequest((r) => r.url().includes('/chat/api/ask-query'));
+      await shown().getByPlaceholder('Send a message').fill(question);
+      await shown().getByRole('button', { name: 'Send' }).click();
+      return new URL((await asked).url()).searchParams;
+    };
+    const openMenu = () => shown().locator('ion-menu-button').click();
+
+    await ask('Is salt OK?');
+    await expect(shown().locator('.answer p').first()).toContainText('5 g of salt');
+
+    await openMenu();
+    await page.locator('app-menu .session[data-session="c-1001-3"]').click();
+    await expect(page).toHaveURL(/\/menu\/chat-bot\/c-1001-3$/);
+    await expect(shown().locator('.question p')).toHaveCount(2);
+
+    await openMenu();
+    await page.locator('app-menu .session[data-session="c-1001-2"]').click();
+    await expect(page).toHaveURL(/\/menu\/chat-bot\/c-1001-2$/);
+    await expect(shown().locator('.question p')).toHaveText(['What does my eGFR mean?']);
+    expect((await ask('And potassium?')).get('session_id')).toBe('c-1001-2');
+
+    await openMenu();
+    await page.locator('app-menu .new-chat').click();
+    await expect(page).toHaveURL(/\/menu\/chat-bot$/);
+    await expect(shown().locator('.exchange')).toHaveCount(0);
+    expect((await ask('Hello')).has('session_id')).toBe(false);
+    await expect(shown().locator('.question p')).toHaveText(['Hello']);
+  });
+
   test('the chat alone has no menu and closes to the dashboard', async ({ page, request }) => {
     await openApp(page, request, '/chat-bot');
     await expect(page.getByText('Tavren')).toBeVisible();

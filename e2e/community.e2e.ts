@@ -137,7 +137,11 @@ test.describe('community feed', () => {
     );
     await expect(other).toBeHidden();
 
+    // A tap outside the sheet keeps it open: only Close tells the feed a report was saved.
+    await page.mouse.click(200, 40);
+    await expect(sheet.getByText('Harassment')).toBeVisible();
     await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
     await expect(card(page, 12)).toHaveCount(0);
     await expect(card(page, 11)).toBeVisible();
     // The sandbox keeps the post out of this reporter's feed.

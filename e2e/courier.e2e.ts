@@ -96,6 +96,8 @@ test.describe('courier booking', () => {
     await expect(picker.getByText('Address Selection')).toBeVisible();
     await picker.getByText('Map', { exact: true }).click();
     await expect(picker.locator('.leaflet-tile-loaded').first()).toBeVisible();
+    // The map credits its tiles, from the setting beside the tile address.
+    await expect(picker.locator('.leaflet-control-attribution')).toHaveText('Sandbox sample tiles');
     await expect(picker.locator('.chosen')).toHaveText(
       '12, MG Road, Shanthala Nagar, Bengaluru, 560001, Karnataka, India',
     );
@@ -185,6 +187,10 @@ test.describe('booking pages', () => {
 
     await go(page, '/service-men-profile');
     await expect(page.getByText('Booking accepted')).toBeVisible();
+    // Sample content names no one.
+    await expect(page.locator('app-service-men-profile-component .name')).toHaveText(
+      'Sample courier',
+    );
     await shot(page, 'service-men-profile');
     await page
       .locator('app-service-men-profile')

@@ -95,10 +95,20 @@ test.describe('fluids and medicines', () => {
     await popup.getByRole('button', { name: 'Add' }).click();
     await expect(popup.locator('.quantity.error')).toBeVisible();
 
-    // Refused: over 5000 ml; the entry and the figures stay.
-    await popup.locator('.quantity input').fill('6000');
+    // Refused with a hint: over 5000 ml or below nothing; the entry and the figures stay.
+    for (const ml of ['6000', '-250']) {
+      await popup.locator('.quantity input').fill(ml);
+      await popup.getByRole('button', { name: 'Add' }).click();
+      await expect(popup.getByText('Enter a quantity from 1 to 5000 ml')).toBeVisible();
+    }
+    // A refusal from the server shows its own reason.
+    await page.route('**/api/Patient/CreatePatientDrinkingWater', (route) =>
+      route.fulfill({ json: { isSuccess: false, data: null, message: 'Drink not saved today' } }),
+    );
+    await popup.locator('.quantity input').fill('250');
     await popup.getByRole('button', { name: 'Add' }).click();
-    await toast(page, 'Failed to save Record. Please try again');
+    await toast(page, 'Drink not saved today');
+    await page.unroute('**/api/Patient/CreatePatientDrinkingWater');
     await expect(popup).toBeVisible();
     await expect(page.locator('app-water-tracker .consumed')).toHaveText('400 ml');
 

@@ -120,7 +120,12 @@ test.describe('nutrition diary', () => {
     await expect(sheet.locator('ion-title')).toHaveText('Plain Dosa');
     const add = sheet.getByRole('button', { name: 'Add to Meal' });
     await expect(add).toBeDisabled();
+    // No meal is 60 dosas: refused with a hint.
+    await sheet.getByRole('spinbutton', { name: 'Quantity' }).fill('60');
+    await expect(sheet.getByText('Enter a quantity from 1 to 50')).toBeVisible();
+    await expect(add).toBeDisabled();
     await sheet.getByRole('spinbutton', { name: 'Quantity' }).fill('2');
+    await expect(sheet.getByText('Enter a quantity from 1 to 50')).toBeHidden();
     await expect(sheet.locator('ion-item', { hasText: 'Calories' })).toContainText('266 kcal');
     const saved = page.waitForRequest((r) =>
       r.url().includes('Save_PatientNutritionFoodLogDetails'),

@@ -191,6 +191,8 @@ test.describe('Health record pages', () => {
     await sheet.getByLabel('Allergen/Food', { exact: true }).click();
     const picker = page.locator('ion-modal.show-modal app-diagnosis-list');
     await expect(picker.locator('ion-title')).toHaveText('Search for Food Allergy');
+    // The field has the focus once the sheet is up: the first keys are not lost.
+    await expect(picker.locator('ion-searchbar input')).toBeFocused();
     // Typed text reaches the server as one value, whatever it holds.
     expect(await search(page, 'Cashew & nuts #1+')).toEqual({
       mastercategoryid: '12',
@@ -211,6 +213,8 @@ test.describe('Health record pages', () => {
       'Hives',
       'Tingling lips',
     ]);
+    // A reaction still in the field counts without a tap on its Add row.
+    await reaction.fill('Itching');
     await expect(logButton(page)).toHaveAttribute('disabled', '');
     await sheet.getByText('Active', { exact: true }).click();
     const save = page.waitForRequest(isPath('SavePatientFoodAllergy'));
@@ -219,7 +223,7 @@ test.describe('Health record pages', () => {
       foodid: 0,
       patientid: PATIENT,
       allergen_list: ['Cashew & nuts #1+'],
-      reactions_list: ['Hives', 'Tingling lips'],
+      reactions_list: ['Hives', 'Tingling lips', 'Itching'],
       status_name: 'active',
       createdby: 0,
       appointmentid: 0,
@@ -227,7 +231,7 @@ test.describe('Health record pages', () => {
     await expect(toast(page, 'Food allergy saved successfully.')).toBeVisible();
     await expect(records(page)).toHaveCount(2);
     await expect(records(page).nth(1)).toContainText('Cashew & nuts #1+');
-    await expect(records(page).nth(1)).toContainText('Hives, Tingling lips');
+    await expect(records(page).nth(1)).toContainText('Hives, Tingling lips, Itching');
   });
 
   test('the social sheet saves smoking, then alcohol, each only once accepted', async ({

@@ -21,6 +21,8 @@ export const SETTINGS = [
   // Empty shows community posts without their video frame.
   ['communityVideoURL', 'SOLVANE_COMMUNITY_VIDEO_URL', 'optional'],
   ['mapTileURL', 'SOLVANE_MAP_TILE_URL', 'tiles'],
+  // Most tile providers require their credit on the map.
+  ['mapTileAttribution', 'SOLVANE_MAP_TILE_ATTRIBUTION', 'text'],
   ['geocoderURL', 'SOLVANE_GEOCODER_URL', 'url'],
 ];
 
@@ -42,6 +44,7 @@ export const SAMPLE = {
   SOLVANE_COMMUNITY_VIDEO_URL: '',
   SOLVANE_REFERRAL_CODE: 'SMPLE0',
   SOLVANE_MAP_TILE_URL: 'https://tiles.sample.invalid/{z}/{x}/{y}.png',
+  SOLVANE_MAP_TILE_ATTRIBUTION: 'Sample tiles (build check only)',
   SOLVANE_GEOCODER_URL: 'https://geocoder.sample.invalid/',
 };
 

@@ -17,13 +17,14 @@ describe('the production settings check', () => {
 
   it('names each missing or blank variable, and none that is given', () => {
     const env = {
-      ...without('SOLVANE_API_URL', 'SOLVANE_OMRON_API_KEY'),
+      ...without('SOLVANE_API_URL', 'SOLVANE_OMRON_API_KEY', 'SOLVANE_MAP_TILE_ATTRIBUTION'),
       SOLVANE_OPERATOR_NAME: '  ',
     };
     expect(readSettings(env).problems).toEqual([
       'SOLVANE_API_URL: missing',
       'SOLVANE_OMRON_API_KEY: missing',
       'SOLVANE_OPERATOR_NAME: missing',
+      'SOLVANE_MAP_TILE_ATTRIBUTION: missing',
     ]);
   });
 

@@ -22,6 +22,7 @@ export const environment: Environment = {
   supportEmail: 'support@operator.example',
   communityVideoURL: `${origin}/files/community/video.html`,
   mapTileURL: `${origin}/tiles/{z}/{x}/{y}.png`,
+  mapTileAttribution: 'Sandbox sample tiles',
   geocoderURL: `${origin}/geo/`,
   referralCode: 'SLVNR1',
   checkout: 'sandbox',

@@ -23,6 +23,8 @@ export interface Environment {
   communityVideoURL: string;
   /** Map tiles of the courier address picker, with {z}, {x} and {y} in the address. */
   mapTileURL: string;
+  /** The credit the tile provider requires, shown on the map (Leaflet's attribution: text or links). */
+  mapTileAttribution: string;
   /** An open geocoding service that answers `search` and `reverse` (Nominatim's API); ends in "/". */
   geocoderURL: string;
   /** The referral code the refer-a-friend page shows (five capital letters and a digit). */

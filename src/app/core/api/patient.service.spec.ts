@@ -322,7 +322,12 @@ describe('PatientService', () => {
     [
       'getNewFilteredFoodData',
       [' curd+rice #2 '],
-      `${R}SearchFood?search=curd%2Brice%20%232&userid=0`,
+      `${R}SearchFood?search=%20curd%2Brice%20%232%20&userid=0`,
+    ],
+    [
+      'masterDataWithSearch',
+      [70, ' dal '],
+      'api/User/GetSearchMasterData?mastercategoryid=70&searchtext=%20dal%20',
     ],
     [
       'masterDataWithSearch',

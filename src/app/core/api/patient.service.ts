@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiReply } from './api-reply';
 import { ApiService } from './api.service';
-import { QueryPairs, QueryValue, queryValue, withQuery } from './query';
+import { QueryPairs, QueryValue, asTyped, queryValue, withQuery } from './query';
 import { PatientRecord } from '../records/patient-record';
 import {
   AllergyRecord,
@@ -398,7 +398,7 @@ export class PatientService {
   // Nutrition
 
   getNewFilteredFoodData(search: string): Reply<FoodItemRecord[]> {
-    return this.read(`${REGISTRATION}SearchFood`, { search, userid: 0 });
+    return this.read(`${REGISTRATION}SearchFood`, { search: asTyped(search), userid: 0 });
   }
 
   getFilteredFoodData(searchtext: string): Reply {
@@ -468,7 +468,10 @@ export class PatientService {
   }
 
   masterDataWithSearch(mastercategoryid: Id, searchtext: string): Reply<MasterDataSearchItem[]> {
-    return this.read(`${USER}GetSearchMasterData`, { mastercategoryid, searchtext });
+    return this.read(`${USER}GetSearchMasterData`, {
+      mastercategoryid,
+      searchtext: asTyped(searchtext),
+    });
   }
 
   createPatientAppointmentRequest(body: object): Reply {

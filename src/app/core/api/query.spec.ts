@@ -1,4 +1,4 @@
-import { queryString, queryValue, withQuery } from './query';
+import { asTyped, queryString, queryValue, withQuery } from './query';
 
 describe('query string', () => {
   it.each([
@@ -19,6 +19,16 @@ describe('query string', () => {
     ['not a number', Number.NaN, ''],
   ])('encodes %s', (_name, value, expected) => {
     expect(queryValue(value as never)).toBe(expected);
+  });
+
+  it.each([
+    ['surrounding white space', '  rice ', '%20%20rice%20'],
+    ['blanks only', '   ', '%20%20%20'],
+    ['ampersand and hash', ' dal & rice #2', '%20dal%20%26%20rice%20%232'],
+    ['empty text', '', ''],
+  ])('sends a typed text with %s as typed', (_name, text, expected) => {
+    expect(queryValue(asTyped(text))).toBe(expected);
+    expect(queryString({ search: asTyped(text), userid: 0 })).toBe(`search=${expected}&userid=0`);
   });
 
   it('keeps the key order and empty optional values', () => {

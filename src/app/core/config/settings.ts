@@ -21,6 +21,7 @@ export const Settings = {
   referralCode: environment.referralCode,
   /** The courier address picker's map tiles and its geocoder. */
   mapTileURL: environment.mapTileURL,
+  mapTileAttribution: environment.mapTileAttribution,
   geocoderURL: environment.geocoderURL,
 } as const;
 

@@ -5,6 +5,8 @@ import {
   foodLogPhoto,
   foodLogRecord,
   isValidQuantity,
+  maxQuantity,
+  quantityHint,
   logClockTime,
   measureLabel,
   photoDataAddress,
@@ -88,15 +90,34 @@ describe('scaling the breakdown', () => {
   });
 
   it.each([
-    ['', null, false],
-    ['0', 0, false],
-    ['0.5', 0.5, false],
-    ['1', 1, true],
-    ['1.5', 1.5, true],
-    ['abc', null, false],
-  ])('quantity %j reads %j, valid %s', (text, q, valid) => {
+    ['', null, false, 50],
+    ['0', 0, false, 50],
+    ['0.5', 0.5, false, 50],
+    ['1', 1, true, 50],
+    ['1.5', 1.5, true, 50],
+    [' 2 ', 2, true, 50],
+    ['50', 50, true, 50],
+    ['50.5', 50.5, false, 50],
+    ['999', 999, false, 50],
+    ['999', 999, true, 3000],
+    ['1e3', null, false, 3000],
+    ['-1', null, false, 50],
+    ['abc', null, false, 50],
+  ])('quantity %j reads %j, valid %s up to %d', (text, q, valid, max) => {
     expect(quantityOf(text)).toBe(q);
-    expect(isValidQuantity(quantityOf(text))).toBe(valid);
+    expect(isValidQuantity(quantityOf(text), max)).toBe(valid);
+    expect(quantityHint(text, max)).toBe(valid || !text ? '' : `Enter a quantity from 1 to ${max}`);
+  });
+
+  it.each([
+    ['gm', 3000],
+    ['ml', 3000],
+    [' Grams ', 3000],
+    ['bowl', 50],
+    ['piece', 50],
+    [undefined, 50],
+  ])('a log of %j holds at most %d', (measure, max) => {
+    expect(maxQuantity(measure)).toBe(max);
   });
 
   it.each([

@@ -94,16 +94,31 @@ export function shownSetFor(
   });
 }
 
-/** The quantity field's text as a number; null when empty or not a number. */
+/**
+ * The quantity field's text as a number; null when empty or not a plain decimal (a sign or an
+ * exponent, such as "-1" or "1e3", is no amount anyone types for a meal).
+ */
 export function quantityOf(text: unknown): number | null {
   if (typeof text === 'number') return Number.isFinite(text) ? text : null;
-  if (typeof text !== 'string' || text.trim() === '') return null;
-  const n = Number(text.trim());
-  return Number.isFinite(n) ? n : null;
+  if (typeof text !== 'string' || !/^(\d+\.?\d*|\.\d+)$/.test(text.trim())) return null;
+  return Number(text.trim());
 }
 
-export function isValidQuantity(quantity: number | null): quantity is number {
-  return quantity !== null && Number.isFinite(quantity) && quantity >= 1;
+/** The most one log can hold: weights and volumes count grams or millilitres, other measures servings. */
+export function maxQuantity(measuredIn: string | null | undefined): number {
+  return /^(g|gm|gms|gram|grams|ml)$/i.test(measuredIn?.trim() ?? '') ? 3000 : 50;
+}
+
+/** At least 1 of the food's measure (decimals allowed), and no more than a meal can hold. */
+export function isValidQuantity(quantity: number | null, max: number): quantity is number {
+  return quantity !== null && Number.isFinite(quantity) && quantity >= 1 && quantity <= max;
+}
+
+/** Why a typed quantity cannot be saved; empty while the field is empty or the quantity valid. */
+export function quantityHint(text: unknown, max: number): string {
+  const blank = text === null || text === undefined || (typeof text === 'string' && !text.trim());
+  if (blank || isValidQuantity(quantityOf(text), max)) return '';
+  return `Enter a quantity from 1 to ${max}`;
 }
 
 export function measureLabel(measuredIn: string | null | undefined): string {

@@ -2,7 +2,7 @@ import { Settings } from '../../core/config/settings';
 import type { MapHandle, MapOptions } from '../map-view';
 
 /**
- * A road map from the tile setting, without controls. Leaflet loads with the first map drawn, never
+ * A road map from the tile setting, with the provider's credit and no other control. Leaflet loads with the first map drawn, never
  * with the app.
  */
 export async function createLeafletMap(
@@ -16,9 +16,13 @@ export async function createLeafletMap(
     center: [options.center.latitude, options.center.longitude],
     zoom: options.zoom,
     zoomControl: false,
-    attributionControl: false,
   });
-  L.tileLayer(Settings.mapTileURL, { maxZoom: 19 }).addTo(map);
+  // The tile provider's credit; no "Leaflet" link, which would take the web view out of the app.
+  map.attributionControl.setPrefix(false);
+  L.tileLayer(Settings.mapTileURL, {
+    maxZoom: 19,
+    attribution: Settings.mapTileAttribution,
+  }).addTo(map);
   return {
     onDragEnd: (listener) => {
       map.on('dragend', listener);

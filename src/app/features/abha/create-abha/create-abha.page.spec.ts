@@ -101,6 +101,47 @@ describe('CreateAbhaPage', () => {
     expect(f.componentInstance['canContinue']()).toBe(false);
   });
 
+  it('a pause in typing checks the address, so Continue needs no leaving of the field first', () => {
+    vi.useFakeTimers();
+    try {
+      const f = open();
+      const box = input(f);
+      box.value = 'anaya.k';
+      box.dispatchEvent(new Event('input'));
+      vi.advanceTimersByTime(499);
+      http.expectNone(checkUrl('anaya.k'));
+      vi.advanceTimersByTime(1);
+      http.expectOne(checkUrl('anaya.k')).flush({ isSuccess: true, data: false });
+      expect(text(f)).toContain('This ABHA is available');
+      // Leaving the field afterwards does not check the same text again.
+      box.dispatchEvent(new Event('blur'));
+      http.expectNone(checkUrl('anaya.k'));
+      expect(f.componentInstance['canContinue']()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['free', { isSuccess: true, data: false }, 1],
+    ['taken', { isSuccess: true, data: true }, 0],
+  ])('the tap on Continue that ends typing goes on once the check answers %s', (_n, reply, n) => {
+    const f = open();
+    type(f, 'anaya.k');
+    const check = http.expectOne(checkUrl('anaya.k'));
+    // The button takes the tap while the check runs.
+    expect(f.componentInstance['continueEnabled']()).toBe(true);
+    f.componentInstance['verifyABHA']();
+    http.expectNone(`${base}api/ABHA/Generate_ABHA_healthId`);
+    check.flush(reply);
+    http.match(`${base}api/ABHA/Generate_ABHA_healthId`).forEach((r) => {
+      expect(r.request.body).toEqual({ healthId: 'anaya.k', txnId: 't4', userid: 1005 });
+      r.flush({ isSuccess: false, data: null, message: 'later' });
+      n--;
+    });
+    expect(n).toBe(0);
+  });
+
   it('publishes the event only after the overlay, and keeps the token out of the state', async () => {
     const f = open();
     type(f, 'anaya.k');

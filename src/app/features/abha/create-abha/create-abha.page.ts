@@ -20,7 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle, arrowBack } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Subscription, timer } from 'rxjs';
 import { GlobalObjectDataService } from '../../../core/events/global-object-data.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { injectNavigationState } from '../../../shared/navigation-state';
@@ -42,6 +42,9 @@ import {
 import { AbhaService } from '../abha.service';
 import { AbhaTokenHolder } from '../abha-token';
 import { AbhaAddressFieldComponent } from '../address-field/address-field.component';
+
+/** How long typing rests before the address is checked. */
+export const CHECK_PAUSE_MS = 500;
 
 /** The ABHA address chosen before "@abdm"; Continue creates the ABHA. */
 @Component({
@@ -82,11 +85,26 @@ export class CreateAbhaPage {
   protected readonly isModalOpen = signal(false);
   private leavingSheet = false;
   private check: Subscription | null = null;
+  private typingPause: Subscription | null = null;
+  /** The text of the check running or last answered. */
+  private checkedText: string | null = null;
+  /** Continue was tapped while the address was still being checked: it goes on once let through. */
+  private continueWanted = false;
 
   protected readonly canContinue = computed(
     () =>
       isValidAddress(this.abhaAddress()) &&
       (this.availability() === 'free' || this.availability() === 'unknown') &&
+      !this.loadingAction(),
+  );
+  /**
+   * The button takes a tap whenever the address may still pass, so the tap that ends typing (and
+   * starts the check) is not lost; the creation itself waits for the check.
+   */
+  protected readonly continueEnabled = computed(
+    () =>
+      isValidAddress(this.abhaAddress()) &&
+      this.availability() !== 'taken' &&
       !this.loadingAction(),
   );
   /** Only "Continue" closes the linked-elsewhere sheet. */
@@ -99,6 +117,12 @@ export class CreateAbhaPage {
 
   protected typed(value: string): void {
     this.abhaAddress.set(value);
+    this.continueWanted = false;
+    // A pause in typing checks too, so Continue is ready without leaving the field first.
+    this.typingPause?.unsubscribe();
+    this.typingPause = timer(CHECK_PAUSE_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.checkIdExist());
     // Held back until the next check answers; after an answer the line reads "not available".
     this.check?.unsubscribe();
     this.availability.update((a) =>
@@ -108,29 +132,50 @@ export class CreateAbhaPage {
 
   protected checkIdExist(): void {
     if (!this.person) return;
+    const address = this.abhaAddress();
+    const settled = ['checking', 'taken', 'free', 'unknown'].includes(this.availability());
+    // The same text again (the field left after a pause, or Continue): its check stands.
+    if (address === this.checkedText && settled) return;
+    this.typingPause?.unsubscribe();
     this.check?.unsubscribe();
     // A value that breaks the address rule is never sent; Continue stays disabled for it anyway.
-    if (!isValidAddress(this.abhaAddress())) {
+    if (!isValidAddress(address)) {
+      this.checkedText = null;
+      this.continueWanted = false;
       this.availability.set('unchecked');
       return;
     }
+    this.checkedText = address;
     this.availability.set('checking');
     this.check = this.abhaService
-      .checkHealthId(this.abhaAddress())
+      .checkHealthId(address)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => this.availability.set(availabilityOf(reply)),
+        next: (reply) => this.checked(availabilityOf(reply)),
         error: () => {
-          this.availability.set('unknown');
           void this.toastService.presentErrorToastMsg(ABHA_TEXTS.createHealthId);
+          this.checked('unknown');
         },
       });
+  }
+
+  private checked(availability: Availability): void {
+    this.availability.set(availability);
+    if (!this.continueWanted) return;
+    this.continueWanted = false;
+    this.verifyABHA();
   }
 
   protected verifyABHA(): void {
     const person = this.person;
     const healthId = this.abhaAddress();
-    if (!person || !this.canContinue()) return;
+    if (!person || this.loadingAction()) return;
+    if (!this.canContinue()) {
+      if (!this.continueEnabled()) return;
+      this.continueWanted = true;
+      this.checkIdExist();
+      return;
+    }
     this.loadingAction.set(true);
     this.abhaService
       .generateABHAHealthId(healthId, this.txnId, person.user_id)

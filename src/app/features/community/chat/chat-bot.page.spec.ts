@@ -2,7 +2,15 @@ import { Location } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import {
+  ActivatedRoute,
+  type Navigation,
+  type ParamMap,
+  Router,
+  convertToParamMap,
+  provideRouter,
+} from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { AppConstants } from '../../../core/config/app-constants';
 import { ChatBotPage } from './chat-bot.page';
@@ -15,8 +23,11 @@ describe('ChatBotPage', () => {
   let userId: number | null;
   const url = AppConstants.CHAT_URL;
 
+  let paramMap: BehaviorSubject<ParamMap>;
+
   beforeEach(() => {
     params = {};
+    paramMap = new BehaviorSubject(convertToParamMap({}));
     historyState = null;
     userId = 1001;
     vi.useFakeTimers();
@@ -26,16 +37,7 @@ describe('ChatBotPage', () => {
         provideHttpClientTesting(),
         provideRouter([]),
         { provide: CurrentPatientService, useValue: { id: () => Promise.resolve(userId) } },
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            snapshot: {
-              get paramMap() {
-                return convertToParamMap(params);
-              },
-            },
-          },
-        },
+        { provide: ActivatedRoute, useValue: { paramMap: paramMap.asObservable() } },
         { provide: Location, useValue: { getState: () => historyState, back: vi.fn() } },
       ],
     });
@@ -48,6 +50,7 @@ describe('ChatBotPage', () => {
   });
 
   async function open() {
+    paramMap.next(convertToParamMap(params));
     const fixture = TestBed.createComponent(ChatBotPage);
     fixture.detectChanges();
     await vi.advanceTimersByTimeAsync(0);
@@ -119,6 +122,38 @@ describe('ChatBotPage', () => {
     await vi.advanceTimersByTimeAsync(200);
     fixture.detectChanges();
     expect(answers(fixture.nativeElement)).toEqual(['A1', '', 'A3']);
+  });
+
+  it('starts afresh from each conversation the router hands the kept screen, and for New chat', async () => {
+    params = { sessionId: 'c-1' };
+    historyState = { chat_session_id: 'c-1', qns_answers: [{ question: 'Q1', answer: 'A1' }] };
+    const fixture = await open();
+    const router = TestBed.inject(Router);
+    // While the next navigation runs, the history entry still holds the conversation being left.
+    const reopen = (sessionId: string | null, state?: unknown) => {
+      vi.spyOn(router, 'currentNavigation').mockReturnValue({
+        extras: { state },
+      } as unknown as Navigation);
+      paramMap.next(convertToParamMap(sessionId ? { sessionId } : {}));
+      vi.mocked(router.currentNavigation).mockReturnValue(null);
+      fixture.detectChanges();
+    };
+
+    reopen('c-2', { chat_session_id: 'c-2', qns_answers: [{ question: 'Q2', answer: 'A2' }] });
+    expect(fixture.componentInstance.chatList()).toEqual([{ question: 'Q2', answer: 'A2' }]);
+    expect(fixture.componentInstance.isEdit()).toBe(true);
+    ask(fixture, 'more');
+    http.expectOne(`${url}ask-query?query=more&user_id=1001&session_id=c-2`).flush({ answer: 'M' });
+
+    reopen(null);
+    expect(fixture.componentInstance.chatList()).toEqual([]);
+    ask(fixture, 'new');
+    http.expectOne(`${url}ask-query?query=new&user_id=1001`).flush({ answer: 'N' });
+
+    // Opened by address while another conversation shows: no state, so an empty conversation.
+    reopen('c-1');
+    expect(fixture.componentInstance.chatList()).toEqual([]);
+    expect(fixture.componentInstance.isEdit()).toBe(false);
   });
 
   it('a conversation address without state opens an empty conversation', async () => {

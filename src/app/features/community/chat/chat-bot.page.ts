@@ -7,6 +7,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { Location } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -22,7 +23,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, send } from 'ionicons/icons';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
-import { injectNavigationState } from '../community-shared';
 import type { ChatExchange } from './chat.records';
 import { ChatService, exchangesOf } from './chat.service';
 import { TypedTextComponent } from './typed-text.component';
@@ -53,7 +53,7 @@ export class ChatBotPage implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly navState = injectNavigationState();
+  private readonly location = inject(Location);
   private readonly content = viewChild(IonContent);
   private destroyed = false;
   /** Rises with each new conversation, so a late answer to an earlier one is dropped. */
@@ -72,28 +72,48 @@ export class ChatBotPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const sessionId = this.route.snapshot.paramMap.get('sessionId');
-    const earlier = exchangesOf(this.navState['qns_answers']);
-    if (sessionId && earlier) {
-      this.sessionId = sessionId;
-      this.chatList.set(earlier);
-      this.isEdit.set(true);
-      this.scrollToBottom();
-    }
+    // The router hands this screen every conversation opened at its address (it reuses the screen from
+    // one conversation to the next, and brings back a kept one for "New chat"): each opening starts
+    // from its own parameter and state.
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.startConversation();
+      const sessionId = params.get('sessionId');
+      const earlier = exchangesOf(this.openingState()['qns_answers']);
+      if (sessionId && earlier) {
+        this.sessionId = sessionId;
+        this.chatList.set(earlier);
+        this.isEdit.set(true);
+        this.scrollToBottom();
+      }
+    });
     this.chatService
       .getIsNewChat()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((isNew) => {
-        if (!isNew) return;
-        this.conversation++;
-        this.sessionId = null;
-        this.chatList.set([]);
-        this.query.set('');
-        this.isEdit.set(false);
+        if (isNew) this.startConversation();
       });
     void this.currentPatient.id().then((id) => {
       if (!this.destroyed) this.userid.set(id);
     });
+  }
+
+  /** An empty conversation; an answer still on its way to the one before is dropped. */
+  private startConversation(): void {
+    this.conversation++;
+    this.sessionId = null;
+    this.chatList.set([]);
+    this.query.set('');
+    this.isEdit.set(false);
+  }
+
+  /**
+   * The state of the navigation that opens this conversation. While one runs, the history entry still
+   * holds the previous conversation's state, so only the navigation's own counts.
+   */
+  private openingState(): Record<string, unknown> {
+    const running = this.router.currentNavigation();
+    const state = running ? running.extras.state : this.location.getState();
+    return state && typeof state === 'object' ? (state as Record<string, unknown>) : {};
   }
 
   onInput(event: Event): void {

@@ -1,3 +1,4 @@
+import { reportSheetCanDismiss } from './community-report.service';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -95,7 +96,7 @@ describe('CommunityReportComponent', () => {
     http.expectOne(reportUrl('Rude')).flush({ isSuccess: true });
     expect(toast.presentToastMsg).toHaveBeenNthCalledWith(2, REPORT_THANKS);
     f.componentInstance.close();
-    expect(modal.dismiss).toHaveBeenCalledWith(true);
+    expect(modal.dismiss).toHaveBeenCalledWith(true, 'close');
   });
 
   it('"others" in any case asks for free text and sends nothing while it is empty', async () => {
@@ -123,7 +124,7 @@ describe('CommunityReportComponent', () => {
     else req.error(new ProgressEvent('error'));
     expect(toast.presentErrorToastMsg).toHaveBeenCalledWith(REPORT_FAILED);
     f.componentInstance.close();
-    expect(modal.dismiss).toHaveBeenCalledWith(false);
+    expect(modal.dismiss).toHaveBeenCalledWith(false, 'close');
   });
 
   it("a reported reply names the top comment's post and the reply", async () => {
@@ -142,5 +143,16 @@ describe('CommunityReportComponent', () => {
         `${base}api/Community/ReportSpamArticle?reportid=0&articleid=12&commentid=202&userid=${ME}&reportspam_reason=Spam`,
       )
       .flush({ isSuccess: true });
+  });
+});
+
+describe('reportSheetCanDismiss', () => {
+  it.each([
+    ['close', true],
+    ['backdrop', false],
+    ['gesture', false],
+    [undefined, false],
+  ])('role %s closes the sheet: %s', async (role, expected) => {
+    expect(await reportSheetCanDismiss(true, role)).toBe(expected);
   });
 });

@@ -15,6 +15,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { REPORT_CLOSED } from './report-closed';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -93,8 +94,8 @@ export class CommunityReportComponent implements OnInit {
 
   close(): void {
     const saved = this.dataSaved;
-    if (this.modalElement) void this.modalElement.dismiss(saved);
-    else void this.modalController?.dismiss(saved);
+    if (this.modalElement) void this.modalElement.dismiss(saved, REPORT_CLOSED);
+    else void this.modalController?.dismiss(saved, REPORT_CLOSED);
   }
 
   async choose(reason: MasterDataItem): Promise<void> {

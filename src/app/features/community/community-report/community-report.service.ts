@@ -2,6 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { CommentRecord, CommunityPostRecord } from '../blog.records';
 import { CommunityReportComponent } from './community-report.component';
+import { REPORT_CLOSED } from './report-closed';
+
+/** The sheet closes by its Close button alone. */
+export async function reportSheetCanDismiss(_data: unknown, role?: string): Promise<boolean> {
+  return role === REPORT_CLOSED;
+}
 
 export type ReportTarget =
   | { community: CommunityPostRecord }
@@ -18,6 +24,8 @@ export class CommunityReportService {
       componentProps: target,
       breakpoints: [0, 0.75, 1],
       initialBreakpoint: 0.75,
+      // Only Close hands the opener whether a report was saved; a swipe or a tap outside would lose it.
+      canDismiss: reportSheetCanDismiss,
     });
     await sheet.present();
     const { data } = await sheet.onDidDismiss<boolean>();

@@ -7,7 +7,8 @@ import { ApiService } from '../../../core/api/api.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { Settings } from '../../../core/config/settings';
 import { FILE_SHARE } from '../../../platform/file-share';
-import { MagazineDetailsPage } from './magazine-details.page';
+import { QUERY_DOCTORS } from '../queries/patiet-queries.component';
+import { MagazineDetailsPage, SAMPLE_COMMENTS } from './magazine-details.page';
 
 describe('MagazineDetailsPage', () => {
   let http: HttpTestingController;
@@ -126,5 +127,14 @@ describe('MagazineDetailsPage', () => {
       url: `https://${Settings.shareLinkDomain}`,
       dialogTitle: 'Share Blog',
     });
+  });
+});
+
+describe('sample content', () => {
+  it.each([
+    ...SAMPLE_COMMENTS.map((c) => ['article comment', c.name] as const),
+    ...QUERY_DOCTORS.map((d) => ['query doctor', d.label] as const),
+  ])('the %s "%s" names no one', (_where, text) => {
+    expect(text).toMatch(/Sample (reader|doctor|caregiver|member)$/);
   });
 });

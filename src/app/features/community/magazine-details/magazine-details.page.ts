@@ -60,11 +60,12 @@ export function articleView(record: ArticleRecord): ArticleView {
   };
 }
 
+/** Fixed sample cards: plainly samples, so that no one takes them for real people. */
 export const SAMPLE_COMMENTS = [
-  { name: 'Meera Iyer', role: 'Patient', age: '1w', text: 'Helpful!', reply: false },
-  { name: 'Dr. Arjun Rao', role: 'Nephrologist', age: '1w', text: 'Thanks!', reply: true },
-  { name: 'Sanjay Kulkarni', role: 'Caregiver', age: '1w', text: 'Sharing.', reply: false },
-  { name: 'Fatima Sheikh', role: 'Patient', age: '1w', text: 'Insightful.', reply: false },
+  { name: 'Sample reader', role: 'Patient', age: '1w', text: 'Helpful!', reply: false },
+  { name: 'Sample doctor', role: 'Nephrologist', age: '1w', text: 'Thanks!', reply: true },
+  { name: 'Sample caregiver', role: 'Caregiver', age: '1w', text: 'Sharing.', reply: false },
+  { name: 'Sample member', role: 'Patient', age: '1w', text: 'Insightful.', reply: false },
 ];
 
 /** One administrator's article of the magazine: records the view, the favourite star and sharing. */

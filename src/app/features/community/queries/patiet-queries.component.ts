@@ -23,9 +23,9 @@ import { addIcons } from 'ionicons';
 import { cameraOutline, imageOutline } from 'ionicons/icons';
 
 export const QUERY_DOCTORS = [
-  { value: 'Nephrology', label: 'Nephrology - Dr. Kiran Menon' },
-  { value: 'Cardiology', label: 'Cardiology - Dr. Kiran Menon' },
-  { value: 'Orthopedics', label: 'Orthopedics - Dr. Kiran Menon' },
+  { value: 'Nephrology', label: 'Nephrology - Sample doctor' },
+  { value: 'Cardiology', label: 'Cardiology - Sample doctor' },
+  { value: 'Orthopedics', label: 'Orthopedics - Sample doctor' },
 ];
 
 /** The add-query sheet: a mock-up whose choices and text go nowhere. */

@@ -18,7 +18,7 @@ import {
     <div class="courier">
       <img src="assets/bookings/courier-person.svg" alt="" />
       <div>
-        <b class="name">Suresh Naidu</b>
+        <b class="name">Sample courier</b>
         <p class="facts">
           <span><ion-icon name="star"></ion-icon> 4.5</span>
           <span><ion-icon name="thermometer-outline"></ion-icon> 97.8</span>

@@ -145,6 +145,32 @@ describe('AddToMealComponent', () => {
     expect(button().disabled).toBe(false);
   });
 
+  it.each([
+    ['0', 'Calories133 kcal'],
+    ['-1', 'Calories133 kcal'],
+    ['1e3', 'Calories133 kcal'],
+    ['51', 'Calories133 kcal'],
+    ['0.5', 'Calories66.5 kcal'],
+  ])('refuses %j pieces with a hint, scaling nothing a meal cannot be', async (text, calories) => {
+    const { el, type, button, rows } = await open();
+    await type(text);
+    expect(button().disabled).toBe(true);
+    expect(el.querySelector('.hint')?.textContent).toBe('Enter a quantity from 1 to 50');
+    expect(rows()[1]).toBe(calories);
+    await type('1.5');
+    expect(button().disabled).toBe(false);
+    expect(el.querySelector('.hint')).toBeNull();
+  });
+
+  it("a refusal with the server's reason shows that reason", async () => {
+    const { type, save } = await open();
+    await type('3');
+    const { done } = await save();
+    api.answer('createFoodItem', { isSuccess: false, data: null, message: 'Log is locked' });
+    await done;
+    expect(toast.presentErrorToastMsg).toHaveBeenCalledWith('Log is locked');
+  });
+
   it('after a saved log whose photo failed, a retry updates that log and sends the photo again', async () => {
     const { sheet, type, save } = await open();
     upload.open.mockResolvedValue(photo);

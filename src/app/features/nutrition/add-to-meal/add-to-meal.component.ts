@@ -36,12 +36,15 @@ import type { FoodItemRecord, FoodLogRecord } from '../../../core/records/nutrit
 import type { UploadFile } from '../../../core/records/upload-file';
 import { ToastService } from '../../../core/toast/toast.service';
 import { UploadFileTypesService } from '../../../shared/upload-file-types/upload-file-types.service';
+import { refusalText } from '../refusal-text';
 import { CapitalizePipe } from '../capitalize';
 import { fileHostAddress } from '../file-address';
 import {
   foodLogPhoto,
   foodLogRecord,
   isValidQuantity,
+  maxQuantity,
+  quantityHint,
   measureLabel,
   NUTRIENT_ROWS,
   photoDataAddress,
@@ -118,9 +121,11 @@ export class AddToMealComponent implements OnInit {
 
   protected readonly measure = computed(() => measureLabel(this.food()?.measured_in));
   protected readonly quantity = computed(() => quantityOf(this.quantityText()));
+  protected readonly maxQuantity = computed(() => maxQuantity(this.food()?.measured_in));
+  protected readonly hint = computed(() => quantityHint(this.quantityText(), this.maxQuantity()));
   protected readonly canSave = computed(
     () =>
-      isValidQuantity(this.quantity()) &&
+      isValidQuantity(this.quantity(), this.maxQuantity()) &&
       this.patientId() !== null &&
       this.food() !== null &&
       !this.saving(),
@@ -163,7 +168,10 @@ export class AddToMealComponent implements OnInit {
   onQuantity(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
     this.quantityText.set(value);
-    this.shown.set(shownSetFor(this.reference, this.food()?.actual_quantity, quantityOf(value)));
+    // An amount no meal can be scales nothing: the rows show the catalogue's own values.
+    const quantity = quantityOf(value);
+    const scaled = quantity !== null && quantity <= this.maxQuantity() ? quantity : null;
+    this.shown.set(shownSetFor(this.reference, this.food()?.actual_quantity, scaled));
   }
 
   close(result?: boolean): void {
@@ -184,7 +192,13 @@ export class AddToMealComponent implements OnInit {
     const food = this.food();
     const quantity = this.quantity();
     const patientId = this.patientId();
-    if (!food || patientId === null || !isValidQuantity(quantity) || this.saving()) return;
+    if (
+      !food ||
+      patientId === null ||
+      !isValidQuantity(quantity, this.maxQuantity()) ||
+      this.saving()
+    )
+      return;
     this.saving.set(true);
     const overlay = await this.loadingController.create({
       message: 'Loading...',
@@ -207,7 +221,7 @@ export class AddToMealComponent implements OnInit {
         () => null,
       );
       const savedId = isOk(reply) ? Number(reply.data) : NaN;
-      if (!Number.isInteger(savedId) || savedId <= 0) return this.failed(overlay);
+      if (!Number.isInteger(savedId) || savedId <= 0) return this.failed(overlay, reply);
       if (slot.kind === 'new') {
         // From here the log exists: a retry updates it rather than writing a second one.
         this.logId = savedId;
@@ -230,8 +244,8 @@ export class AddToMealComponent implements OnInit {
     }
   }
 
-  private async failed(overlay: HTMLIonLoadingElement): Promise<void> {
+  private async failed(overlay: HTMLIonLoadingElement, reply?: unknown): Promise<void> {
     await overlay.dismiss();
-    void this.toastService.presentErrorToastMsg(SAVE_FAILED);
+    void this.toastService.presentErrorToastMsg(refusalText(reply, SAVE_FAILED));
   }
 }

@@ -25,7 +25,8 @@ describe('BreakFastLogsPage', () => {
   const toast = { presentToastMsg: vi.fn(), presentErrorToastMsg: vi.fn() };
   const sheets = { addToMeal: vi.fn(), missedFood: vi.fn() };
 
-  async function open(state: object = {}) {
+  async function open(opening: object = {}) {
+    let state = opening;
     api = fakePatientService();
     speech = new FakeSpeechRecognition();
     TestBed.configureTestingModule({
@@ -48,7 +49,8 @@ describe('BreakFastLogsPage', () => {
     const names = () => Array.from(el.querySelectorAll('.name span')).map((n) => n.textContent);
     const searches = () => api.of('getNewFilteredFoodData').map((c) => c.args[0]);
     const type = (value: string) => page.onSearch({ detail: { value } } as unknown as Event);
-    return { fixture, page, el, render, names, searches, type };
+    const setState = (next: object) => (state = next);
+    return { fixture, page, el, render, names, searches, type, setState };
   }
 
   beforeEach(() => {
@@ -132,6 +134,28 @@ describe('BreakFastLogsPage', () => {
     api.answer('getNewFilteredFoodData', okReply(null));
     render();
     expect(names()).toEqual([]);
+  });
+
+  it('keeps keys typed while the field hands an older value over', async () => {
+    const { page, el, render, searches } = await open();
+    const field = el.querySelector('ion-searchbar') as HTMLIonSearchbarElement;
+    field.value = 'dal & rice #2';
+    // The field's event for "dal & rice" lands after "#2" was typed.
+    page.onSearch({ target: field, detail: { value: 'dal & rice' } } as unknown as Event);
+    render();
+    expect(field.value).toBe('dal & rice #2');
+    vi.advanceTimersByTime(500);
+    expect(searches().at(-1)).toBe('dal & rice #2');
+  });
+
+  it('each showing takes the meal and day from the state, BreakFast and today without them', async () => {
+    const { page, el, render, setState } = await open({ dateType: 'yesterday', foodType: 'Lunch' });
+    expect(el.querySelector('ion-title')?.textContent).toBe('Lunch logs');
+    setState({});
+    page.ionViewWillEnter();
+    render();
+    expect(el.querySelector('ion-title')?.textContent).toBe('BreakFast logs');
+    expect(el.querySelector('.date-time')?.textContent).toContain('Today, 12:30 AM');
   });
 
   it('voice search in en-US: results search as typed text, stop ends listening', async () => {

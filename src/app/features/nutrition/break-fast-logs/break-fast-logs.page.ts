@@ -135,9 +135,9 @@ export class BreakFastLogsPage implements OnInit, ViewWillEnter, ViewWillLeave {
 
   ionViewWillEnter(): void {
     const state = (this.location.getState() ?? {}) as { dateType?: unknown; foodType?: unknown };
-    if (state.dateType !== undefined) this.dateType = state.dateType;
+    this.dateType = state.dateType;
     this.meal.set(
-      typeof state.foodType === 'string' && state.foodType !== '' ? state.foodType : this.meal(),
+      typeof state.foodType === 'string' && state.foodType !== '' ? state.foodType : 'BreakFast',
     );
     this.logTime.set(initialLogTime(this.dateType, new Date()));
     if (this.focusTimer) clearTimeout(this.focusTimer);
@@ -158,9 +158,19 @@ export class BreakFastLogsPage implements OnInit, ViewWillEnter, ViewWillLeave {
   }
 
   onSearch(event: Event): void {
-    const text = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    // The field hands its value over on a timer, so keys typed since are read from the field itself.
+    const field = event.target as HTMLIonSearchbarElement | null;
+    const live = typeof field?.value === 'string' ? field.value : null;
+    const text = live ?? (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
     this.searchText.set(text);
     this.searches.next({ text, wait: true });
+  }
+
+  /** A text the page itself puts in the field (voice, a cleared search); typing never goes back through it. */
+  private setSearchText(text: string): void {
+    this.searchText.set(text);
+    const field = this.searchbar()?.nativeElement;
+    if (field) field.value = text;
   }
 
   openPicker(): void {
@@ -184,7 +194,7 @@ export class BreakFastLogsPage implements OnInit, ViewWillEnter, ViewWillLeave {
       .listen({ language: 'en-US', matches: 1, partialResults: true })
       .subscribe({
         next: (text) => {
-          this.searchText.set(text);
+          this.setSearchText(text);
           this.searches.next({ text, wait: true });
         },
         error: () => this.endVoice(),
@@ -219,7 +229,7 @@ export class BreakFastLogsPage implements OnInit, ViewWillEnter, ViewWillLeave {
       searchText: this.searchText(),
     });
     if (!report) return;
-    this.searchText.set('');
+    this.setSearchText('');
     void this.toastService.presentToastMsg(REPORTED);
     this.searches.next({ text: '', wait: false });
   }

@@ -39,16 +39,18 @@ describe('CapacityTypesComponent', () => {
     const { sheet, el, render } = await open({ type: 'Water' });
     expect(el.querySelector('.title')?.textContent).toBe('Water Quanity (ml)');
     expect(addButton(el).textContent?.trim()).toBe('Add');
-    for (const value of ['', '0']) {
+    for (const value of ['', '0', '-250', '1e3', '99999']) {
       sheet.onQuantity(typed(value));
       sheet.confirm();
       await render();
       expect(el.querySelector('.quantity.error')).not.toBeNull();
+      expect(el.querySelector('.hint')?.textContent).toBe('Enter a quantity from 1 to 5000 ml');
       expect(dismiss).not.toHaveBeenCalled();
     }
     sheet.onQuantity(typed('250'));
     await render();
     expect(el.querySelector('.quantity.error')).toBeNull();
+    expect(el.querySelector('.hint')).toBeNull();
     sheet.confirm();
     expect(dismiss).toHaveBeenCalledWith({
       quantity: 250,
@@ -92,7 +94,7 @@ describe('CapacityTypesComponent', () => {
       return reply.asObservable();
     });
     const { sheet } = await open({ type: 'Water', submit });
-    sheet.onQuantity(typed('6000'));
+    sheet.onQuantity(typed('600'));
     sheet.confirm();
     replies[0].next({ isSuccess: false, data: null });
     sheet.confirm();
@@ -101,9 +103,13 @@ describe('CapacityTypesComponent', () => {
     expect(toast.presentErrorToastMsg).toHaveBeenCalledWith(
       'Failed to save Record. Please try again',
     );
-    expect(sheet['quantity']()).toBe(6000);
+    // The server's own reason, when it gives one.
     sheet.confirm();
-    replies[2].next(okReply(1));
-    expect(dismiss).toHaveBeenCalledWith(expect.objectContaining({ quantity: 6000 }));
+    replies[2].next({ isSuccess: false, data: null, message: 'A drink of more than 500 ml' });
+    expect(toast.presentErrorToastMsg).toHaveBeenLastCalledWith('A drink of more than 500 ml');
+    expect(sheet['quantity']()).toBe(600);
+    sheet.confirm();
+    replies[3].next(okReply(1));
+    expect(dismiss).toHaveBeenCalledWith(expect.objectContaining({ quantity: 600 }));
   });
 });

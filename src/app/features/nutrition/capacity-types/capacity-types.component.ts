@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   inject,
   Input,
@@ -22,7 +23,8 @@ import type { WaterLogItem } from '../../../core/records/water';
 import { ToastService } from '../../../core/toast/toast.service';
 import { pickerClock } from '../log-time';
 import type { DrinkResult, DrinkSubmit } from '../water/water-sheets.service';
-import { drinkTime, numberOf, readTime } from '../water/water-rules';
+import { refusalText } from '../refusal-text';
+import { DRINK_HINT, drinkQuantity, drinkTime, numberOf, readTime } from '../water/water-rules';
 
 export const DRINK_SAVE_FAILED = 'Failed to save Record. Please try again';
 
@@ -46,7 +48,9 @@ export class CapacityTypesComponent implements OnInit {
   protected readonly editing = signal(false);
   protected readonly at = signal(new Date());
   protected readonly timeText = signal('');
-  protected readonly quantity = signal<number | null>(null);
+  protected readonly quantityText = signal('');
+  protected readonly quantity = computed(() => drinkQuantity(this.quantityText()));
+  protected readonly hint = DRINK_HINT;
   protected readonly invalid = signal(false);
   protected readonly pickerOpen = signal(false);
   protected readonly saving = signal(false);
@@ -64,7 +68,8 @@ export class CapacityTypesComponent implements OnInit {
     if (editing) {
       const stored = readTime(entry.created_on);
       if (stored) this.at.set(stored);
-      this.quantity.set(numberOf(entry.consumed_quantity));
+      const ml = numberOf(entry.consumed_quantity);
+      this.quantityText.set(ml === null ? '' : String(ml));
     }
     this.timeText.set(editing && !readTime(entry?.created_on) ? '' : format(this.at(), 'hh:mm a'));
   }
@@ -75,7 +80,9 @@ export class CapacityTypesComponent implements OnInit {
 
   onQuantity(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.quantity.set(numberOf(value));
+    this.quantityText.set(
+      typeof value === 'string' || typeof value === 'number' ? String(value) : '',
+    );
     this.invalid.set(false);
   }
 
@@ -97,7 +104,7 @@ export class CapacityTypesComponent implements OnInit {
 
   confirm(): void {
     const quantity = this.quantity();
-    if (quantity === null || quantity <= 0) {
+    if (quantity === null) {
       this.invalid.set(true);
       return;
     }
@@ -121,7 +128,7 @@ export class CapacityTypesComponent implements OnInit {
         next: (reply) => {
           this.saving.set(false);
           if (isOk(reply)) void this.modalController.dismiss(result);
-          else void this.toastService.presentErrorToastMsg(DRINK_SAVE_FAILED);
+          else void this.toastService.presentErrorToastMsg(refusalText(reply, DRINK_SAVE_FAILED));
         },
         error: () => {
           this.saving.set(false);

@@ -226,3 +226,19 @@ export function drinkBody(
     beveragetype: beverageType,
   };
 }
+
+/** More than one drink can hold; the server refuses it too. */
+export const MAX_DRINK_ML = 5000;
+export const DRINK_HINT = `Enter a quantity from 1 to ${MAX_DRINK_ML} ml`;
+
+/**
+ * A drink's millilitres from the field: a plain decimal from 1 to `MAX_DRINK_ML`, else null (a sign
+ * or an exponent, such as "-250" or "1e3", is no amount anyone drinks).
+ */
+export function drinkQuantity(value: unknown): number | null {
+  const text =
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(text)) return null;
+  const ml = Number(text);
+  return ml >= 1 && ml <= MAX_DRINK_ML ? ml : null;
+}

@@ -27,6 +27,7 @@ import {
   HistoryStatus,
   allergyBody,
   allergyLogEnabled,
+  withTypedReaction,
   pickedName,
   records,
 } from '../history/history-rules';
@@ -45,11 +46,16 @@ abstract class AllergySheet extends HistorySheet {
   protected readonly allergen = signal('');
   protected readonly reactionOptions = signal<string[]>([]);
   protected readonly reactions = signal<string[]>([]);
+  protected readonly reactionText = signal('');
+  /** What Log sends: the chosen reactions and the one still being typed. */
+  private readonly allReactions = computed(() =>
+    withTypedReaction(this.reactions(), this.reactionText(), this.reactionOptions()),
+  );
   protected readonly status = signal<HistoryStatus | null>(null);
   protected readonly canLog = computed(
     () =>
       this.patient() !== null &&
-      allergyLogEnabled(this.allergen(), this.reactions(), this.status(), this.saving()),
+      allergyLogEnabled(this.allergen(), this.allReactions(), this.status(), this.saving()),
   );
 
   constructor() {
@@ -81,7 +87,7 @@ abstract class AllergySheet extends HistorySheet {
       this.setting.family,
       patient,
       this.allergen(),
-      this.reactions(),
+      this.allReactions(),
       status,
     );
     this.saveRecord(
@@ -135,6 +141,7 @@ const TEMPLATE = `
       <app-reaction-select
         [options]="reactionOptions()"
         [(value)]="reactions"
+        [(text)]="reactionText"
       ></app-reaction-select>
       <div class="label">Status <span class="required">*</span></div>
       <ion-radio-group

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
+import { withTypedReaction } from '../history/history-rules';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -122,7 +123,8 @@ export class ReactionSelectComponent {
   readonly value = model<string[]>([]);
 
   protected readonly open = signal(false);
-  protected readonly text = signal('');
+  /** The text in the field, not yet a tag; the sheet counts it as a reaction too. */
+  readonly text = model('');
   protected readonly shown = computed(() => {
     const q = this.text().trim().toLowerCase();
     return q ? this.options().filter((o) => o.toLowerCase().includes(q)) : this.options();
@@ -150,10 +152,8 @@ export class ReactionSelectComponent {
   }
 
   protected addTyped(): void {
-    const t = this.text().trim();
-    if (!t) return;
-    const match = this.options().find((o) => o.toLowerCase() === t.toLowerCase()) ?? this.text();
-    if (!this.value().includes(match)) this.value.set([...this.value(), match]);
+    if (!this.text().trim()) return;
+    this.value.set(withTypedReaction(this.value(), this.text(), this.options()));
     this.text.set('');
   }
 

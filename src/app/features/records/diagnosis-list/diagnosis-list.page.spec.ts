@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PatientService } from '../../../core/api/patient.service';
@@ -56,6 +57,16 @@ describe('DiagnosisListPage', () => {
   });
 
   afterEach(() => vi.useRealTimers());
+
+  it('puts the focus in the search field once the sheet is up', () => {
+    const sheet = Object.assign(new EventTarget(), { dismiss });
+    TestBed.overrideProvider(IonModalToken, { useValue: sheet });
+    const focus = vi.spyOn(IonSearchbar.prototype, 'setFocus').mockResolvedValue(undefined);
+    open('medical-history');
+    expect(focus).not.toHaveBeenCalled();
+    sheet.dispatchEvent(new Event('ionModalDidPresent'));
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
 
   it('searches once at opening and once per 500 ms pause, dropping replies of older searches', () => {
     const view = open('medical-history');

@@ -5,8 +5,10 @@ import {
   DestroyRef,
   Input,
   OnInit,
+  afterNextRender,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -27,6 +29,7 @@ import { close } from 'ionicons/icons';
 import { Subject, catchError, debounceTime, map, of, startWith, switchMap } from 'rxjs';
 import { PatientService } from '../../../core/api/patient.service';
 import { SearchItem, pickerSetting, searchItems } from '../history/history-rules';
+import { goBackOrHome } from '../../../shared/go-back';
 
 /** Searches one master-data category while the user types; closes with the tapped item or the text. */
 @Component({
@@ -58,6 +61,7 @@ import { SearchItem, pickerSetting, searchItems } from '../history/history-rules
     <ion-content>
       <div class="search">
         <ion-searchbar
+          #search
           placeholder="Search"
           showCancelButton="never"
           [debounce]="0"
@@ -116,9 +120,19 @@ export class DiagnosisListPage implements OnInit {
   /** The text of the latest search sent: what Add closes with. */
   protected searched = '';
   private readonly texts = new Subject<string>();
+  private readonly searchbar = viewChild<IonSearchbar>('search');
 
   constructor() {
     addIcons({ close });
+    // The field takes the focus once the sheet is up, so the first keys typed are not lost.
+    const focus = () => void this.searchbar()?.setFocus();
+    const sheet = this.sheetElement as HTMLElement | null;
+    if (sheet?.addEventListener) {
+      sheet.addEventListener('ionModalDidPresent', focus, { once: true });
+      this.destroyRef.onDestroy(() => sheet.removeEventListener('ionModalDidPresent', focus));
+    } else {
+      afterNextRender(focus);
+    }
   }
 
   ngOnInit(): void {
@@ -158,7 +172,6 @@ export class DiagnosisListPage implements OnInit {
   /** The close control: no result; on its own route it is the screen's way out. */
   protected dismiss(): void {
     if (this.sheetElement) void this.sheetElement.dismiss();
-    else if (typeof history !== 'undefined' && history.length > 1) this.location.back();
-    else void this.router.navigate(['home'], { replaceUrl: true });
+    else goBackOrHome(this.router, this.location);
   }
 }

@@ -4,6 +4,7 @@ import {
   VACCINATIONS,
   allergyBody,
   allergyLogEnabled,
+  withTypedReaction,
   alcoholAcceptable,
   alcoholBody,
   alcoholText,
@@ -234,6 +235,20 @@ describe('save bodies', () => {
     ['Dust', ['Rash'], 'inactive', true, false],
   ])('allergen %j, reactions %j, status %j, saving %s: Log %s', (a, r, s, busy, enabled) => {
     expect(allergyLogEnabled(a, r, s, busy)).toBe(enabled);
+  });
+
+  it.each([
+    [[], '', []],
+    [[], '  ', []],
+    [[], 'Itching ', ['Itching']],
+    [[], 'hives', ['Hives']],
+    [['Hives'], 'HIVES', ['Hives']],
+    [['Hives'], 'Swelling', ['Hives', 'Swelling']],
+  ])('chosen %j with %j typed logs %j', (chosen, typed, logged) => {
+    expect(withTypedReaction(chosen, typed, ['Hives', 'Rash'])).toEqual(logged);
+    expect(
+      allergyLogEnabled('Peanut', withTypedReaction(chosen, typed, ['Hives']), 'active', false),
+    ).toBe(logged.length > 0);
   });
 
   it('a vaccination with only a date sends only the fixed fields and the date', () => {

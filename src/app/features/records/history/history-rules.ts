@@ -277,6 +277,17 @@ export function alcoholBody(id: number, patientid: number, answer: AlcoholAnswer
 
 export type AllergyFamily = 'food' | 'drug' | 'environment';
 
+/**
+ * The chosen reactions with the text still in the field: a typed reaction counts without a tap on
+ * its 'Add' row (spelled as the matching listed reaction when there is one).
+ */
+export function withTypedReaction(chosen: string[], typed: string, options: string[]): string[] {
+  const t = typed.trim();
+  if (!t) return chosen;
+  const match = options.find((o) => o.toLowerCase() === t.toLowerCase()) ?? t;
+  return chosen.includes(match) ? chosen : [...chosen, match];
+}
+
 /** Log needs a non-blank allergen in every family, a reaction, a status and no save running. */
 export function allergyLogEnabled(
   allergen: string,

@@ -46,6 +46,7 @@ import {
   vaccination,
   vaccinationBody,
 } from '../history/history-rules';
+import { goBackOrHome } from '../../../shared/go-back';
 
 /** ADD IMMUNISATION: adds a vaccination or edits the one handed over. */
 @Component({
@@ -299,7 +300,6 @@ export class ImmunisationModalComponent implements OnInit {
   protected close(result?: object): void {
     if (this.inSheet) void this.sheetElement?.dismiss(result);
     // On its own route Close is the screen's way out.
-    else if (typeof history !== 'undefined' && history.length > 1) this.location.back();
-    else void this.router.navigate(['home'], { replaceUrl: true });
+    else goBackOrHome(this.router, this.location);
   }
 }

@@ -23,8 +23,10 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { dateText } from '../record-dates';
 import { HistorySheetsService, runDelete } from '../history/history-kit';
 import { records, textOf } from '../history/history-rules';
+import { goBackOrHome } from '../../../shared/go-back';
 
 export const IMMUNISATION_DELETED = 'Immunisation deleted successfully';
+export const FETCH_FAILED = 'Error in fetching data. Please try again';
 
 export function savedText(entry: VaccinationEntry): string {
   return entry.vaccinationid !== 0
@@ -73,7 +75,7 @@ interface VaccinationRow {
     </ion-header>
     <ion-content>
       @if (rows().length === 0) {
-        <p class="none">No records</p>
+        <p class="none">{{ failed() ? FETCH_FAILED : 'No records' }}</p>
       } @else {
         <ion-list lines="full">
           @for (row of rows(); track $index) {
@@ -129,8 +131,10 @@ export class ImmunisationPage {
   protected readonly patient = signal<number | null>(null);
   protected readonly rows = signal<VaccinationRow[]>([]);
   protected readonly menuRow = signal<VaccinationRow | null>(null);
+  /** The latest load failed: an empty list then says so rather than "No records". */
+  protected readonly failed = signal(false);
+  protected readonly FETCH_FAILED = FETCH_FAILED;
   protected menuEvent: Event | null = null;
-  private readonly canGoBack = typeof history !== 'undefined' && history.length > 1;
 
   constructor() {
     addIcons({ add, arrowBack, ellipsisVertical });
@@ -148,6 +152,7 @@ export class ImmunisationPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
+          this.failed.set(false);
           if (!isOk(reply) || !Array.isArray(reply.data)) return;
           this.rows.set(
             records<VaccinationRecord>(reply.data).map((record) => ({
@@ -157,13 +162,15 @@ export class ImmunisationPage {
             })),
           );
         },
-        error: () => undefined,
+        error: () => {
+          this.failed.set(true);
+          void this.toastService.presentErrorToastMsg(FETCH_FAILED);
+        },
       });
   }
 
   protected back(): void {
-    if (this.canGoBack) this.location.back();
-    else void this.router.navigate(['home'], { replaceUrl: true });
+    goBackOrHome(this.router, this.location);
   }
 
   protected openMenu(event: Event, row: VaccinationRow): void {

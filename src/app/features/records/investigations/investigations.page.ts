@@ -26,6 +26,7 @@ import { AdvoncedSegmentButtonComponent } from '../../../shared/advonced-segment
 import type { SegmentItem } from '../../../shared/segment-button/segment-item';
 import { Carousel, START_CAROUSEL, registerCarousel } from '../../../shared/swiper/carousel';
 import { RecordSheetsService } from '../record-sheets.service';
+import { goBackOrHome } from '../../../shared/go-back';
 
 /** Uploads lab or radiology reports; it lists nothing. */
 @Component({
@@ -59,7 +60,6 @@ export class InvestigationsPage {
   ];
   protected readonly segment = signal(0);
   protected readonly patientId = signal<number | null>(null);
-  protected readonly canGoBack = typeof history !== 'undefined' && history.length > 1;
   private readonly bar = viewChild(AdvoncedSegmentButtonComponent);
   private readonly carouselElement = viewChild<ElementRef<HTMLElement>>('carousel');
   private carousel: Carousel | null = null;
@@ -98,7 +98,6 @@ export class InvestigationsPage {
   }
 
   protected back(): void {
-    if (this.canGoBack) this.location.back();
-    else void this.router.navigate(['home'], { replaceUrl: true });
+    goBackOrHome(this.router, this.location);
   }
 }

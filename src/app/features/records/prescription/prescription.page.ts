@@ -29,6 +29,7 @@ import { ViewDocumentService } from '../../../shared/view-document/view-document
 import { searchPrescriptions } from '../prescription-search';
 import { RecordSheetsService } from '../record-sheets.service';
 import { LIST_DATE, dateText } from '../record-dates';
+import { goBackOrHome } from '../../../shared/go-back';
 
 export const FETCH_FAILED = 'Error in fetching data. Please try again';
 export const PRESCRIPTION_SAVED = 'Prescription updated successfully.';
@@ -94,7 +95,6 @@ export class PrescriptionPage {
   protected readonly menuRow = signal<PrescriptionRow | null>(null);
   protected menuEvent: Event | null = null;
   protected readonly skeletonRows = [0, 1, 2, 3, 4];
-  protected readonly canGoBack = typeof history !== 'undefined' && history.length > 1;
   private patient: number | null = null;
   private readonly loads = new Subject<number>();
 
@@ -138,8 +138,7 @@ export class PrescriptionPage {
   }
 
   protected back(): void {
-    if (this.canGoBack) this.location.back();
-    else void this.router.navigate(['home'], { replaceUrl: true });
+    goBackOrHome(this.router, this.location);
   }
 
   protected search(text: unknown): void {
