@@ -171,6 +171,36 @@ describe('trend tabs', () => {
     http.expectOne((r) => r.url.includes('GetPatientVitals'));
   });
 
+  it.each([
+    ['a period tap', (f: ComponentFixture<unknown>) => f.componentRef.setInput('selectedDate', 2)],
+    ['a refresh', (f: ComponentFixture<unknown>) => f.componentRef.setInput('refreshData', true)],
+  ])(
+    'a first load superseded by %s before its reply still syncs once, after the reply that replaced it',
+    async (_n, supersede) => {
+      const { http, healthSync } = setup({ SolvanehealthappConnected: true });
+      const fixture = create(BloodPressureLogsComponent);
+      await settle();
+      const first = http.expectOne((r) => r.url.includes('GetPatientVitals'));
+      supersede(fixture);
+      fixture.detectChanges();
+      await settle();
+      expect(first.cancelled).toBe(true);
+      http
+        .expectOne((r) => r.url.includes('GetPatientVitals'))
+        .flush({ isSuccess: true, data: null });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(healthSync.connectHealthApp).toHaveBeenCalledTimes(1);
+      // A later load's reply schedules no second sync.
+      (fixture.componentInstance as BloodPressureLogsComponent).reload();
+      await settle();
+      http
+        .expectOne((r) => r.url.includes('GetPatientVitals'))
+        .flush({ isSuccess: true, data: null });
+      await vi.advanceTimersByTimeAsync(7000);
+      expect(healthSync.connectHealthApp).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('"No data to sync" without a reload when the import answers false', async () => {
     const { http, healthSync, toasts } = setup({ SolvanehealthappConnected: true });
     healthSync.connectHealthApp.mockResolvedValue(false);
