@@ -251,6 +251,31 @@ describe('trend tabs', () => {
     http.expectOne((r) => r.url.includes('GetPatientVitals'));
   });
 
+  it('a monitor paired elsewhere while the tab lives: a reconnect reaches the stored device', async () => {
+    const { http, omron, store, events } = setup();
+    const fixture = create(BloodPressureLogsComponent);
+    await settle();
+    http.expectOne((r) => r.url.includes('GetPatientVitals')).flush(LATEST);
+    http.expectOne((r) => r.url.includes('GetPatientBPGraph')).flush({ isSuccess: true, data: [] });
+    const device = { device: { category: 0 }, mailId: 'a@b.in' };
+    store.seed('omronDeviceConnected', true);
+    store.seed('omronDevice', device);
+    events.publishOmronDeviceConnect({ changes: true });
+    omron.fail('startDataTransferData', 'Please call reconnect after calling connect');
+    omron.answer('searchForPeriferalAndConnect', { peripheral: { udid: 'u1' } });
+    omron.transferData = { OMRONVitalDataBloodPressureKey: [] };
+    fixture.detectChanges();
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLButtonElement>('.device-card')!
+      .click();
+    await settle();
+    expect(
+      omron.calls
+        .filter((c) => c.operation === 'searchForPeriferalAndConnect')
+        .map((c) => c.argument),
+    ).toEqual([device]);
+  });
+
   it.each([
     ['0001-01-01T00:00:00', '/app-devices'],
     ['2024-05-14T08:00:00', 'omron-devices-list/0'],

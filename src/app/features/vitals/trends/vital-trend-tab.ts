@@ -133,7 +133,6 @@ export abstract class VitalTrendTab implements OnInit, OnChanges {
    * superseded before its reply must hand the sync on to the load that replaced it.
    */
   private firstSyncPending = true;
-  private omronDevice: OmronConnectRequest | null = null;
   /** The back end holds an Omron heart-rate reading (heart-rate tab). */
   private omronHeartRate = false;
 
@@ -182,10 +181,7 @@ export abstract class VitalTrendTab implements OnInit, OnChanges {
     this.period.set(periodOf(this.selectedDate));
     if (this.member.omron) {
       const monitor = await this.storage.get<boolean>('omronDeviceConnected');
-      const scale = await this.storage.get<boolean>('omronWeigtDeviceConnected');
       this.omronPaired.set(monitor === true);
-      if (monitor || scale)
-        this.omronDevice = await this.storage.get<OmronConnectRequest>('omronDevice');
       this.events
         .getOmronDeviceConnect()
         .pipe(takeUntilDestroyed(this.destroyRef))
@@ -358,7 +354,7 @@ export abstract class VitalTrendTab implements OnInit, OnChanges {
     try {
       await runOmronSync({
         omron: this.omron,
-        device: this.omronDevice,
+        device: () => this.storage.get<OmronConnectRequest>('omronDevice'),
         isAndroid: this.isAndroid,
         key: 'OMRONVitalDataBloodPressureKey',
         upload: (readings) => this.save(id, readings),
