@@ -44,16 +44,19 @@ function toData(value: ChartValue): number | [number, number] | null {
 /** Chart.js settings for a chart description; kept apart so it stays a plain function of it. */
 export function chartConfiguration(spec: ChartSpec, labelsPlugin: unknown): ChartConfiguration {
   const bars = spec.kind === 'bar' || spec.kind === 'rangeBar';
+  const time = spec.time;
+  const xValues = spec.xValues ?? [];
   const datasets = spec.series.map((series, seriesIndex) => {
     const color = series.color ?? CHART_PALETTE[seriesIndex % CHART_PALETTE.length];
+    const data = series.data.map(toData);
     return {
       label: series.name,
-      data: series.data.map(toData),
+      data: time ? data.map((y, i) => ({ x: xValues[i], y })) : data,
       backgroundColor: spec.kind === 'area' ? `${color}55` : color,
       borderColor: color,
       borderWidth: bars ? 0 : 2,
       fill: spec.kind === 'area',
-      tension: 0,
+      tension: spec.smooth ? 0.4 : 0,
       spanGaps: false,
       pointRadius: spec.markers?.size ?? 3,
       pointHoverRadius: spec.markers?.hover ?? 5,
@@ -65,7 +68,7 @@ export function chartConfiguration(spec: ChartSpec, labelsPlugin: unknown): Char
   const labels = spec.dataLabels;
   return {
     type: bars ? 'bar' : 'line',
-    data: { labels: [...spec.labels], datasets },
+    data: { labels: time ? [] : [...spec.labels], datasets } as ChartConfiguration['data'],
     plugins: labels ? [labelsPlugin as never] : [],
     options: {
       responsive: true,
@@ -75,14 +78,30 @@ export function chartConfiguration(spec: ChartSpec, labelsPlugin: unknown): Char
       ...(labels ? { layout: { padding: { top: 18, right: 18 } } } : {}),
       interaction: { mode: 'nearest', intersect: true },
       scales: {
-        x: {
-          grid: { display: false },
-          ticks: {
-            autoSkip: true,
-            maxRotation: 0,
-            ...(spec.xTicks ? { maxTicksLimit: spec.xTicks } : {}),
-          },
-        },
+        x: time
+          ? {
+              type: 'linear',
+              min: time.min,
+              max: time.max,
+              grid: { display: false },
+              // The moments the axis names, not chart.js's even steps from the epoch.
+              afterBuildTicks: (axis: { ticks: { value: number }[] }) => {
+                axis.ticks = time.ticks.map((value) => ({ value }));
+              },
+              ticks: {
+                autoSkip: true,
+                maxRotation: 0,
+                callback: (value: string | number) => time.label(Number(value)),
+              },
+            }
+          : {
+              grid: { display: false },
+              ticks: {
+                autoSkip: true,
+                maxRotation: 0,
+                ...(spec.xTicks ? { maxTicksLimit: spec.xTicks } : {}),
+              },
+            },
         y: {
           min: spec.y?.min,
           max: spec.y?.max,
