@@ -57,6 +57,8 @@ export function chartConfiguration(spec: ChartSpec, labelsPlugin: unknown): Char
       borderWidth: bars ? 0 : 2,
       fill: spec.kind === 'area',
       tension: spec.smooth ? 0.4 : 0,
+      // A smooth line never bends past its readings.
+      ...(spec.smooth ? { cubicInterpolationMode: 'monotone' as const } : {}),
       spanGaps: false,
       pointRadius: spec.markers?.size ?? 3,
       pointHoverRadius: spec.markers?.hover ?? 5,
@@ -76,6 +78,8 @@ export function chartConfiguration(spec: ChartSpec, labelsPlugin: unknown): Char
       animation: false,
       // Room for the value labels drawn past the last point and above the highest.
       ...(labels ? { layout: { padding: { top: 18, right: 18 } } } : {}),
+      // A reading at the end of a time axis keeps its whole marker.
+      ...(time && !labels ? { layout: { padding: { right: 10 } } } : {}),
       interaction: { mode: 'nearest', intersect: true },
       scales: {
         x: time
@@ -105,10 +109,12 @@ export function chartConfiguration(spec: ChartSpec, labelsPlugin: unknown): Char
         y: {
           min: spec.y?.min,
           max: spec.y?.max,
+          // Without a set top the highest reading and its label keep room below the last tick.
+          ...(spec.y?.max === undefined ? { grace: '10%' } : {}),
           ticks: {
-            ...(spec.y?.ticks ? { count: spec.y.ticks + 1 } : {}),
-            // Evenly spread ticks between set bounds fall between whole numbers.
-            callback: (value: string | number) => String(Math.round(Number(value))),
+            // Whole steps: a forced tick count over a small range repeated its rounded labels.
+            precision: 0,
+            ...(spec.y?.ticks ? { maxTicksLimit: spec.y.ticks + 1 } : {}),
           },
         },
       },
