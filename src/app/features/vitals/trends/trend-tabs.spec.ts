@@ -13,7 +13,11 @@ import {
 } from '../../../platform/testing/memory-key-value-store';
 import { FakeOmronSdkHandler } from '../../../platform/testing/omron';
 import { HealthSyncService } from '../health-sync/health-sync.service';
-import { BloodPressureLogsComponent, HeartRateLogsComponent } from './trend-tabs';
+import {
+  BloodPressureLogsComponent,
+  HeartRateLogsComponent,
+  TemperatureLogsComponent,
+} from './trend-tabs';
 
 const LATEST = {
   isSuccess: true,
@@ -297,4 +301,46 @@ describe('trend tabs', () => {
       expect(navigations).toEqual([target]);
     },
   );
+
+  describe('temperature tab', () => {
+    const TEMP = {
+      isSuccess: true,
+      data: { tempdetails: { temp_f: 100.4, created_on: '2024-05-15T09:00:00' } },
+    };
+
+    it('shows the latest temperature with its status, the week chart, the ranges and its history', async () => {
+      const { http, navigations } = setup();
+      const fixture = create(TemperatureLogsComponent);
+      await settle();
+      http.expectOne((r) => r.urlWithParams.includes('GetPatientVitals?userid=1001')).flush(TEMP);
+      http
+        .expectOne((r) => r.urlWithParams.includes('GetPatientTempGraph?patientid=1001&type=week'))
+        .flush({ isSuccess: true, data: [{ type_name: 'Mon', temp_f: 98.6 }] });
+      const shown = text(fixture);
+      expect(shown).toContain('100.4');
+      expect(shown).toContain('Fever');
+      expect(shown).toContain('Age above 18');
+      expect(shown).toContain('95 - 100');
+      expect(shown).not.toMatch(/undefined|NaN|Invalid Date/);
+      const history = [
+        ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('button, a'),
+      ].find((e) => e.textContent?.includes('History Logs'))!;
+      history.click();
+      expect(navigations).toEqual(['/tmp-week-logs']);
+    });
+
+    it('a failed chart on the first load keeps only the health-store card', async () => {
+      const { http } = setup();
+      const fixture = create(TemperatureLogsComponent);
+      await settle();
+      http.expectOne((r) => r.url.includes('GetPatientVitals')).flush(TEMP);
+      http
+        .expectOne((r) => r.url.includes('GetPatientTempGraph'))
+        .flush('<html>', { status: 500, statusText: 'Server Error' });
+      const shown = text(fixture);
+      expect(shown).toContain('Google Fit');
+      expect(shown).not.toContain('Latest log');
+      expect(shown).not.toContain('No data');
+    });
+  });
 });
