@@ -45,6 +45,8 @@ export interface ChartSpec {
   xTicks?: number;
   /** Bar width as a share of its slot (range bars and bars). */
   barWidth?: number;
+  /** The narrowest a bar may be, in pixels, where its share of a slot would be thinner. */
+  barMinWidth?: number;
   /** Point markers: their radius, and under the finger. */
   markers?: { size: number; hover: number };
   dataLabels?: ChartDataLabels | null;

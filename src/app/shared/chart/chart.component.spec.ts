@@ -1,6 +1,6 @@
 import { BasicPlatform, Chart, registerables } from 'chart.js';
 import type { ChartSpec } from './chart-spec';
-import { chartConfiguration } from './chart.component';
+import { barShare, chartConfiguration } from './chart.component';
 
 Chart.register(...registerables);
 
@@ -52,5 +52,24 @@ describe('chart y axis', () => {
 
   it('set bounds stay the axis ends', () => {
     expect(yTicks(line([120], { min: 60, max: 250, ticks: 7 }))).toEqual([60, 100, 150, 200, 250]);
+  });
+});
+
+describe('bar width', () => {
+  const bars = (slots: number): ChartSpec => ({
+    kind: 'rangeBar',
+    height: 350,
+    labels: Array.from({ length: slots }, (_, i) => String(i)),
+    series: [],
+    barWidth: 0.1,
+    barMinWidth: 4,
+  });
+
+  it.each([
+    ['a week keeps its tenth', 7, 400, 0.1],
+    ['a month on a phone widens to 4 pixels', 30, 400, 4 / (352 / 30)],
+    ['before the width is known', 30, 0, 0.1],
+  ])('%s', (_n, slots, width, share) => {
+    expect(barShare(bars(slots), width)).toBeCloseTo(share, 5);
   });
 });

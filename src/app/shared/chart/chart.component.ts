@@ -42,7 +42,22 @@ function toData(value: ChartValue): number | [number, number] | null {
 }
 
 /** Chart.js settings for a chart description; kept apart so it stays a plain function of it. */
-export function chartConfiguration(spec: ChartSpec, labelsPlugin: unknown): ChartConfiguration {
+/** Room the y axis takes beside the plot, near enough to size the bars. */
+const Y_AXIS_PX = 48;
+
+/** A bar's share of its slot: the spec's, widened to its least width on a narrow slot. */
+export function barShare(spec: ChartSpec, width: number): number {
+  const share = spec.barWidth ?? 0.6;
+  if (!spec.barMinWidth || width <= Y_AXIS_PX || !spec.labels.length) return share;
+  const slot = (width - Y_AXIS_PX) / spec.labels.length;
+  return Math.min(1, Math.max(share, spec.barMinWidth / slot));
+}
+
+export function chartConfiguration(
+  spec: ChartSpec,
+  labelsPlugin: unknown,
+  width = 0,
+): ChartConfiguration {
   const bars = spec.kind === 'bar' || spec.kind === 'rangeBar';
   const time = spec.time;
   const xValues = spec.xValues ?? [];
@@ -62,7 +77,7 @@ export function chartConfiguration(spec: ChartSpec, labelsPlugin: unknown): Char
       spanGaps: false,
       pointRadius: spec.markers?.size ?? 3,
       pointHoverRadius: spec.markers?.hover ?? 5,
-      barPercentage: spec.barWidth ?? 0.6,
+      barPercentage: barShare(spec, width),
       categoryPercentage: 1,
       borderRadius: bars ? 4 : 0,
     };
@@ -194,7 +209,10 @@ export class ChartComponent {
         // A newer spec or the end of the screen overtakes this draw.
         if (this.destroyed || turn !== this.drawn) return;
         this.chart?.destroy();
-        this.chart = new chart.Chart(canvas, chartConfiguration(spec, labels));
+        this.chart = new chart.Chart(
+          canvas,
+          chartConfiguration(spec, labels, canvas.parentElement?.clientWidth ?? 0),
+        );
       });
     });
   }
