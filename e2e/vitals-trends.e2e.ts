@@ -64,6 +64,21 @@ test.describe('vitals trends', () => {
     await pill(page, 'Heart Rate').click();
     await heartMonth;
     await expect(page.locator('app-heart-rate-logs').getByText('Latest log')).toBeVisible();
+    const bar = page.locator('app-advonced-segment-button');
+    await expect(bar.getByRole('tab', { name: 'Month' })).toHaveAttribute('aria-selected', 'true');
+    // Through the blood-sugar tab, which has no bar: the bar comes back on the chart's period.
+    await pill(page, 'Blood Sugar').click();
+    await expect(bar).toHaveCount(0);
+    const tempMonth = page.waitForRequest('**/GetPatientTempGraph?patientid=1001&type=month');
+    await pill(page, 'Temperature').click();
+    await tempMonth;
+    await expect(bar.getByRole('tab', { name: 'Month' })).toHaveAttribute('aria-selected', 'true');
+    const tempWeek = page.waitForRequest('**/GetPatientTempGraph?patientid=1001&type=week');
+    await bar.getByRole('tab', { name: 'Week' }).click();
+    await tempWeek;
+    await expect(bar.getByRole('tab', { name: 'Week' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('app-tempertature-logs').getByText('Latest log')).toBeVisible();
+    await expect(page.locator('app-tempertature-logs').getByText('Age above 18')).toBeVisible();
 
     await page.evaluate(() => localStorage.setItem('solvaneUserId', '1003'));
     await page.reload();
