@@ -46,6 +46,25 @@ test.describe('vitals trends', () => {
     await expect(tab.locator('.reading .value').first()).toContainText('165/95');
   });
 
+  test("a refused key says the field's rule under it for a moment and changes nothing", async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, '/omron-device-category');
+    await openVitalsWith(page, 'Blood Pressure');
+    await expect(page.locator('app-blood-pressure-logs').getByText('Latest log')).toBeVisible();
+    await page.locator('ion-fab-button').click();
+    const sheet = page.locator('ion-modal.show-modal');
+    const systolic = sheet.locator('ion-input input').first();
+    await systolic.pressSequentially('12.');
+    const rule = sheet.getByText('Whole numbers only, up to 3 digits');
+    await expect(rule).toBeVisible();
+    await expect(systolic).toHaveValue('12');
+    await page.clock.runFor(3100);
+    await expect(rule).toHaveCount(0);
+    await expect(systolic).toHaveValue('12');
+  });
+
   test('a period chosen on one vital is the next vital\'s period; a patient without readings sees "No data"', async ({
     page,
     request,
