@@ -93,8 +93,49 @@ test.describe('BlueCon glucometer', () => {
 
     await page.goto('/bloodsugar-bluecon-readings');
     await page.clock.runFor(7000);
-    await page.locator('.glucometer').click();
+    const card = page.locator('.glucometer');
+    await expect(card.locator('img[src$="bluetooth.svg"]')).toBeVisible();
+    await expect(card.locator('.refresh')).toHaveCount(0);
+    await card.click();
     await expect(page).toHaveURL(/\/app-devices$/);
+  });
+
+  test('a linked glucometer card shows the refresh mark and re-syncs on a tap behind "Loading ..."', async ({
+    page,
+    request,
+  }) => {
+    // Linked without an account in the secure store: the re-sync asks the last sync, then only reloads.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let hold = false;
+    let answered = 0;
+    page.on('response', (r) => {
+      if (r.url().includes('GetPatientBlueconReadings_SyncDate')) answered++;
+    });
+    await page.route('**/GetPatientBlueconReadings_SyncDate?*', async (route) => {
+      if (hold) {
+        hold = false;
+        await held;
+      }
+      await route.continue();
+    });
+    await openSignedIn(page, request, '/bloodsugar-bluecon-readings', {
+      solvaneBlueconConnected: true,
+    });
+    const card = page.locator('.glucometer');
+    await expect(card.locator('.refresh')).toBeVisible();
+    await expect(card.locator('img[src$="bluetooth.svg"]')).toHaveCount(0);
+    await expect(card).not.toContainText('Activate CGM');
+    // The opening re-sync (its last-sync question and the card's reload) has ended.
+    await expect.poll(() => answered).toBe(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    hold = true;
+    await card.click();
+    const overlay = page.locator('ion-loading .loading-content');
+    await expect(overlay).toHaveText('Loading ...');
+    release();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/bloodsugar-bluecon-readings$/);
   });
 
   test('Omron readings come once as a whole list; a period tap reloads', async ({

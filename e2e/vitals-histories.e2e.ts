@@ -249,4 +249,35 @@ test.describe('weight, sleep and steps trends', () => {
     await page.getByText('History Logs').click();
     await expect(page.locator('ion-title').last()).toHaveText('Steps Logs');
   });
+
+  test.describe('with a broken request', () => {
+    test.use({ allowedConsoleErrors: 'Failed to load resource' });
+    for (const c of [
+      { path: '/weight-logs', title: 'Weight', latest: 'GetPatientWeightDetails' },
+      { path: '/sleep-logs', title: 'Sleep', latest: 'GetPatient_SleepPattern' },
+      { path: '/steps-logs', title: 'Steps', latest: 'GetPatientStepsTrackingDetails_ByID' },
+    ]) {
+      test(`${c.title} trend: a broken latest-reading request leaves the cards and a way back`, async ({
+        page,
+        request,
+      }) => {
+        await page.route(`**/api/PatientRegistration/${c.latest}?*`, (route) =>
+          route.fulfill({
+            status: 502,
+            contentType: 'text/html',
+            body: '<html>Bad gateway</html>',
+          }),
+        );
+        const asked = page.waitForResponse((r) => r.url().includes(c.latest));
+        await openSignedIn(page, request, c.path);
+        await asked;
+        await expect(page.locator('ion-title')).toHaveText(c.title);
+        await expect(page.locator('.device-card').first()).toBeVisible();
+        await expect(page.getByText('Latest log')).toHaveCount(0);
+        await expect(page.locator('ion-content')).not.toContainText(/undefined|NaN|Invalid Date/);
+        await page.getByRole('button', { name: 'Back' }).click();
+        await expect(page).toHaveURL(/\/home/);
+      });
+    }
+  });
 });

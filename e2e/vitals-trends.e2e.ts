@@ -46,6 +46,25 @@ test.describe('vitals trends', () => {
     await expect(tab.locator('.reading .value').first()).toContainText('165/95');
   });
 
+  test("a refused key says the field's rule under it for a moment and changes nothing", async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, '/omron-device-category');
+    await openVitalsWith(page, 'Blood Pressure');
+    await expect(page.locator('app-blood-pressure-logs').getByText('Latest log')).toBeVisible();
+    await page.locator('ion-fab-button').click();
+    const sheet = page.locator('ion-modal.show-modal');
+    const systolic = sheet.locator('ion-input input').first();
+    await systolic.pressSequentially('12.');
+    const rule = sheet.getByText('Whole numbers only, up to 3 digits');
+    await expect(rule).toBeVisible();
+    await expect(systolic).toHaveValue('12');
+    await page.clock.runFor(3100);
+    await expect(rule).toHaveCount(0);
+    await expect(systolic).toHaveValue('12');
+  });
+
   test('a period chosen on one vital is the next vital\'s period; a patient without readings sees "No data"', async ({
     page,
     request,
@@ -64,6 +83,21 @@ test.describe('vitals trends', () => {
     await pill(page, 'Heart Rate').click();
     await heartMonth;
     await expect(page.locator('app-heart-rate-logs').getByText('Latest log')).toBeVisible();
+    const bar = page.locator('app-advonced-segment-button');
+    await expect(bar.getByRole('tab', { name: 'Month' })).toHaveAttribute('aria-selected', 'true');
+    // Through the blood-sugar tab, which has no bar: the bar comes back on the chart's period.
+    await pill(page, 'Blood Sugar').click();
+    await expect(bar).toHaveCount(0);
+    const tempMonth = page.waitForRequest('**/GetPatientTempGraph?patientid=1001&type=month');
+    await pill(page, 'Temperature').click();
+    await tempMonth;
+    await expect(bar.getByRole('tab', { name: 'Month' })).toHaveAttribute('aria-selected', 'true');
+    const tempWeek = page.waitForRequest('**/GetPatientTempGraph?patientid=1001&type=week');
+    await bar.getByRole('tab', { name: 'Week' }).click();
+    await tempWeek;
+    await expect(bar.getByRole('tab', { name: 'Week' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('app-tempertature-logs').getByText('Latest log')).toBeVisible();
+    await expect(page.locator('app-tempertature-logs').getByText('Age above 18')).toBeVisible();
 
     await page.evaluate(() => localStorage.setItem('solvaneUserId', '1003'));
     await page.reload();

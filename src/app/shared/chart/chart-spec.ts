@@ -21,6 +21,14 @@ export interface ChartDataLabels {
   vertical?: boolean;
 }
 
+/** An x axis of moments (ms since the epoch) in place of labels, with the ticks it shows. */
+export interface ChartTimeAxis {
+  min: number;
+  max: number;
+  ticks: readonly number[];
+  label: (time: number) => string;
+}
+
 /** A chart as plain data, so rules files can build and test it without a canvas. */
 export interface ChartSpec {
   kind: ChartKind;
@@ -28,10 +36,17 @@ export interface ChartSpec {
   labels: readonly string[];
   series: readonly ChartSeries[];
   y?: { min?: number; max?: number; ticks?: number };
+  /** A time axis; each point then sits at its `xValues` entry and `labels` go unused. */
+  time?: ChartTimeAxis;
+  xValues?: readonly number[];
+  /** A curved line through the points. */
+  smooth?: boolean;
   /** At most this many x labels. */
   xTicks?: number;
   /** Bar width as a share of its slot (range bars and bars). */
   barWidth?: number;
+  /** The narrowest a bar may be, in pixels, where its share of a slot would be thinner. */
+  barMinWidth?: number;
   /** Point markers: their radius, and under the finger. */
   markers?: { size: number; hover: number };
   dataLabels?: ChartDataLabels | null;

@@ -42,22 +42,42 @@ function toData(value: ChartValue): number | [number, number] | null {
 }
 
 /** Chart.js settings for a chart description; kept apart so it stays a plain function of it. */
-export function chartConfiguration(spec: ChartSpec, labelsPlugin: unknown): ChartConfiguration {
+/** Room the y axis takes beside the plot, near enough to size the bars. */
+const Y_AXIS_PX = 48;
+
+/** A bar's share of its slot: the spec's, widened to its least width on a narrow slot. */
+export function barShare(spec: ChartSpec, width: number): number {
+  const share = spec.barWidth ?? 0.6;
+  if (!spec.barMinWidth || width <= Y_AXIS_PX || !spec.labels.length) return share;
+  const slot = (width - Y_AXIS_PX) / spec.labels.length;
+  return Math.min(1, Math.max(share, spec.barMinWidth / slot));
+}
+
+export function chartConfiguration(
+  spec: ChartSpec,
+  labelsPlugin: unknown,
+  width = 0,
+): ChartConfiguration {
   const bars = spec.kind === 'bar' || spec.kind === 'rangeBar';
+  const time = spec.time;
+  const xValues = spec.xValues ?? [];
   const datasets = spec.series.map((series, seriesIndex) => {
     const color = series.color ?? CHART_PALETTE[seriesIndex % CHART_PALETTE.length];
+    const data = series.data.map(toData);
     return {
       label: series.name,
-      data: series.data.map(toData),
+      data: time ? data.map((y, i) => ({ x: xValues[i], y })) : data,
       backgroundColor: spec.kind === 'area' ? `${color}55` : color,
       borderColor: color,
       borderWidth: bars ? 0 : 2,
       fill: spec.kind === 'area',
-      tension: 0,
+      tension: spec.smooth ? 0.4 : 0,
+      // A smooth line never bends past its readings.
+      ...(spec.smooth ? { cubicInterpolationMode: 'monotone' as const } : {}),
       spanGaps: false,
       pointRadius: spec.markers?.size ?? 3,
       pointHoverRadius: spec.markers?.hover ?? 5,
-      barPercentage: spec.barWidth ?? 0.6,
+      barPercentage: barShare(spec, width),
       categoryPercentage: 1,
       borderRadius: bars ? 4 : 0,
     };
@@ -65,7 +85,7 @@ export function chartConfiguration(spec: ChartSpec, labelsPlugin: unknown): Char
   const labels = spec.dataLabels;
   return {
     type: bars ? 'bar' : 'line',
-    data: { labels: [...spec.labels], datasets },
+    data: { labels: time ? [] : [...spec.labels], datasets } as ChartConfiguration['data'],
     plugins: labels ? [labelsPlugin as never] : [],
     options: {
       responsive: true,
@@ -73,23 +93,43 @@ export function chartConfiguration(spec: ChartSpec, labelsPlugin: unknown): Char
       animation: false,
       // Room for the value labels drawn past the last point and above the highest.
       ...(labels ? { layout: { padding: { top: 18, right: 18 } } } : {}),
+      // A reading at the end of a time axis keeps its whole marker.
+      ...(time && !labels ? { layout: { padding: { right: 10 } } } : {}),
       interaction: { mode: 'nearest', intersect: true },
       scales: {
-        x: {
-          grid: { display: false },
-          ticks: {
-            autoSkip: true,
-            maxRotation: 0,
-            ...(spec.xTicks ? { maxTicksLimit: spec.xTicks } : {}),
-          },
-        },
+        x: time
+          ? {
+              type: 'linear',
+              min: time.min,
+              max: time.max,
+              grid: { display: false },
+              // The moments the axis names, not chart.js's even steps from the epoch.
+              afterBuildTicks: (axis: { ticks: { value: number }[] }) => {
+                axis.ticks = time.ticks.map((value) => ({ value }));
+              },
+              ticks: {
+                autoSkip: true,
+                maxRotation: 0,
+                callback: (value: string | number) => time.label(Number(value)),
+              },
+            }
+          : {
+              grid: { display: false },
+              ticks: {
+                autoSkip: true,
+                maxRotation: 0,
+                ...(spec.xTicks ? { maxTicksLimit: spec.xTicks } : {}),
+              },
+            },
         y: {
           min: spec.y?.min,
           max: spec.y?.max,
+          // Without a set top the highest reading and its label keep room below the last tick.
+          ...(spec.y?.max === undefined ? { grace: '10%' } : {}),
           ticks: {
-            ...(spec.y?.ticks ? { count: spec.y.ticks + 1 } : {}),
-            // Evenly spread ticks between set bounds fall between whole numbers.
-            callback: (value: string | number) => String(Math.round(Number(value))),
+            // Whole steps: a forced tick count over a small range repeated its rounded labels.
+            precision: 0,
+            ...(spec.y?.ticks ? { maxTicksLimit: spec.y.ticks + 1 } : {}),
           },
         },
       },
@@ -169,7 +209,10 @@ export class ChartComponent {
         // A newer spec or the end of the screen overtakes this draw.
         if (this.destroyed || turn !== this.drawn) return;
         this.chart?.destroy();
-        this.chart = new chart.Chart(canvas, chartConfiguration(spec, labels));
+        this.chart = new chart.Chart(
+          canvas,
+          chartConfiguration(spec, labels, canvas.parentElement?.clientWidth ?? 0),
+        );
       });
     });
   }

@@ -26,6 +26,15 @@ export function acceptsText(text: string | null | undefined, rule: TextRule): bo
   return match[1].length <= rule.wholeDigits && (fraction ?? '').length <= rule.fractionDigits;
 }
 
+/** What a field's rule takes, said under the field when it refuses a key. */
+export function ruleText(rule: TextRule): string {
+  if (rule.kind === 'whole' || rule.fractionDigits === 0) {
+    const digits = rule.kind === 'whole' ? rule.maxLength : rule.wholeDigits;
+    return `Whole numbers only, up to ${digits} digits`;
+  }
+  return `Numbers only, up to ${rule.wholeDigits} digits and ${rule.fractionDigits} after the point`;
+}
+
 /** The text a field keeps after a change: the new text when its rule takes it, else the text it held. */
 export function keptText(
   previous: string,

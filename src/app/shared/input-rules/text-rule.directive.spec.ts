@@ -7,16 +7,20 @@ const RULE: TextRule = { kind: 'decimal', wholeDigits: 3, fractionDigits: 2 };
 
 @Component({
   imports: [TextRuleDirective],
-  template: `<input [appTextRule]="rule" />`,
+  template: `<input [appTextRule]="rule" (refused)="said.push($event)" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class Host {
   readonly rule = RULE;
+  readonly said: string[] = [];
 }
 
 describe('TextRuleDirective', () => {
+  let said: string[] = [];
+
   function field(value: string, caret: [number, number] = [value.length, value.length]) {
     const fixture = TestBed.createComponent(Host);
+    said = fixture.componentInstance.said;
     fixture.detectChanges();
     const input = fixture.nativeElement.querySelector('input') as HTMLInputElement;
     input.value = value;
@@ -48,6 +52,7 @@ describe('TextRuleDirective', () => {
     (_, value, caret, typed, refuse) => {
       const input = field(value, caret);
       expect(refused(input, 'insertText', typed)).toBe(refuse);
+      expect(said).toEqual(refuse ? ['Numbers only, up to 3 digits and 2 after the point'] : []);
     },
   );
 

@@ -125,7 +125,7 @@ export class BloodsugarBlueconReadingsPage implements OnInit {
     const id = this.patientId;
     if (id === null) return;
     const overlay = await this.loadingController.create({
-      message: ' Loading ...',
+      message: 'Loading ...',
       spinner: 'circles',
     });
     await overlay.present();

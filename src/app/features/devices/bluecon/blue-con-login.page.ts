@@ -77,7 +77,8 @@ export class BlueConLoginPage implements OnInit {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private alive = true;
-  private patientId: number | null = null;
+  /** Sign In stays disabled until the current patient is known. */
+  protected readonly patientId = signal<number | null>(null);
 
   protected readonly form = new FormGroup({
     name: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -106,10 +107,11 @@ export class BlueConLoginPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.patientId = await this.currentPatient.id();
-    if (this.patientId === null) return;
+    const id = await this.currentPatient.id();
+    if (id === null || !this.alive) return;
+    this.patientId.set(id);
     try {
-      const reply = await firstValueFrom(this._patientService.patientBasicInfo(this.patientId));
+      const reply = await firstValueFrom(this._patientService.patientBasicInfo(id));
       const data = isOk(reply) ? (reply.data as Record<string, unknown> | null) : null;
       if (data && this.alive) {
         const name = [data['first_name'], data['last_name']]
@@ -138,7 +140,7 @@ export class BlueConLoginPage implements OnInit {
   }
 
   async signIn(): Promise<void> {
-    const id = this.patientId;
+    const id = this.patientId();
     if (!this.form.valid || this.loading() || id === null) return;
     this.loading.set(true);
     const value = this.form.getRawValue();
@@ -148,11 +150,22 @@ export class BlueConLoginPage implements OnInit {
       username_indevice: value.name,
     };
     const token = await this.sync.link(account);
-    this.loading.set(false);
-    if (!token || !this.alive) return;
-    void this.toastService.presentToastMsg('Connected Successfully');
+    if (!token) {
+      this.loading.set(false);
+      return;
+    }
+    // The back end has linked the account: keep it even when the user has left this screen, and
+    // the account before the flag, so "linked" never stands without an account to sync with.
+    try {
+      await this.secureStore.set('blueConUser', account);
+    } catch {
+      this.loading.set(false);
+      void this.toastService.presentErrorToastMsg('Unable to connect please try again');
+      return;
+    }
     this.storage.set('solvaneBlueconConnected', true);
-    await this.secureStore.set('blueConUser', account);
+    this.loading.set(false);
+    void this.toastService.presentToastMsg('Connected Successfully');
     this.globalObjectDataService.publishBlueConLogin({ changes: true });
     const outcome = await this.sync.syncWithToken(token, id, syncRange(null));
     if (this.alive && OPENS_READINGS.includes(outcome))

@@ -60,14 +60,52 @@ describe('glucometer rules', () => {
     expect(getTimeDevice(null, now)).toBe('');
   });
 
-  it('the chart: readings oldest first as whole numbers; empty on 0 to 250, Week with day names', () => {
-    const spec = glucometerChart(0, [
-      { reading: 120.4, reading_time: Date.UTC(2026, 11, 19, 6) },
-      { reading: 98, reading_time: Date.UTC(2026, 11, 19, 2) },
-    ]);
-    expect(spec.series[0].data).toEqual([98, 120]);
-    expect(spec.labels).toEqual(['7 AM', '11 AM']);
-    expect(glucometerChart(0, []).y).toMatchObject({ min: 0, max: 250 });
-    expect(glucometerChart(1, []).labels).toHaveLength(7);
+  describe('the chart', () => {
+    const now = new Date(2026, 11, 19, 15, 30);
+
+    it('places each reading at its own time, as whole numbers, a 0 kept, a missing value dropped', () => {
+      const at = (h: number, m = 0) => new Date(2026, 11, 19, h, m).getTime();
+      const spec = glucometerChart(
+        0,
+        [
+          { reading: 120.4, reading_time: at(7, 40) },
+          { reading: 98, reading_time: at(7, 5) },
+          { reading: 0, reading_time: at(9) },
+          { reading_time: at(10) },
+          { reading: '' as unknown as number, reading_time: at(11) },
+        ],
+        now,
+      );
+      expect(spec.series[0].data).toEqual([98, 120, 0]);
+      expect(spec.xValues).toEqual([at(7, 5), at(7, 40), at(9)]);
+      expect(spec.smooth).toBe(true);
+      expect(spec.y).toEqual({ ticks: 5 });
+    });
+
+    it.each([
+      [0, new Date(2026, 11, 19), new Date(2026, 11, 19, 23, 59, 59), '12 AM', 6],
+      [1, new Date(2026, 11, 12, 15, 30), now, 'Sun', 7],
+      [2, new Date(2026, 10, 19, 15, 30), now, '24', 6],
+    ])(
+      'period %i runs from %s to %s, its first tick %s, %i ticks',
+      (period, min, max, first, count) => {
+        const axis = glucometerChart(
+          period,
+          [{ reading: 100, reading_time: now.getTime() }],
+          now,
+        ).time!;
+        expect(axis.min).toBe(min.getTime());
+        expect(axis.max).toBe(max.getTime());
+        expect(axis.ticks).toHaveLength(count);
+        expect(axis.label(axis.ticks[0])).toBe(first);
+        expect(axis.ticks.every((t) => t >= axis.min && t <= axis.max)).toBe(true);
+      },
+    );
+
+    it('without readings: no time axis, 0 to 250, Week with its day names', () => {
+      expect(glucometerChart(0, []).y).toMatchObject({ min: 0, max: 250 });
+      expect(glucometerChart(0, []).time).toBeUndefined();
+      expect(glucometerChart(1, []).labels).toHaveLength(7);
+    });
   });
 });

@@ -13,7 +13,8 @@ import { catchError, map, of, Subject, switchMap, tap } from 'rxjs';
 import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { ToastService } from '../../../core/toast/toast.service';
-import { BLOOD_SUGAR_TEXT, keptText } from '../../../shared/input-rules/input-rules';
+import { BLOOD_SUGAR_TEXT, keptText, ruleText } from '../../../shared/input-rules/input-rules';
+import { RefusalNotice } from '../../../shared/input-rules/text-rule.directive';
 import { errorStatus, runSheetSave } from '../../../shared/sheet-save/sheet-save';
 import { ENTRY_SHEET_IMPORTS } from '../entry-sheets/entry-sheet-imports';
 import { createdOnText, dayDateText, VITAL_DAYS, VitalDay } from '../vital-dates';
@@ -58,6 +59,8 @@ export class BloodSugarPage implements OnInit {
   protected readonly patientId = signal<PatientId | null>(null);
   protected readonly day = signal<VitalDay>('today');
   protected readonly textRule = BLOOD_SUGAR_TEXT;
+  /** Why a field just refused a key. */
+  protected readonly refusal = new RefusalNotice<ShownSlot>();
   protected readonly form = signal<BloodSugarDayForm>(emptyDayForm());
   protected readonly load = signal<DayLoad>('loading');
   protected readonly changed = signal(false);
@@ -136,6 +139,8 @@ export class BloodSugarPage implements OnInit {
     const typed = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? target?.value;
     // A change the rule refuses (a key, a paste) leaves the field as it was.
     const kept = keptText(this.form().fields[slot], typed, BLOOD_SUGAR_TEXT);
+    if (kept !== (typed ?? '')) this.refusal.show(slot, ruleText(BLOOD_SUGAR_TEXT));
+    else this.refusal.hide(slot);
     if (target && target.value !== kept) target.value = kept;
     this.form.update((form) => ({ ...form, fields: { ...form.fields, [slot]: kept } }));
     this.changed.set(true);

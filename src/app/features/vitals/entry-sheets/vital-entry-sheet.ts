@@ -5,7 +5,8 @@ import { Observable } from 'rxjs';
 import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { ToastService } from '../../../core/toast/toast.service';
-import { isDigitOrPointKey, keptText } from '../../../shared/input-rules/input-rules';
+import { isDigitOrPointKey, keptText, ruleText } from '../../../shared/input-rules/input-rules';
+import { RefusalNotice } from '../../../shared/input-rules/text-rule.directive';
 import { errorStatus, runSheetSave } from '../../../shared/sheet-save/sheet-save';
 import { createdOnText, entrySheetDayFor, VITAL_DAYS, VitalDay } from '../vital-dates';
 import {
@@ -76,6 +77,8 @@ export abstract class VitalEntrySheet implements OnInit {
   /** A short hint under each field whose value no body can show. */
   protected readonly hints = computed(() => entryHints(this.config.kind, this.values()));
   protected readonly textRule = computed(() => ENTRY_KIND_FIELDS[this.config.kind].rule);
+  /** Why a field just refused a key. */
+  protected readonly refusal = new RefusalNotice<number>();
   protected readonly canLog = computed(
     () =>
       this.patientId() !== null &&
@@ -120,9 +123,12 @@ export abstract class VitalEntrySheet implements OnInit {
   }
 
   /** Key filter of the oxygen sheet; every key press also counts as touching the sheet. */
-  inputValidation(event: KeyboardEvent): void {
+  inputValidation(event: KeyboardEvent, index = 0): void {
     this.enable();
-    if (this.config.keyFilter && !isDigitOrPointKey(event.key)) event.preventDefault();
+    if (this.config.keyFilter && !isDigitOrPointKey(event.key)) {
+      event.preventDefault();
+      this.refusal.show(index, ruleText(this.textRule()));
+    }
   }
 
   /** A change the field's rule refuses (a key, a paste) leaves the field as it was. */
@@ -130,7 +136,10 @@ export abstract class VitalEntrySheet implements OnInit {
     const target = event.target as HTMLInputElement | null;
     const typed = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? target?.value;
     const previous = this.values()[index] ?? '';
-    const kept = keptText(previous, typed, ENTRY_KIND_FIELDS[this.config.kind].rule);
+    const rule = ENTRY_KIND_FIELDS[this.config.kind].rule;
+    const kept = keptText(previous, typed, rule);
+    if (kept !== (typed ?? '')) this.refusal.show(index, ruleText(rule));
+    else this.refusal.hide(index);
     if (target && target.value !== kept) target.value = kept;
     this.enable();
     this.values.update((values) => values.map((v, i) => (i === index ? kept : v)));

@@ -17,6 +17,8 @@ import { settle } from '../../../shared/testing/settle';
 declare const process: { env: Record<string, string | undefined> };
 
 const FAILED = 'Failed to update record. Please try again';
+const WHOLE_3 = 'Whole numbers only, up to 3 digits';
+const DECIMAL_3_2 = 'Numbers only, up to 3 digits and 2 after the point';
 const PATIENT = 41;
 
 interface Case {
@@ -331,15 +333,17 @@ describe('vital entry sheets', () => {
   });
 
   it.each([
-    ['blood pressure', 0, ['1', '12', '120', '1205'], '120', null],
+    ['blood pressure', 0, ['1', '12', '120', '1205'], '120', WHOLE_3],
+    ['blood pressure', 0, ['12', '12.'], '12', WHOLE_3],
+    ['blood pressure', 0, ['-'], '', WHOLE_3],
     ['blood pressure', 0, ['0'], '0', 'Enter 50 to 300 mmHg'],
     ['oxygen saturation', 3, ['9', '98', '98.', '985'], '985', 'Enter 50 to 100 %'],
-    ['oxygen saturation', 3, ['98', '98.'], '98', null],
-    ['temperature', 4, ['98.6', '98.6.'], '98.6', null],
-    ['temperature', 4, ['98.6', '1000.5'], '98.6', null],
-    ['temperature', 4, ['.5'], '', null],
+    ['oxygen saturation', 3, ['98', '98.'], '98', 'Whole numbers only, up to 4 digits'],
+    ['temperature', 4, ['98.6', '98.6.'], '98.6', DECIMAL_3_2],
+    ['temperature', 4, ['98.6', '1000.5'], '98.6', DECIMAL_3_2],
+    ['temperature', 4, ['.5'], '', DECIMAL_3_2],
   ])(
-    'the %s field refuses, never rewrites: %j keeps "%s"',
+    'the %s field refuses, never rewrites, and says why: %j keeps "%s"',
     async (_n, index, steps, kept, hint) => {
       const fixture = await open(CASES[index], 'add');
       let event = typing('');
@@ -381,5 +385,37 @@ describe('vital entry sheets', () => {
     const event = new KeyboardEvent('keypress', { key: 'e', cancelable: true });
     bp.componentInstance.inputValidation(event);
     expect(event.defaultPrevented).toBe(false);
+  });
+
+  it('a key the field refuses before it lands says why under that field, for a moment', async () => {
+    vi.useFakeTimers();
+    try {
+      const fixture = await open(CASES[0], 'add');
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      const diastolic = root.querySelectorAll('ion-input')[1];
+      const input = document.createElement('input');
+      diastolic.appendChild(input);
+      const typed = new InputEvent('beforeinput', {
+        inputType: 'insertText',
+        data: '.',
+        cancelable: true,
+        bubbles: true,
+      });
+      input.dispatchEvent(typed);
+      fixture.detectChanges();
+      expect(typed.defaultPrevented).toBe(true);
+      const hints = () =>
+        [...root.querySelectorAll('.field-box')].map(
+          (box) => box.querySelector('.hint')?.textContent?.trim() ?? null,
+        );
+      expect(hints()).toEqual([null, WHOLE_3]);
+      expect(view(fixture).values()).toEqual(['', '']);
+      await vi.advanceTimersByTimeAsync(3000);
+      fixture.detectChanges();
+      expect(hints()).toEqual([null, null]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

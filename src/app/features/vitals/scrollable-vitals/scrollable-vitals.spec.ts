@@ -134,4 +134,33 @@ describe('ScrollableVitalsPage', () => {
     expect(saved).toEqual(events);
     expect((page as unknown as { refreshData: () => boolean }).refreshData()).toBe(result === true);
   });
+
+  it('the period bar follows the chosen period across vitals, also after one without a bar', async () => {
+    const { fixture, page } = setup(undefined);
+    await settle();
+    const root = fixture.nativeElement as HTMLElement;
+    const tab = (name: string) =>
+      [
+        ...root.querySelectorAll<HTMLButtonElement>('app-advonced-segment-button [role="tab"]'),
+      ].find((b) => b.textContent?.trim() === name)!;
+    const chosen = () =>
+      root.querySelector('app-advonced-segment-button [aria-selected="true"]')?.textContent?.trim();
+    tab('Month').click();
+    fixture.detectChanges();
+    for (const vital of ['Blood Sugar', 'Heart Rate'] as const) {
+      page.vitalChange(vital);
+      fixture.detectChanges();
+      await settle();
+    }
+    expect(chosen()).toBe('Month');
+    const trend = () =>
+      fixture.debugElement.query((d) => d.name === 'app-heart-rate-logs').componentInstance as {
+        selectedDate?: number;
+      };
+    expect(trend().selectedDate).toBe(2);
+    tab('Week').click();
+    fixture.detectChanges();
+    expect(chosen()).toBe('Week');
+    expect(trend().selectedDate).toBe(1);
+  });
 });

@@ -11,7 +11,7 @@ function steps(omron: FakeOmronSdkHandler, overrides: Partial<OmronSyncSteps> = 
   let saved = 0;
   const s: OmronSyncSteps = {
     omron,
-    device: DEVICE,
+    device: async () => DEVICE,
     isAndroid: true,
     key: 'OMRONVitalDataBloodPressureKey',
     upload: (readings) => {

@@ -17,8 +17,11 @@ const AUTHENTICATION_ERROR = 'Device authentication error';
 
 export interface OmronSyncSteps {
   omron: OmronSdkHandler;
-  /** The stored pairing request, handed back to reconnect. */
-  device: OmronConnectRequest | null;
+  /**
+   * Reads the stored pairing request, handed back to reconnect. Read when needed: a pairing made
+   * on another screen while a kept screen lives must reach the device.
+   */
+  device: () => Promise<OmronConnectRequest | null>;
   isAndroid: boolean;
   /** Which readings of the transfer this sync posts. */
   key: keyof Pick<OmronTransferData, 'OMRONVitalDataBloodPressureKey' | 'OMRONVitalDataWeightKey'>;
@@ -68,9 +71,15 @@ export async function runOmronSync(steps: OmronSyncSteps): Promise<OmronSyncEnd>
   };
 
   const reconnect = async (): Promise<OmronSyncEnd> => {
-    if (!steps.device) return 'nothing';
+    let device: OmronConnectRequest | null;
     try {
-      const answer = await steps.omron.searchForPeriferalAndConnect(steps.device);
+      device = await steps.device();
+    } catch {
+      device = null;
+    }
+    if (!device) return 'nothing';
+    try {
+      const answer = await steps.omron.searchForPeriferalAndConnect(device);
       if (!answer?.peripheral?.udid) return 'nothing';
       steps.success('Connected Successfully');
     } catch (failure) {

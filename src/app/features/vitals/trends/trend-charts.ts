@@ -41,7 +41,9 @@ export function bpChart(period: Period, slots: readonly Slot<Row>[]): ChartSpec 
     ],
     y: { min: 60, max: 250, ticks: 7 },
     xTicks: period === 2 ? 5 : undefined,
-    barWidth: 0.1 * (period === 0 ? 1 : 3),
+    barWidth: 0.1,
+    // A tenth of a Month slot is a hairline on a phone.
+    barMinWidth: 4,
     dataLabels: { text, color: '#000', offset: 5, vertical: true },
     tooltip: (i) => ({ title: 'Blood Pressure', body: text(i) }),
   };

@@ -174,6 +174,13 @@ describe('chart settings', () => {
     expect(spec.y).toEqual({ min: 60, max: 250, ticks: 7 });
   });
 
+  it.each([0, 1, 2, 3] as const)(
+    'period %i draws its bars a tenth of their slot wide',
+    (period) => {
+      expect(bpChart(period, chartSlots(period, [], lists)).barWidth).toBe(0.1);
+    },
+  );
+
   it('leaves out Day rows without a value and gaps a Week day whose value is 0', () => {
     const options = {
       seriesName: 'Heart Rate',

@@ -13,7 +13,11 @@ import {
 } from '../../../platform/testing/memory-key-value-store';
 import { FakeOmronSdkHandler } from '../../../platform/testing/omron';
 import { HealthSyncService } from '../health-sync/health-sync.service';
-import { BloodPressureLogsComponent, HeartRateLogsComponent } from './trend-tabs';
+import {
+  BloodPressureLogsComponent,
+  HeartRateLogsComponent,
+  TemperatureLogsComponent,
+} from './trend-tabs';
 
 const LATEST = {
   isSuccess: true,
@@ -171,6 +175,36 @@ describe('trend tabs', () => {
     http.expectOne((r) => r.url.includes('GetPatientVitals'));
   });
 
+  it.each([
+    ['a period tap', (f: ComponentFixture<unknown>) => f.componentRef.setInput('selectedDate', 2)],
+    ['a refresh', (f: ComponentFixture<unknown>) => f.componentRef.setInput('refreshData', true)],
+  ])(
+    'a first load superseded by %s before its reply still syncs once, after the reply that replaced it',
+    async (_n, supersede) => {
+      const { http, healthSync } = setup({ SolvanehealthappConnected: true });
+      const fixture = create(BloodPressureLogsComponent);
+      await settle();
+      const first = http.expectOne((r) => r.url.includes('GetPatientVitals'));
+      supersede(fixture);
+      fixture.detectChanges();
+      await settle();
+      expect(first.cancelled).toBe(true);
+      http
+        .expectOne((r) => r.url.includes('GetPatientVitals'))
+        .flush({ isSuccess: true, data: null });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(healthSync.connectHealthApp).toHaveBeenCalledTimes(1);
+      // A later load's reply schedules no second sync.
+      (fixture.componentInstance as BloodPressureLogsComponent).reload();
+      await settle();
+      http
+        .expectOne((r) => r.url.includes('GetPatientVitals'))
+        .flush({ isSuccess: true, data: null });
+      await vi.advanceTimersByTimeAsync(7000);
+      expect(healthSync.connectHealthApp).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('"No data to sync" without a reload when the import answers false', async () => {
     const { http, healthSync, toasts } = setup({ SolvanehealthappConnected: true });
     healthSync.connectHealthApp.mockResolvedValue(false);
@@ -221,6 +255,31 @@ describe('trend tabs', () => {
     http.expectOne((r) => r.url.includes('GetPatientVitals'));
   });
 
+  it('a monitor paired elsewhere while the tab lives: a reconnect reaches the stored device', async () => {
+    const { http, omron, store, events } = setup();
+    const fixture = create(BloodPressureLogsComponent);
+    await settle();
+    http.expectOne((r) => r.url.includes('GetPatientVitals')).flush(LATEST);
+    http.expectOne((r) => r.url.includes('GetPatientBPGraph')).flush({ isSuccess: true, data: [] });
+    const device = { device: { category: 0 }, mailId: 'a@b.in' };
+    store.seed('omronDeviceConnected', true);
+    store.seed('omronDevice', device);
+    events.publishOmronDeviceConnect({ changes: true });
+    omron.fail('startDataTransferData', 'Please call reconnect after calling connect');
+    omron.answer('searchForPeriferalAndConnect', { peripheral: { udid: 'u1' } });
+    omron.transferData = { OMRONVitalDataBloodPressureKey: [] };
+    fixture.detectChanges();
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLButtonElement>('.device-card')!
+      .click();
+    await settle();
+    expect(
+      omron.calls
+        .filter((c) => c.operation === 'searchForPeriferalAndConnect')
+        .map((c) => c.argument),
+    ).toEqual([device]);
+  });
+
   it.each([
     ['0001-01-01T00:00:00', '/app-devices'],
     ['2024-05-14T08:00:00', 'omron-devices-list/0'],
@@ -242,4 +301,46 @@ describe('trend tabs', () => {
       expect(navigations).toEqual([target]);
     },
   );
+
+  describe('temperature tab', () => {
+    const TEMP = {
+      isSuccess: true,
+      data: { tempdetails: { temp_f: 100.4, created_on: '2024-05-15T09:00:00' } },
+    };
+
+    it('shows the latest temperature with its status, the week chart, the ranges and its history', async () => {
+      const { http, navigations } = setup();
+      const fixture = create(TemperatureLogsComponent);
+      await settle();
+      http.expectOne((r) => r.urlWithParams.includes('GetPatientVitals?userid=1001')).flush(TEMP);
+      http
+        .expectOne((r) => r.urlWithParams.includes('GetPatientTempGraph?patientid=1001&type=week'))
+        .flush({ isSuccess: true, data: [{ type_name: 'Mon', temp_f: 98.6 }] });
+      const shown = text(fixture);
+      expect(shown).toContain('100.4');
+      expect(shown).toContain('Fever');
+      expect(shown).toContain('Age above 18');
+      expect(shown).toContain('95 - 100');
+      expect(shown).not.toMatch(/undefined|NaN|Invalid Date/);
+      const history = [
+        ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('button, a'),
+      ].find((e) => e.textContent?.includes('History Logs'))!;
+      history.click();
+      expect(navigations).toEqual(['/tmp-week-logs']);
+    });
+
+    it('a failed chart on the first load keeps only the health-store card', async () => {
+      const { http } = setup();
+      const fixture = create(TemperatureLogsComponent);
+      await settle();
+      http.expectOne((r) => r.url.includes('GetPatientVitals')).flush(TEMP);
+      http
+        .expectOne((r) => r.url.includes('GetPatientTempGraph'))
+        .flush('<html>', { status: 500, statusText: 'Server Error' });
+      const shown = text(fixture);
+      expect(shown).toContain('Google Fit');
+      expect(shown).not.toContain('Latest log');
+      expect(shown).not.toContain('No data');
+    });
+  });
 });

@@ -125,10 +125,14 @@ export abstract class VitalTrendTab implements OnInit, OnChanges {
   protected readonly isAndroid = !inject(Platform).is('ios');
 
   private readonly lists = dateLists();
-  private readonly loads = new Subject<{ period: Period; first: boolean }>();
+  private readonly loads = new Subject<Period>();
   private patientId: number | null = null;
   private started = false;
-  private omronDevice: OmronConnectRequest | null = null;
+  /**
+   * The visit's one device sync waits for the first latest-readings reply that is drawn: a load
+   * superseded before its reply must hand the sync on to the load that replaced it.
+   */
+  private firstSyncPending = true;
   /** The back end holds an Omron heart-rate reading (heart-rate tab). */
   private omronHeartRate = false;
 
@@ -166,7 +170,7 @@ export abstract class VitalTrendTab implements OnInit, OnChanges {
   constructor() {
     this.loads
       .pipe(
-        switchMap((request) => this.load(request.period, request.first)),
+        switchMap((period) => this.load(period)),
         takeUntilDestroyed(),
       )
       .subscribe();
@@ -177,10 +181,7 @@ export abstract class VitalTrendTab implements OnInit, OnChanges {
     this.period.set(periodOf(this.selectedDate));
     if (this.member.omron) {
       const monitor = await this.storage.get<boolean>('omronDeviceConnected');
-      const scale = await this.storage.get<boolean>('omronWeigtDeviceConnected');
       this.omronPaired.set(monitor === true);
-      if (monitor || scale)
-        this.omronDevice = await this.storage.get<OmronConnectRequest>('omronDevice');
       this.events
         .getOmronDeviceConnect()
         .pipe(takeUntilDestroyed(this.destroyRef))
@@ -194,7 +195,7 @@ export abstract class VitalTrendTab implements OnInit, OnChanges {
         this.healthLinked.set(notice?.changes === true);
         if (notice?.changes === true) this.reload();
       });
-    this.loads.next({ period: this.period(), first: true });
+    this.loads.next(this.period());
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -211,18 +212,25 @@ export abstract class VitalTrendTab implements OnInit, OnChanges {
 
   /** Loads the chosen period again, without the first-load sync. */
   reload(): void {
-    this.loads.next({ period: this.period(), first: false });
+    this.loads.next(this.period());
   }
 
-  private load(period: Period, first: boolean): Observable<unknown> {
+  private load(period: Period): Observable<unknown> {
     return defer(() => this.currentPatient.id()).pipe(
       switchMap((id) => {
         if (id === null) return EMPTY;
         this.patientId = id;
         const main = this._patientService.getPatientVitals(id, '').pipe(
-          catchError(() => EMPTY),
+          catchError(() => {
+            // A failed first reply starts no sync, as a stored patient without readings would.
+            this.firstSyncPending = false;
+            return EMPTY;
+          }),
           switchMap((reply) => {
-            if (first) this.scheduleFirstSync();
+            if (this.firstSyncPending) {
+              this.firstSyncPending = false;
+              this.scheduleFirstSync();
+            }
             const record = dataOf(reply);
             const latest =
               record && typeof record === 'object'
@@ -346,7 +354,7 @@ export abstract class VitalTrendTab implements OnInit, OnChanges {
     try {
       await runOmronSync({
         omron: this.omron,
-        device: this.omronDevice,
+        device: () => this.storage.get<OmronConnectRequest>('omronDevice'),
         isAndroid: this.isAndroid,
         key: 'OMRONVitalDataBloodPressureKey',
         upload: (readings) => this.save(id, readings),

@@ -22,6 +22,7 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { editLocked } from '../history/history-rules';
 import { replyRows } from '../history/week-logs';
 import { numberOf } from '../trends/trend-rules';
+import { goBackOrHome } from '../../../shared/go-back';
 import { ENTRY_SHEET_OPTIONS } from '../vital-sheet-options';
 
 addIcons({ addCircleOutline, arrowBackOutline });
@@ -57,9 +58,6 @@ export class WeightLatestPage {
   private patientId: number | null = null;
   private alive = true;
 
-  /** Only an app opened on another screen first has somewhere to go back to. */
-  protected readonly canGoBack =
-    (((history.state as { navigationId?: unknown } | null)?.navigationId ?? 0) as number) > 1;
   protected readonly loading = signal(true);
   protected readonly weight = signal<number | null>(null);
   protected readonly scalename = signal('');
@@ -140,7 +138,8 @@ export class WeightLatestPage {
     void this.router.navigateByUrl('/weight-logs');
   }
 
+  /** Opened by its path alone, back leads home rather than nowhere. */
   back(): void {
-    this.location.back();
+    goBackOrHome(this.router, this.location);
   }
 }

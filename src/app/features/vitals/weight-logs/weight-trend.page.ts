@@ -98,7 +98,6 @@ export class WeightTrendPage implements OnInit {
   private readonly latestLoads = new Subject<boolean>();
   private readonly chartLoads = new Subject<Period>();
   private patientId: number | null = null;
-  private omronDevice: OmronConnectRequest | null = null;
   private alive = true;
 
   protected readonly selectedDay = signal<Period>(1);
@@ -135,10 +134,7 @@ export class WeightTrendPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const monitor = await this.storage.get<boolean>('omronDeviceConnected');
     const scale = await this.storage.get<boolean>('omronWeigtDeviceConnected');
-    if (monitor || scale)
-      this.omronDevice = await this.storage.get<OmronConnectRequest>('omronDevice');
     this.omronConnected.set(scale === true);
     this.globalObjectDataService
       .getOmronWeightDeviceConnect()
@@ -242,7 +238,7 @@ export class WeightTrendPage implements OnInit {
     try {
       await runOmronSync({
         omron: this.omron,
-        device: this.omronDevice,
+        device: () => this.storage.get<OmronConnectRequest>('omronDevice'),
         isAndroid: this.isAndroid,
         key: 'OMRONVitalDataWeightKey',
         upload: (readings) =>

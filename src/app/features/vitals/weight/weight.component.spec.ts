@@ -249,31 +249,33 @@ describe('WeightComponent', () => {
     },
   );
 
+  const RULE = 'Numbers only, up to 3 digits and 2 after the point';
   it.each([
-    ['70', ['7', '70'], '70', true],
-    ['a second point', ['72', '72.', '72..', '72..5'], '72.', true],
-    ['a fourth digit', ['1', '12', '123', '1234'], '123', true],
-    ['a pasted "-5"', ['-5'], '', false],
+    ['70', ['7', '70'], '70', true, null],
+    ['a second point', ['72', '72.', '72..', '72..5'], '72.', true, RULE],
+    ['a fourth digit', ['1', '12', '123', '1234'], '123', true, RULE],
+    ['a pasted "-5"', ['-5'], '', false, RULE],
     // Typed as written, then refused by the bounds with a hint.
-    ['"0.5"', ['0', '0.', '0.5'], '0.5', false],
-    ['"401"', ['4', '40', '401'], '401', false],
-  ])('the weight field refuses, never rewrites: %s', async (_name, steps, kept, canSave) => {
-    const fixture = await open('add');
-    http.expectOne(base + UNITS).flush(UNIT_LIST);
-    let event = typing('');
-    for (const step of steps) {
-      event = typing(step);
-      fixture.componentInstance.onInput(event);
-    }
-    expect(view(fixture).weight()).toBe(kept);
-    expect((event.target as HTMLInputElement).value).toBe(kept);
-    expect(view(fixture).canSave()).toBe(canSave);
-    fixture.detectChanges();
-    const hint = (fixture.nativeElement as HTMLElement).querySelector('.hint');
-    expect(hint?.textContent?.trim() ?? null).toBe(
-      canSave || kept === '' ? null : 'Enter 1 to 400 kg',
-    );
-  });
+    ['"0.5"', ['0', '0.', '0.5'], '0.5', false, 'Enter 1 to 400 kg'],
+    ['"401"', ['4', '40', '401'], '401', false, 'Enter 1 to 400 kg'],
+  ])(
+    'the weight field refuses, never rewrites, and says why: %s',
+    async (_name, steps, kept, canSave, shown) => {
+      const fixture = await open('add');
+      http.expectOne(base + UNITS).flush(UNIT_LIST);
+      let event = typing('');
+      for (const step of steps) {
+        event = typing(step);
+        fixture.componentInstance.onInput(event);
+      }
+      expect(view(fixture).weight()).toBe(kept);
+      expect((event.target as HTMLInputElement).value).toBe(kept);
+      expect(view(fixture).canSave()).toBe(canSave);
+      fixture.detectChanges();
+      const hint = (fixture.nativeElement as HTMLElement).querySelector('.hint');
+      expect(hint?.textContent?.trim() ?? null).toBe(shown);
+    },
+  );
 
   it('takes only digits and "." from the keyboard; any key press is a change in edit mode', async () => {
     const fixture = await open();
@@ -288,6 +290,10 @@ describe('WeightComponent', () => {
       return event.defaultPrevented;
     });
     expect(refused).toEqual(['a', '-']);
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.hint')?.textContent).toContain(
+      'Numbers only',
+    );
     expect(view(fixture).canSave()).toBe(true);
     fixture.componentInstance.update();
     http.expectOne(base + SAVE).flush({ isSuccess: true });

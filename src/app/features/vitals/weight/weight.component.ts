@@ -21,8 +21,10 @@ import {
   isDigitOrPointKey,
   keptText,
   numberValue,
+  ruleText,
   WEIGHT_TEXT,
 } from '../../../shared/input-rules/input-rules';
+import { RefusalNotice } from '../../../shared/input-rules/text-rule.directive';
 import { errorStatus, runSheetSave } from '../../../shared/sheet-save/sheet-save';
 import { ENTRY_SHEET_IMPORTS } from '../entry-sheets/entry-sheet-imports';
 import { createdOnText, VITAL_DAYS, VitalDay, weightDayFor } from '../vital-dates';
@@ -78,6 +80,8 @@ export class WeightComponent implements OnInit {
   protected readonly editMode = signal(false);
   /** A short hint under the field while it holds a weight no body has. */
   protected readonly hint = computed(() => weightHint(this.weight(), this.weightscale()));
+  /** Why the field just refused a key. */
+  protected readonly refusal = new RefusalNotice<'weight'>();
   protected readonly canSave = computed(
     () =>
       this.patientId() !== null &&
@@ -159,7 +163,10 @@ export class WeightComponent implements OnInit {
   /** Key filter of the weight field: digits and "." only. */
   numberOnlyValidation(event: KeyboardEvent): void {
     this.enable();
-    if (!isDigitOrPointKey(event.key)) event.preventDefault();
+    if (!isDigitOrPointKey(event.key)) {
+      event.preventDefault();
+      this.refusal.show('weight', ruleText(WEIGHT_TEXT));
+    }
   }
 
   onInput(event: Event): void {
@@ -167,6 +174,8 @@ export class WeightComponent implements OnInit {
     const typed = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? target?.value;
     // A change the rule refuses (a key, a paste) leaves the field as it was.
     const kept = keptText(this.weight(), typed, WEIGHT_TEXT);
+    if (kept !== (typed ?? '')) this.refusal.show('weight', ruleText(WEIGHT_TEXT));
+    else this.refusal.hide('weight');
     if (target && target.value !== kept) target.value = kept;
     this.weight.set(kept);
     this.changed.set(true);
