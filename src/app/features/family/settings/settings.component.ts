@@ -23,8 +23,8 @@ import { STORE_REVIEW } from '../../../platform/store-review';
 import { openLegalSheet } from '../../signin/legal/open-legal-sheet';
 import { primaryEntry } from '../add-relationship/add-relationship.service';
 import { MedicalSourceComponent } from '../medical-source/medical-source.component';
-import { ABOUT_URL } from '../medical-source/medical-sources';
 import { ProfileDetailsService } from '../profile-details/profile-details.service';
+import { Settings } from '../../../core/config/settings';
 import { SETTINGS_ENTRIES, SettingsEntry } from './settings-entries';
 
 const FETCH_FAILED = 'Error in fetching data. Please try again';
@@ -98,7 +98,7 @@ export class SettingsComponent implements OnInit {
         await this.router.navigate([action.route]);
         return;
       case 'about':
-        this.externalLinks.open(ABOUT_URL);
+        this.externalLinks.open(Settings.aboutURL);
         return;
       case 'rate':
         this.showRatePrompt();
