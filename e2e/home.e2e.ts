@@ -126,6 +126,48 @@ test.describe('home tab', () => {
     await expect(popup).toBeHidden();
   });
 
+  test('the questionnaire is a sheet: a swipe down leaves it from the fifth slide', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page, request, '/home/dashboard');
+    const popup = sheet(page);
+    const next = popup.locator('ion-footer ion-button').nth(1);
+    for (let i = 0; i < 4; i++) {
+      await popup.locator('.slide').nth(i).locator('.option').first().click();
+      await next.click();
+    }
+    await expect(popup.locator('ion-footer ion-button').first()).toHaveText('Back');
+    // A tap beside the card does not close it.
+    await page.mouse.click(20, 120);
+    await expect(popup).toBeVisible();
+    const box = (await popup.locator('.heading').boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + 5);
+    await page.mouse.down();
+    for (let y = 40; y <= 400; y += 40) await page.mouse.move(box.x + 20, box.y + 5 + y);
+    await page.mouse.up();
+    await expect(popup).toBeHidden();
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+  });
+
+  test('the header darkens past 150 px, fading over half a second', async ({ page, request }) => {
+    await answerToday(request);
+    await openApp(page, request, '/home/dashboard');
+    const header = dashboard(page).locator('ion-header');
+    await expect(dashboard(page).locator('.banner .name').first()).toBeVisible();
+    const colour = () => header.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await colour()).toBe('rgba(0, 0, 0, 0)');
+    expect(await header.evaluate((el) => getComputedStyle(el).transitionDuration)).toBe('0.5s');
+    await dashboard(page)
+      .locator('ion-content')
+      .evaluate((el) => (el as HTMLIonContentElement).scrollToPoint(0, 400));
+    await expect.poll(colour).toBe('rgb(28, 32, 35)');
+    await dashboard(page)
+      .locator('ion-content')
+      .evaluate((el) => (el as HTMLIonContentElement).scrollToPoint(0, 0));
+    await expect.poll(colour).toBe('rgba(0, 0, 0, 0)');
+  });
+
   test('the bell: one hub message after several showings adds one, a tap opens the list', async ({
     page,
     request,
