@@ -306,6 +306,40 @@ test.describe('settings', () => {
     expect(await stored(page, 'solvaneUserId')).toBeUndefined();
   });
 
+  test('the terms and the privacy policy close by Close, a tap beside them and Escape', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await open(page, '/home/profile?type=settings');
+    const terms = page.locator('ion-modal app-terms-conditions');
+    const privacy = page.locator('ion-modal app-privacy-policy');
+    const openEntry = (key: string) => page.locator(`[data-setting="${key}"]`).click();
+
+    await openEntry('SETTINGS.TC');
+    await expect(
+      terms.getByRole('heading', { name: 'Terms & Conditions', exact: true }),
+    ).toBeVisible();
+    await terms.getByRole('button', { name: 'Close' }).click();
+    await expect(terms).toBeHidden();
+
+    await openEntry('SETTINGS.PRIVACYPOLICY');
+    await expect(
+      privacy.getByRole('heading', { name: 'Privacy Policy', exact: true }),
+    ).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(privacy).toBeHidden();
+
+    await openEntry('SETTINGS.TC');
+    // Once the sheet has risen, the backdrop above it takes the tap.
+    await expect
+      .poll(async () => (await terms.locator('.strip').boundingBox())?.y)
+      .toBeLessThan(120);
+    await page.mouse.click(200, 30);
+    await expect(terms).toBeHidden();
+    await expect(page).toHaveURL(/\/home\/profile/);
+  });
+
   test('Medical Sources opens its sources in the in-app browser', async ({
     page,
     request,

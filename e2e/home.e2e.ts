@@ -70,6 +70,8 @@ test.describe('home tab', () => {
     page,
     request,
   }) => {
+    const warnings: string[] = [];
+    page.on('console', (m) => void (m.type() === 'warning' && warnings.push(m.text())));
     await openApp(page, request, '/home/dashboard');
     const popup = sheet(page);
     await expect(popup.locator('.heading')).toHaveText(
@@ -110,10 +112,19 @@ test.describe('home tab', () => {
       questions: 'Do you feel fatigue and weakness?',
       answers: 'Yes',
     });
-    await expect(
-      page.locator('ion-toast').filter({ hasText: 'Questions saved successfully' }),
-    ).toBeVisible();
+    const saved = page.locator('ion-toast').filter({ hasText: 'Questions saved successfully' });
+    await expect(saved).toBeVisible();
     await expect(popup).toBeHidden();
+    // Above the dashboard's own footer, not where the closed sheet's buttons were.
+    const footerTop = await dashboard(page)
+      .locator('ion-footer')
+      .evaluate((el) => el.getBoundingClientRect().top);
+    const toastBottom = await saved.evaluate(
+      (el) => el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().bottom,
+    );
+    expect(toastBottom).toBeLessThanOrEqual(footerTop);
+    expect(toastBottom).toBeGreaterThan(footerTop - 40);
+    expect(warnings.filter((w) => w.includes('positionAnchor'))).toEqual([]);
 
     // The day is answered: the next showing asks the server and offers nothing.
     await tab(page, 'Nutrition').click();

@@ -109,13 +109,13 @@ export class SettingsComponent implements OnInit {
         return this.whileBusy(async () => {
           const { TermsConditionsComponent } =
             await import('../../signin/legal/terms-conditions.component');
-          await openLegalSheet(this.modalController, TermsConditionsComponent, false);
+          await openLegalSheet(this.modalController, TermsConditionsComponent);
         });
       case 'privacy':
         return this.whileBusy(async () => {
           const { PrivacyPolicyComponent } =
             await import('../../signin/legal/privacy-policy.component');
-          await openLegalSheet(this.modalController, PrivacyPolicyComponent, false);
+          await openLegalSheet(this.modalController, PrivacyPolicyComponent);
         });
       case 'delete':
         this.deleteAccount();
