@@ -48,6 +48,26 @@ test.describe('family members and deletion', () => {
     await expect(memberRow(page, 'Ramesh kumar Sharma')).toBeVisible();
   });
 
+  test('back with the editor open closes the sheet and stays on the list', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await open(page, '/home/profile?type=settings');
+    await page.locator('[data-setting="SETTINGS.MANAGERELATIONSHIP"]').click();
+    await expect(page).toHaveURL(/\/allrelationships$/);
+    await memberRow(page, 'Ramesh Sharma').getByRole('button', { name: 'Edit' }).click();
+    const editor = sheet(page);
+    await expect(editor.getByText('Edit Family Member')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('app-edit-relation')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/allrelationships$/);
+    await expect(memberRow(page, 'Ramesh Sharma')).toBeVisible();
+    // With no sheet open, back goes back.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home\/profile/);
+  });
+
   test('a refused member save keeps the sheet open', async ({ page, request }) => {
     await signIn(page, request);
     await page.route('**/api/PatientRegistration/ModifyPatientBasicInfo', (route) =>
