@@ -4,6 +4,7 @@ import {
   api,
   field,
   MOBILE,
+  nextSheetPresented,
   open,
   PRIYA,
   RAMESH,
@@ -141,6 +142,28 @@ test.describe('family members and deletion', () => {
 });
 
 test.describe('care provider, caregiver and the hospital switcher', () => {
+  test('the care-provider sheet closes with a swipe down, and the page reloads', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await open(page, '/register-patient-doctor-id');
+    await expect(page.locator('.coordinator')).toContainText('Neha Joshi');
+    const risen = nextSheetPresented(page);
+    await page.getByRole('button', { name: 'Change care provider' }).click();
+    await risen;
+    const title = sheet(page).getByText('Add New Care Provider');
+    const box = (await title.boundingBox())!;
+    const reload = page.waitForRequest(api('Patient/GetPatientSecondOpinionTeam'));
+    await page.mouse.move(box.x + 10, box.y + 5);
+    await page.mouse.down();
+    for (let y = 40; y <= 600; y += 40) await page.mouse.move(box.x + 10, box.y + 5 + y);
+    await page.mouse.up();
+    await expect(page.locator('app-add-care-provider')).toHaveCount(0);
+    await reload;
+    await expect(page).toHaveURL(/\/register-patient-doctor-id$/);
+  });
+
   test('adds a hospital by code, refuses a duplicate and switches the care provider', async ({
     page,
     request,

@@ -6,6 +6,7 @@ import {
   choose,
   field,
   MOBILE,
+  nextSheetPresented,
   open,
   PRIYA,
   RAMESH,
@@ -330,11 +331,10 @@ test.describe('settings', () => {
     await page.keyboard.press('Escape');
     await expect(privacy).toBeHidden();
 
+    const risen = nextSheetPresented(page);
     await openEntry('SETTINGS.TC');
     // Once the sheet has risen, the backdrop above it takes the tap.
-    await expect
-      .poll(async () => (await terms.locator('.strip').boundingBox())?.y)
-      .toBeLessThan(120);
+    await risen;
     await page.mouse.click(200, 30);
     await expect(terms).toBeHidden();
     await expect(page).toHaveURL(/\/home\/profile/);

@@ -329,6 +329,8 @@ test.describe('refusals', () => {
       'true',
     );
     await stepperFooter(page).getByRole('button', { name: 'Back' }).click();
+    await expect(slide(page).getByRole('heading').first()).toHaveText('Hi Asha Devi Rao,');
+    await stepperFooter(page).getByRole('button', { name: 'Back' }).click();
     await expect(field(slide(page), 'name')).toHaveValue('Asha Devi Rao');
     await page.screenshot({ path: test.info().outputPath('draft-restored.png') });
   });
