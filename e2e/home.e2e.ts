@@ -17,6 +17,9 @@ async function openApp(page: Page, request: APIRequestContext, path: string): Pr
   await page.clock.resume();
 }
 
+/** The content element's scrolling method. */
+type ScrollableContent = HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> };
+
 const api = (path: string) => (r: Request) => new URL(r.url()).pathname === `/api/${path}`;
 const tab = (page: Page, label: string) =>
   page.locator('app-tabs ion-tab-button').filter({ hasText: label });
@@ -171,11 +174,11 @@ test.describe('home tab', () => {
     expect(await header.evaluate((el) => getComputedStyle(el).transitionDuration)).toBe('0.5s');
     await dashboard(page)
       .locator('ion-content')
-      .evaluate((el) => (el as HTMLIonContentElement).scrollToPoint(0, 400));
+      .evaluate((el) => (el as ScrollableContent).scrollToPoint(0, 400));
     await expect.poll(colour).toBe('rgb(28, 32, 35)');
     await dashboard(page)
       .locator('ion-content')
-      .evaluate((el) => (el as HTMLIonContentElement).scrollToPoint(0, 0));
+      .evaluate((el) => (el as ScrollableContent).scrollToPoint(0, 0));
     await expect.poll(colour).toBe('rgba(0, 0, 0, 0)');
   });
 
