@@ -4,6 +4,7 @@ import {
   api,
   field,
   MOBILE,
+  nextSheetPresented,
   open,
   PRIYA,
   RAMESH,
@@ -46,6 +47,26 @@ test.describe('family members and deletion', () => {
     });
     await expect(toast(page, 'Profile updated successfully')).toBeVisible();
     await expect(memberRow(page, 'Ramesh kumar Sharma')).toBeVisible();
+  });
+
+  test('back with the editor open closes the sheet and stays on the list', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await open(page, '/home/profile?type=settings');
+    await page.locator('[data-setting="SETTINGS.MANAGERELATIONSHIP"]').click();
+    await expect(page).toHaveURL(/\/allrelationships$/);
+    await memberRow(page, 'Ramesh Sharma').getByRole('button', { name: 'Edit' }).click();
+    const editor = sheet(page);
+    await expect(editor.getByText('Edit Family Member')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('app-edit-relation')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/allrelationships$/);
+    await expect(memberRow(page, 'Ramesh Sharma')).toBeVisible();
+    // With no sheet open, back goes back.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home\/profile/);
   });
 
   test('a refused member save keeps the sheet open', async ({ page, request }) => {
@@ -121,6 +142,28 @@ test.describe('family members and deletion', () => {
 });
 
 test.describe('care provider, caregiver and the hospital switcher', () => {
+  test('the care-provider sheet closes with a swipe down, and the page reloads', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await open(page, '/register-patient-doctor-id');
+    await expect(page.locator('.coordinator')).toContainText('Neha Joshi');
+    const risen = nextSheetPresented(page);
+    await page.getByRole('button', { name: 'Change care provider' }).click();
+    await risen;
+    const title = sheet(page).getByText('Add New Care Provider');
+    const box = (await title.boundingBox())!;
+    const reload = page.waitForRequest(api('Patient/GetPatientSecondOpinionTeam'));
+    await page.mouse.move(box.x + 10, box.y + 5);
+    await page.mouse.down();
+    for (let y = 40; y <= 600; y += 40) await page.mouse.move(box.x + 10, box.y + 5 + y);
+    await page.mouse.up();
+    await expect(page.locator('app-add-care-provider')).toHaveCount(0);
+    await reload;
+    await expect(page).toHaveURL(/\/register-patient-doctor-id$/);
+  });
+
   test('adds a hospital by code, refuses a duplicate and switches the care provider', async ({
     page,
     request,

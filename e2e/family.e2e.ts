@@ -6,6 +6,7 @@ import {
   choose,
   field,
   MOBILE,
+  nextSheetPresented,
   open,
   PRIYA,
   RAMESH,
@@ -304,6 +305,39 @@ test.describe('settings', () => {
     expect([query.get('userid'), query.get('username')]).toEqual([String(PRIYA), MOBILE]);
     await expect(page).toHaveURL(/\/login$/);
     expect(await stored(page, 'solvaneUserId')).toBeUndefined();
+  });
+
+  test('the terms and the privacy policy close by Close, a tap beside them and Escape', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await open(page, '/home/profile?type=settings');
+    const terms = page.locator('ion-modal app-terms-conditions');
+    const privacy = page.locator('ion-modal app-privacy-policy');
+    const openEntry = (key: string) => page.locator(`[data-setting="${key}"]`).click();
+
+    await openEntry('SETTINGS.TC');
+    await expect(
+      terms.getByRole('heading', { name: 'Terms & Conditions', exact: true }),
+    ).toBeVisible();
+    await terms.getByRole('button', { name: 'Close' }).click();
+    await expect(terms).toBeHidden();
+
+    await openEntry('SETTINGS.PRIVACYPOLICY');
+    await expect(
+      privacy.getByRole('heading', { name: 'Privacy Policy', exact: true }),
+    ).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(privacy).toBeHidden();
+
+    const risen = nextSheetPresented(page);
+    await openEntry('SETTINGS.TC');
+    // Once the sheet has risen, the backdrop above it takes the tap.
+    await risen;
+    await page.mouse.click(200, 30);
+    await expect(terms).toBeHidden();
+    await expect(page).toHaveURL(/\/home\/profile/);
   });
 
   test('Medical Sources opens its sources in the in-app browser', async ({

@@ -16,6 +16,16 @@ export const toast = (page: Page, text: string) =>
   page.locator('ion-toast').filter({ hasText: text });
 /** The sheet on top. */
 export const sheet = (page: Page) => page.locator('ion-modal.show-modal').last();
+
+/** Resolves once the next sheet has finished rising; taps and swipes wait for that. */
+export function nextSheetPresented(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+      ),
+  );
+}
 /** The native input inside an Ionic field by the field's id. */
 export const field = (scope: Page | Locator, id: string) => scope.locator(`#${id} input`);
 

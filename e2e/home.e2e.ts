@@ -17,6 +17,9 @@ async function openApp(page: Page, request: APIRequestContext, path: string): Pr
   await page.clock.resume();
 }
 
+/** The content element's scrolling method. */
+type ScrollableContent = HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> };
+
 const api = (path: string) => (r: Request) => new URL(r.url()).pathname === `/api/${path}`;
 const tab = (page: Page, label: string) =>
   page.locator('app-tabs ion-tab-button').filter({ hasText: label });
@@ -70,6 +73,8 @@ test.describe('home tab', () => {
     page,
     request,
   }) => {
+    const warnings: string[] = [];
+    page.on('console', (m) => void (m.type() === 'warning' && warnings.push(m.text())));
     await openApp(page, request, '/home/dashboard');
     const popup = sheet(page);
     await expect(popup.locator('.heading')).toHaveText(
@@ -110,10 +115,19 @@ test.describe('home tab', () => {
       questions: 'Do you feel fatigue and weakness?',
       answers: 'Yes',
     });
-    await expect(
-      page.locator('ion-toast').filter({ hasText: 'Questions saved successfully' }),
-    ).toBeVisible();
+    const saved = page.locator('ion-toast').filter({ hasText: 'Questions saved successfully' });
+    await expect(saved).toBeVisible();
     await expect(popup).toBeHidden();
+    // Above the dashboard's own footer, not where the closed sheet's buttons were.
+    const footerTop = await dashboard(page)
+      .locator('ion-footer')
+      .evaluate((el) => el.getBoundingClientRect().top);
+    const toastBottom = await saved.evaluate(
+      (el) => el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().bottom,
+    );
+    expect(toastBottom).toBeLessThanOrEqual(footerTop);
+    expect(toastBottom).toBeGreaterThan(footerTop - 40);
+    expect(warnings.filter((w) => w.includes('positionAnchor'))).toEqual([]);
 
     // The day is answered: the next showing asks the server and offers nothing.
     await tab(page, 'Nutrition').click();
@@ -124,6 +138,48 @@ test.describe('home tab', () => {
     expect(((await (await check).json()) as { data: unknown[] }).data).toHaveLength(8);
     await page.waitForTimeout(300);
     await expect(popup).toBeHidden();
+  });
+
+  test('the questionnaire is a sheet: a swipe down leaves it from the fifth slide', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page, request, '/home/dashboard');
+    const popup = sheet(page);
+    const next = popup.locator('ion-footer ion-button').nth(1);
+    for (let i = 0; i < 4; i++) {
+      await popup.locator('.slide').nth(i).locator('.option').first().click();
+      await next.click();
+    }
+    await expect(popup.locator('ion-footer ion-button').first()).toHaveText('Back');
+    // A tap beside the card does not close it.
+    await page.mouse.click(20, 120);
+    await expect(popup).toBeVisible();
+    const box = (await popup.locator('.heading').boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + 5);
+    await page.mouse.down();
+    for (let y = 40; y <= 400; y += 40) await page.mouse.move(box.x + 20, box.y + 5 + y);
+    await page.mouse.up();
+    await expect(popup).toBeHidden();
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+  });
+
+  test('the header darkens past 150 px, fading over half a second', async ({ page, request }) => {
+    await answerToday(request);
+    await openApp(page, request, '/home/dashboard');
+    const header = dashboard(page).locator('ion-header');
+    await expect(dashboard(page).locator('.banner .name').first()).toBeVisible();
+    const colour = () => header.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await colour()).toBe('rgba(0, 0, 0, 0)');
+    expect(await header.evaluate((el) => getComputedStyle(el).transitionDuration)).toBe('0.5s');
+    await dashboard(page)
+      .locator('ion-content')
+      .evaluate((el) => (el as ScrollableContent).scrollToPoint(0, 400));
+    await expect.poll(colour).toBe('rgb(28, 32, 35)');
+    await dashboard(page)
+      .locator('ion-content')
+      .evaluate((el) => (el as ScrollableContent).scrollToPoint(0, 0));
+    await expect.poll(colour).toBe('rgba(0, 0, 0, 0)');
   });
 
   test('the bell: one hub message after several showings adds one, a tap opens the list', async ({

@@ -320,17 +320,18 @@ test.describe('refusals', () => {
     await requestCode(page, NEW_MOBILE);
     await typeCode(page, CODE);
     await expect(page).toHaveURL(/\/registration-stepper-form$/);
-    await stepperFooter(page).getByRole('button', { name: 'Skip' }).click();
-    await expect(field(slide(page), 'name')).toHaveValue('Asha Devi Rao');
-    await field(slide(page), 'name').press('Enter');
-    await expect(slide(page).getByRole('heading')).toHaveText('Hi Asha Devi Rao,');
-    await continueTo(page, 'What’s your Gender?');
+    // Back at the step reached, with its answer.
+    await expect(slide(page).getByRole('heading').first()).toHaveText('What’s your age?');
+    await expect(field(slide(page), 'age')).toHaveValue('34');
+    await stepperFooter(page).getByRole('button', { name: 'Back' }).click();
     await expect(slide(page).getByRole('radio', { name: 'Female' })).toHaveAttribute(
       'aria-checked',
       'true',
     );
-    await continueTo(page, 'What’s your age?');
-    await expect(field(slide(page), 'age')).toHaveValue('34');
+    await stepperFooter(page).getByRole('button', { name: 'Back' }).click();
+    await expect(slide(page).getByRole('heading').first()).toHaveText('Hi Asha Devi Rao,');
+    await stepperFooter(page).getByRole('button', { name: 'Back' }).click();
+    await expect(field(slide(page), 'name')).toHaveValue('Asha Devi Rao');
     await page.screenshot({ path: test.info().outputPath('draft-restored.png') });
   });
 

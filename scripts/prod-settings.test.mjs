@@ -13,6 +13,16 @@ describe('the production settings check', () => {
     expect(Object.keys(settings)).toEqual(SETTINGS.map(([key]) => key));
     expect(settings.apiURL).toBe('https://api.sample.invalid/');
     expect(settings.operatorName).toBe('Sample Operator (build check only)');
+    expect(settings.aboutURL).toBe('https://about.sample.invalid/about');
+  });
+
+  it('hands the medical sources on as a list, in their order', () => {
+    const { settings, problems } = readSettings({
+      ...complete,
+      SOLVANE_MEDICAL_SOURCE_URLS: ' https://a.example/x\n https://b.example/ ',
+    });
+    expect(problems).toEqual([]);
+    expect(settings.medicalSourceURLs).toEqual(['https://a.example/x', 'https://b.example/']);
   });
 
   it('names each missing or blank variable, and none that is given', () => {
@@ -36,6 +46,8 @@ describe('the production settings check', () => {
     ['SOLVANE_COMMUNITY_VIDEO_URL', 'http://video.example/v.html', 'not an https address'],
     ['SOLVANE_MAP_TILE_URL', 'https://tiles.example/tile.png', 'lacks {z}, {x} or {y}'],
     ['SOLVANE_MAP_TILE_URL', 'http://tiles.example/{z}/{x}/{y}.png', 'not an https address'],
+    ['SOLVANE_ABOUT_URL', 'about.example/about', 'not an https address'],
+    ['SOLVANE_MEDICAL_SOURCE_URLS', 'https://a.example/ http://b.example/', 'not https addresses'],
   ])('refuses %s = %s', (name, value, problem) => {
     expect(readSettings({ ...complete, [name]: value }).problems).toEqual([`${name}: ${problem}`]);
   });

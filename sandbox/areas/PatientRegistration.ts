@@ -2,6 +2,7 @@ import { int, text, type SandboxContext } from '../api';
 import { ok, refused } from '../envelope';
 import { newPatient, type PatientRecord } from '../fixtures/patients';
 import { hospitals, networkClinic, REFERRAL_CODE } from '../fixtures/hospitals';
+import { indiaTime } from '../fixtures/vitals';
 import { vitalReadingPaths } from './PatientRegistration.vitals';
 import { measurementPaths } from './PatientRegistration.measurement';
 
@@ -11,6 +12,29 @@ function numberOr(value: unknown, fallback: number | null): number | null {
   if (value === undefined || value === null || value === '') return fallback;
   const n = Number(value);
   return Number.isFinite(n) ? n : fallback;
+}
+
+const WEIGHT_UNITS: Record<number, string> = { 62: 'Kg', 63: 'Lbs' };
+
+/**
+ * Assumed of the back end: the weight given at registration becomes the first entry of the patient's
+ * weight log, which is where the profile card and the weight screens read the latest weight. A patient
+ * who already has entries keeps them as they are.
+ */
+function firstWeightEntry(state: SandboxContext['state'], patient: PatientRecord): void {
+  const weight = Number(patient.weight);
+  const unit = WEIGHT_UNITS[Number(patient.weight_scale)];
+  if (!(weight > 0) || !unit) return;
+  if (state.vitals.weight.some((r) => r.patient_id === patient.user_id)) return;
+  state.vitals.weight.push({
+    weight_id: state.nextReadingId++,
+    patient_id: patient.user_id,
+    weight,
+    weight_scale: Number(patient.weight_scale),
+    weight_scalename: unit,
+    created_on: indiaTime(new Date(), 0),
+    from_source: 'solvane',
+  });
 }
 
 export function PatientRegistration({ area }: SandboxContext): void {
@@ -104,6 +128,7 @@ export function PatientRegistration({ area }: SandboxContext): void {
       admin_account: numberOr(body['adminaccount'], patient.admin_account) ?? patient.admin_account,
       mobile_no: mobile,
     } satisfies Partial<PatientRecord>);
+    firstWeightEntry(state, patient);
     return ok(patient.user_id, 'Patient details saved successfully');
   });
 }

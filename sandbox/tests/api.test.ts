@@ -264,6 +264,19 @@ describe('patients', () => {
     expect(isComplete(info.json.data)).toBe(true);
   });
 
+  it("CreateNewPatientBasicInfo puts the registration's weight into the weight log once", async () => {
+    const body = { ...registration, mobile_no: '9000012346', first_name: 'Meena' };
+    await call('POST', '/api/PatientRegistration/CreateNewPatientBasicInfo', body);
+    await call('POST', '/api/PatientRegistration/CreateNewPatientBasicInfo', { ...body, wt: '70' });
+    const log = await call(
+      'GET',
+      `/api/PatientRegistration/GetPatientWeightDetails?patientid=${FIRST_NEW_USER_ID}&date=`,
+    );
+    expect(log.json.data).toEqual([
+      expect.objectContaining({ weight: 72, weight_scale: 62, weight_scalename: 'Kg' }),
+    ]);
+  });
+
   it.each([
     ['an unknown user id', { user_id: 424242 }],
     ['a bad number', { mobile_no: '12345' }],

@@ -11,6 +11,7 @@ export const environment: Environment = {
   fileHostURL: `${origin}/files/`,
   glucometerVendorURL: `${origin}/bluecon/`,
   supportPhone: '+919000000000',
+  appointmentPhone: '+919000000001',
   paymentKeyId: 'rzp_test_sandbox',
   omronApiKey: '5A4DB0C5-0000-4000-8000-000000000001',
   makerEmail: 'devices@solvane.example',
@@ -25,6 +26,18 @@ export const environment: Environment = {
   mapTileAttribution: 'Sandbox sample tiles',
   geocoderURL: `${origin}/geo/`,
   referralCode: 'SLVNR1',
+  // Samples only: the shipped build takes its about page and medical sources from its settings.
+  aboutURL: 'https://solvane.example/about',
+  medicalSourceURLs: [
+    'https://www.snomed.org/',
+    'https://www.who.int/',
+    'https://www.nhs.uk/',
+    'https://www.cdc.gov/',
+    'https://www.nhp.gov.in/disease-a-z',
+    'https://www.nrces.in/',
+    'https://medlineplus.gov/',
+    'https://www.bmj.com/',
+  ],
   checkout: 'sandbox',
 };
 

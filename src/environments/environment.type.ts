@@ -7,6 +7,8 @@ export interface Environment {
   fileHostURL: string;
   glucometerVendorURL: string;
   supportPhone: string;
+  /** The expert-opinion service's number for in-person appointments. */
+  appointmentPhone: string;
   paymentKeyId: string;
   omronApiKey: string;
   makerEmail: string;
@@ -29,6 +31,10 @@ export interface Environment {
   geocoderURL: string;
   /** The referral code the refer-a-friend page shows (five capital letters and a digit). */
   referralCode: string;
+  /** The product's about page, opened outside the app. */
+  aboutURL: string;
+  /** The outside sources of the app's medical knowledge, in the order the Medical Sources sheet lists them. */
+  medicalSourceURLs: readonly string[];
   /** Which payment checkout the app uses: the sandbox build shows a visible Pay / Fail / Cancel sheet. */
   checkout: 'sandbox' | 'gateway';
 }

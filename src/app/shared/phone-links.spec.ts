@@ -1,4 +1,4 @@
-import { cleanPhone, telHref, whatsAppHref } from './phone-links';
+import { cleanPhone, telHref, whatsAppHref, whatsAppSendHref } from './phone-links';
 
 describe('phone links', () => {
   it.each([
@@ -23,5 +23,9 @@ describe('phone links', () => {
       'https://wa.me/919000000000?text=Hi%20%26%20bye%3F',
     );
     expect(whatsAppHref('')).toBeNull();
+    expect(whatsAppSendHref('+91 90000 00000')).toBe(
+      'https://api.whatsapp.com/send?phone=919000000000',
+    );
+    expect(whatsAppSendHref('n/a')).toBeNull();
   });
 });

@@ -12,6 +12,12 @@ export function telHref(raw: string | number | null | undefined): string | null 
   return phone ? `tel:${encodeURIComponent(phone)}` : null;
 }
 
+/** WhatsApp's click-to-chat "send" address for a number (international form without "+"), or null. */
+export function whatsAppSendHref(raw: string | number | null | undefined): string | null {
+  const digits = cleanPhone(raw).replace('+', '');
+  return digits ? `https://api.whatsapp.com/send?phone=${encodeURIComponent(digits)}` : null;
+}
+
 /** WhatsApp's click-to-chat link (the number in international form without "+"), or null without digits. */
 export function whatsAppHref(
   raw: string | number | null | undefined,

@@ -13,6 +13,7 @@ import { PushRegistrationService } from '../core/notifications/push-registration
 import { StorageService } from '../core/storage/storage.service';
 import { APP_LINKS } from '../platform/app-links';
 import { BACK_BUTTON } from '../platform/back-button';
+import { closeOverlaysOnBack } from './overlay-back';
 import { IN_APP_UPDATE } from '../platform/in-app-update';
 import { NETWORK } from '../platform/network';
 import { OMRON_SDK_HANDLER } from '../platform/omron';
@@ -75,6 +76,7 @@ export class AppComponent {
     void import('ionicons/icons').then(({ close, cloudOfflineOutline }) =>
       addIcons({ close, cloudOfflineOutline }),
     );
+    closeOverlaysOnBack();
     // Neither going back nor leaving the app: screens go back through their own controls.
     this.subscriptions.add(
       this.backButton.subscribeWithPriority(100, () => {

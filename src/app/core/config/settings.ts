@@ -5,6 +5,7 @@ export const Settings = {
   fileHostURL: environment.fileHostURL,
   glucometerVendorURL: environment.glucometerVendorURL,
   supportPhone: environment.supportPhone,
+  appointmentPhone: environment.appointmentPhone,
   paymentKeyId: environment.paymentKeyId,
   omronApiKey: environment.omronApiKey,
   makerEmail: environment.makerEmail,
@@ -19,6 +20,8 @@ export const Settings = {
   /** The one embedded video that community posts with a video play; empty shows no frame. */
   communityVideoURL: environment.communityVideoURL,
   referralCode: environment.referralCode,
+  aboutURL: environment.aboutURL,
+  medicalSourceURLs: environment.medicalSourceURLs,
   /** The courier address picker's map tiles and its geocoder. */
   mapTileURL: environment.mapTileURL,
   mapTileAttribution: environment.mapTileAttribution,

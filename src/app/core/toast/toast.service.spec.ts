@@ -109,6 +109,11 @@ describe('ToastService', () => {
         page('page') + `<ion-modal class="overlay-hidden">${page('sheet')}</ion-modal>`,
         'page',
       ],
+      [
+        'the page, past a sheet that is closing',
+        page('page') + `<ion-modal style="pointer-events: none">${page('sheet')}</ion-modal>`,
+        'page',
+      ],
       ['nothing when the open sheet has no footer', page('page') + '<ion-modal></ion-modal>', null],
       ['nothing when the footer is not laid out', `<div class="no-box">${page('p')}</div>`, null],
       ['nothing on a page without a footer', '<div class="ion-page"></div>', null],
@@ -117,28 +122,35 @@ describe('ToastService', () => {
       expect(frontFooter() ?? null).toBe(id ? byId(id) : null);
     });
 
-    it('anchors bottom toasts to it and leaves top toasts where they are', async () => {
-      const created: ToastOptions[] = [];
+    it('anchors bottom toasts to it as they show, and leaves top toasts where they are', async () => {
+      const shown: (HTMLElement | string | undefined)[] = [];
+      let beforeShowing = () => {};
       TestBed.configureTestingModule({
         providers: [
           {
             provide: ToastController,
             useValue: {
-              create: async (o: ToastOptions) => (created.push(o), { present: async () => {} }),
+              create: async () => {
+                const toast: { positionAnchor?: HTMLElement; present(): Promise<void> } = {
+                  present: async () => void shown.push(toast.positionAnchor),
+                };
+                beforeShowing();
+                return toast;
+              },
             },
           },
         ],
       });
-      const byId = screen(page('footer'));
+      const byId = screen(
+        page('footer') + `<ion-modal id="sheet">${page('sheet-footer')}</ion-modal>`,
+      );
       const toasts = TestBed.inject(ToastService);
-      await toasts.presentToastMsg('Saved');
       await toasts.presentErrorToastMsg('Please try again');
+      // A save's toast, then the sheet's close: the toast sits above the page the sheet leaves.
+      beforeShowing = () => byId('sheet')!.style.setProperty('pointer-events', 'none');
+      await toasts.presentToastMsg('Saved');
       await toasts.ToastMsg('Hello');
-      expect(created.map((o) => o.positionAnchor)).toEqual([
-        byId('footer'),
-        byId('footer'),
-        undefined,
-      ]);
+      expect(shown).toEqual([byId('sheet-footer'), byId('footer'), undefined]);
     });
   });
 });

@@ -32,19 +32,26 @@ export class ToastService {
   }
 
   private async present(message: string, options: ToastOptions): Promise<void> {
-    const anchor = options.position === 'bottom' ? frontFooter() : undefined;
     const toast = await this.toastController.create({
       ...options,
-      ...(anchor && { positionAnchor: anchor }),
       message,
       duration: TOAST_DURATION_MS,
     });
+    // Looked up as the toast shows, not when it was asked for: a sheet that began to close
+    // meanwhile (a save's toast, then the sheet's close) no longer counts.
+    const anchor = options.position === 'bottom' ? frontFooter() : undefined;
+    if (anchor) toast.positionAnchor = anchor;
     await toast.present();
   }
 }
 
 /** Hidden pages of a stack, kept-alive tab pages and dismissed inline overlays. */
 const HIDDEN = '.ion-page-hidden, [hidden], ion-modal.overlay-hidden, ion-popover.overlay-hidden';
+
+/** A sheet that is closing: the toolkit takes taps away from it for its leaving animation. */
+function closing(sheet: HTMLElement): boolean {
+  return sheet.style.pointerEvents === 'none';
+}
 
 /**
  * The footer of the screen in front, so that a bottom toast sits above its buttons instead of over
@@ -53,12 +60,18 @@ const HIDDEN = '.ion-page-hidden, [hidden], ion-modal.overlay-hidden, ion-popove
  */
 export function frontFooter(root: Document = document): HTMLElement | undefined {
   const sheets = Array.from(root.querySelectorAll<HTMLElement>('ion-modal')).filter(
-    (sheet) => !sheet.closest(HIDDEN),
+    (sheet) => !sheet.closest(HIDDEN) && !closing(sheet),
   );
-  const scope: ParentNode = sheets.at(-1) ?? root;
-  const footers = Array.from(scope.querySelectorAll<HTMLElement>('ion-footer'));
-  // The last one in the document is in front; one with no box is not on screen.
+  const sheet = sheets.at(-1);
+  const footers = Array.from((sheet ?? root).querySelectorAll<HTMLElement>('ion-footer'));
+  // The last one in the document is in front; one with no box is not on screen. Without an open
+  // sheet, a footer in a closing one is not the screen's.
   return footers
     .reverse()
-    .find((footer) => !footer.closest(HIDDEN) && footer.getClientRects().length > 0);
+    .find(
+      (footer) =>
+        !footer.closest(HIDDEN) &&
+        (sheet || !footer.closest('ion-modal')) &&
+        footer.getClientRects().length > 0,
+    );
 }

@@ -11,7 +11,7 @@ import type { MasterDataItem } from '../../core/records/master-data';
 import type { UploadFile } from '../../core/records/upload-file';
 import { ToastService } from '../../core/toast/toast.service';
 import { keepFiltered } from './field-filter';
-import { dobFromAge, shownDate, wholeYearsSince } from './profile-dates';
+import { birthDate, dobFromAge, shownDate, wholeYearsSince } from './profile-dates';
 import { ProfilePhotoFlowService } from './profile-photo-flow.service';
 import { ageTextAccepted, genderAccepted, nameFilled } from './profile-rules';
 
@@ -53,6 +53,8 @@ export abstract class MemberForm {
   readonly dob = signal('');
   readonly pickerOpen = signal(false);
   protected readonly saving = signal(false);
+  /** The age was typed since the date of birth was last set. */
+  private ageChanged = false;
 
   readonly shownDob = computed(() => shownDate(this.dob()));
   /** The date the picker starts on. */
@@ -89,12 +91,19 @@ export abstract class MemberForm {
   }
 
   onAge(event: Event): void {
-    this.age.set(keepFiltered(event, this.age(), ageTextAccepted));
+    const before = this.age();
+    this.age.set(keepFiltered(event, before, ageTextAccepted));
+    if (this.age() !== before) this.ageChanged = true;
     this.edited('age');
   }
 
-  /** Leaving the age field: the date of birth from the age, replacing a picked one; by itself no change. */
+  /**
+   * Leaving the age field: the date of birth from the age, replacing a picked one; by itself no change.
+   * A true date of birth stays while its age was not changed, so passing through the field loses nothing.
+   */
   updateDOB(): void {
+    if (!this.ageChanged && birthDate(this.dob())) return;
+    this.ageChanged = false;
     this.dob.set(dobFromAge(this.age(), new Date()));
   }
 
@@ -108,6 +117,7 @@ export abstract class MemberForm {
     if (!picked) return;
     this.dob.set(picked);
     this.age.set(String(wholeYearsSince(picked, new Date())));
+    this.ageChanged = false;
     this.datePicked(picked);
     this.edited('dob');
   }

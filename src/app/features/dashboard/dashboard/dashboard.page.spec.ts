@@ -15,7 +15,10 @@ import { STORE_REVIEW } from '../../../platform/store-review';
 import { FakeExternalLinks } from '../../../platform/testing/external-links';
 import { FakeStoreReview } from '../../../platform/testing/store-review';
 import { settle } from '../../../shared/testing/settle';
+import { Settings } from '../../../core/config/settings';
+import { LanguageSelectionComponent } from '../../../shared/language-selection/language-selection.component';
 import { KidneyPatientPopupComponent } from '../kidney-patient-popup/kidney-patient-popup.component';
+import { SecondOpinionQuestionsPage } from '../second-opinion-questions/second-opinion-questions.page';
 import { DashboardPage } from './dashboard.page';
 import { hidePage, showPage } from '../../../core/navigation/testing';
 
@@ -312,5 +315,139 @@ describe('DashboardPage', () => {
     fixture.detectChanges();
     expect(html(fixture).querySelector('.name')?.textContent?.trim()).toBe('Priya Shar..');
     expect(html(fixture).textContent).not.toMatch(/undefined|NaN|Invalid Date/);
+  });
+
+  /** A dashboard past its skeleton, with the given account view and articles. */
+  async function shown(account: object | null, articles: object[] = []) {
+    const fixture = TestBed.createComponent(DashboardPage);
+    fixture.detectChanges();
+    await settle();
+    const reply = expectOne(ACCOUNT);
+    if (account) reply.flush({ isSuccess: true, data: account });
+    else reply.error(new ProgressEvent('error'));
+    fixture.componentInstance.ionViewWillLeave();
+    await fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    expectOne(SUMMARY).flush(summary);
+    expectOne(ARTICLES).flush({ isSuccess: true, data: articles });
+    expectOne(STRIP).flush({ isSuccess: true, data: null });
+    expectOne(GFR).flush({ isSuccess: true, data: [] });
+    expectOne(daily('2026-12-31')).flush({ isSuccess: true, data: [{}] });
+    await vi.advanceTimersByTimeAsync(1000);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('sends each tap to its target', async () => {
+    const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+    const links = TestBed.inject(EXTERNAL_LINKS) as FakeExternalLinks;
+    const fixture = await shown(
+      {
+        user_id: 1001,
+        patient_service_type: '1469',
+        customer_supportno: '+91 98123 45670',
+        whatsapp_number: '919812345671',
+        abha_healthid: '91-1111',
+        abha_healthaddress: 'priya@abdm',
+      },
+      // The server may send an article's id as text.
+      [{ article_id: '302', title: 'Salt and your kidneys' }],
+    );
+    const el = html(fixture);
+    const tap = (selector: string, index = 0) => {
+      (el.querySelectorAll(selector)[index] as HTMLElement).click();
+      return navigate.mock.calls.at(-1);
+    };
+    expect(tap('[aria-label="Switch profile"]')).toEqual([
+      ['relationship'],
+      { state: { route: 'home/dashboard' }, replaceUrl: true },
+    ]);
+    expect(tap('.slide-button', 0)).toEqual([['/home/profile'], undefined]);
+    expect(tap('.slide-button', 1)).toEqual([
+      ['subscription'],
+      { state: { route: 'home/dashboard' } },
+    ]);
+    expect(tap('.slide-button', 2)).toEqual([['/home/nutrition'], undefined]);
+    expect(tap('.tile', 1)).toEqual([
+      ['conform-appointment'],
+      { queryParams: { type: 65 }, state: { changedPatientId: 1001 } },
+    ]);
+    expect(tap('.card.abha')).toEqual([
+      ['abha-confirmation'],
+      { state: { data: {}, user: expect.objectContaining({ abha_healthid: '91-1111' }) } },
+    ]);
+    expect(tap('.card.gfr')).toEqual([['gfr-calculator'], { replaceUrl: true }]);
+    expect(tap('.card.test')).toEqual([['multiple-neo-docs'], undefined]);
+    expect(tap('.link')).toEqual([['/home/community'], undefined]);
+    expect(tap('.article-title')).toEqual([['community-details', 302, 302], undefined]);
+    expect(tap('.article-picture')).toEqual([['community-details', 302, 302], undefined]);
+    expect(tap('.card.row', 0)).toEqual([['help'], undefined]);
+
+    tap('ion-button.call');
+    tap('ion-button.chat');
+    expect(links.opened).toEqual([
+      'tel:%2B919812345670',
+      'https://api.whatsapp.com/send?phone=919812345671',
+    ]);
+  });
+
+  it('opens its three sheets as sheets: the risk test, the language choice and the questionnaire', async () => {
+    const fixture = await shown({ user_id: 1001 });
+    (html(fixture).querySelectorAll('.tile')[0] as HTMLElement).click();
+    (html(fixture).querySelector('[aria-label="Language"]') as HTMLElement).click();
+    await settle();
+    const [risk, language] = modals.create.mock.calls.map(([options]) => options);
+    expect(risk).toMatchObject({ component: SecondOpinionQuestionsPage, backdropDismiss: true });
+    expect(language).toMatchObject({
+      component: LanguageSelectionComponent,
+      backdropDismiss: true,
+    });
+    for (const options of [risk, language]) {
+      expect(options.breakpoints).toContain(0);
+      expect(options.initialBreakpoint).toBe(1);
+    }
+
+    fixture.componentInstance.ionViewWillLeave();
+    await fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    expectOne(SUMMARY).flush(summary);
+    expectOne(ARTICLES).flush({ isSuccess: true, data: [] });
+    expectOne(STRIP).flush({ isSuccess: true, data: null });
+    expectOne(GFR).flush({ isSuccess: true, data: [] });
+    expectOne(daily('2026-12-31')).flush({ isSuccess: true, data: [] });
+    expectOne(QUESTIONS).flush(questions);
+    await settle();
+    // A swipe closes it from any slide (a sheet with a closed breakpoint); a tap beside it does not.
+    expect(modals.create.mock.calls[2]![0]).toMatchObject({
+      component: KidneyPatientPopupComponent,
+      cssClass: 'vertical-middle-popup',
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+      backdropDismiss: false,
+    });
+  });
+
+  it('without the account view, Call and Chat use the support number and the ABHA card does nothing', async () => {
+    const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+    const links = TestBed.inject(EXTERNAL_LINKS) as FakeExternalLinks;
+    const fixture = await shown(null, [{ article_id: 'x', title: 'No id' }]);
+    const el = html(fixture);
+    (el.querySelector('.card.abha') as HTMLElement).click();
+    (el.querySelector('.article-title') as HTMLElement).click();
+    (el.querySelector('ion-button.call') as HTMLElement).click();
+    (el.querySelector('ion-button.chat') as HTMLElement).click();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(el.querySelectorAll('.banner-slide')).toHaveLength(2);
+    const support = Settings.supportPhone.replace('+', '');
+    expect(links.opened).toEqual([
+      `tel:%2B${support}`,
+      `https://api.whatsapp.com/send?phone=${support}`,
+    ]);
+    // A target without a screen leaves the dashboard as it is.
+    navigate.mockRejectedValueOnce(new Error('no route'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    (el.querySelector('.card.test') as HTMLElement).click();
+    await settle();
+    expect(warn).toHaveBeenCalledWith('No screen for', 'multiple-neo-docs');
   });
 });

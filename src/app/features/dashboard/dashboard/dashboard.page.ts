@@ -75,11 +75,12 @@ import {
   questionnaireName,
 } from '../home/dashboard-view';
 import { HomeApiService } from '../home/home-api.service';
+import { LANGUAGE_SHEET, QUESTIONNAIRE_SHEET, RISK_TEST_SHEET } from '../home/home-sheets';
 import type { HomeAppointmentStatus, HomeUserRecord } from '../home/home.records';
 import { bellIncrement, reloadsStrip } from '../home/hub-rules';
 import { KidneyPatientPopupComponent } from '../kidney-patient-popup/kidney-patient-popup.component';
 import { usableQuestions } from '../kidney-patient-popup/daily-answers';
-import { telHref, whatsAppHref } from '../../../shared/phone-links';
+import { telHref, whatsAppSendHref } from '../../../shared/phone-links';
 import { ProfilePopupComponent } from '../profile-popup/profile-popup.component';
 import { SecondOpinionQuestionsPage } from '../second-opinion-questions/second-opinion-questions.page';
 
@@ -394,10 +395,8 @@ export class DashboardPage {
           questions,
           fullName: questionnaireName(this.fullname(), this.storedRecord),
         },
-        cssClass: 'vertical-middle-popup',
-        backdropDismiss: false,
+        ...QUESTIONNAIRE_SHEET,
       });
-      centreSheet(modal);
       void modal.onDidDismiss().then(() => (this.sheetOpen = false));
       await modal.present();
     } catch {
@@ -447,7 +446,10 @@ export class DashboardPage {
   }
 
   async gotoLanguage(): Promise<void> {
-    const sheet = await this.modalController.create({ component: LanguageSelectionComponent });
+    const sheet = await this.modalController.create({
+      component: LanguageSelectionComponent,
+      ...LANGUAGE_SHEET,
+    });
     await sheet.present();
     const { data } = await sheet.onDidDismiss<string>();
     if (typeof data !== 'string' || !data) return;
@@ -481,7 +483,7 @@ export class DashboardPage {
   async checkHealthRisk(): Promise<void> {
     const modal = await this.modalController.create({
       component: SecondOpinionQuestionsPage,
-      backdropDismiss: true,
+      ...RISK_TEST_SHEET,
     });
     await modal.present();
   }
@@ -501,7 +503,9 @@ export class DashboardPage {
   }
 
   gotoWhatsAppChat(): void {
-    const href = whatsAppHref(accountText(this.user()?.whatsapp_number) ?? Settings.supportPhone);
+    const href = whatsAppSendHref(
+      accountText(this.user()?.whatsapp_number) ?? Settings.supportPhone,
+    );
     if (href) this.externalLinks.open(href);
   }
 
@@ -575,11 +579,4 @@ export class DashboardPage {
     });
     await modal.present();
   }
-}
-
-/** The questionnaire is a card in the middle of the screen rather than a full-screen page. */
-function centreSheet(modal: HTMLElement): void {
-  modal.style.setProperty('--width', 'min(92%, 420px)');
-  modal.style.setProperty('--height', 'min(470px, 86%)');
-  modal.style.setProperty('--border-radius', '16px');
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { Settings } from '../../../core/config/settings';
 import { StorageService } from '../../../core/storage/storage.service';
 import { settle } from '../../../shared/testing/settle';
 import { HelpPage } from './help.page';
@@ -54,5 +55,16 @@ describe('HelpPage', () => {
     fixture.detectChanges();
     expect(cards()[5]!.querySelector('a')?.getAttribute('href')).toMatch(/^mailto:/);
     expect(el.querySelector('ion-button.back')).not.toBeNull();
+  });
+
+  it('names the in-person appointment number of the settings in the expert-opinion set', async () => {
+    const { fixture, cards } = await open({ admin_account: 3 });
+    await settle();
+    fixture.detectChanges();
+    const card = () => cards().find((c) => c.textContent?.includes('specialist in person'))!;
+    (card().querySelector('.question') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(Settings.appointmentPhone).not.toBe(Settings.supportPhone);
+    expect(card().textContent).toContain(`For Support call: ${Settings.appointmentPhone}`);
   });
 });

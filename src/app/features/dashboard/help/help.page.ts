@@ -17,7 +17,7 @@ import { FaqContacts, FaqItem, faqFor } from './faq';
 const CONTACTS: FaqContacts = {
   phone: Settings.supportPhone,
   email: Settings.supportEmail,
-  appointmentPhone: Settings.supportPhone,
+  appointmentPhone: Settings.appointmentPhone,
 };
 
 /** Frequently asked questions: the expert-opinion set for the default clinic, else the general one. */

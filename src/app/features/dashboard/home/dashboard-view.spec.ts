@@ -2,6 +2,7 @@ import {
   FEMALE_AVATAR,
   OTHER_AVATAR,
   abhaTarget,
+  articleId,
   articleSummary,
   avatarPicture,
   displayName,
@@ -96,6 +97,19 @@ describe('dashboard view rules', () => {
     expect(homeArticles([null, 'x', { article_id: 'x' }])).toEqual([
       { article_id: null, title: '', summary: null, picture: null },
     ]);
+  });
+
+  it.each([
+    [302, 302],
+    ['302', 302],
+    [' 302 ', 302],
+    ['3.5', null],
+    ['', null],
+    [0, null],
+    [-4, null],
+    [null, null],
+  ])('article id %j reads as %j', (raw, id) => {
+    expect(articleId(raw)).toBe(id);
   });
 
   it.each([

@@ -81,6 +81,12 @@ export interface HomeArticle {
   picture: string | null;
 }
 
+/** An article id as the server sends it, a number or its digits as text; null when neither. */
+export function articleId(raw: unknown): number | null {
+  const id = typeof raw === 'string' && /^\s*\d+\s*$/.test(raw) ? Number(raw) : raw;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
 /** The first four articles of the server's list, as the cards show them. */
 export function homeArticles(data: unknown): HomeArticle[] | undefined {
   if (!Array.isArray(data)) return undefined;
@@ -88,7 +94,7 @@ export function homeArticles(data: unknown): HomeArticle[] | undefined {
     .filter((item): item is ArticleRecord => !!item && typeof item === 'object')
     .slice(0, 4)
     .map((a) => ({
-      article_id: Number.isInteger(a.article_id) && a.article_id > 0 ? a.article_id : null,
+      article_id: articleId(a.article_id),
       title: typeof a.title === 'string' ? a.title : '',
       summary: articleSummary(a.feature_text),
       picture: fileAddress(

@@ -74,6 +74,8 @@ export class AccountDeleteSecurityPage {
 
   async submit(): Promise<void> {
     if (this.deleting()) return;
+    // Opened without its profile (or with another than the path names): nothing to confirm.
+    if (this.userId === 0 || Number(this.account.user_id) !== this.userId) return;
     if (!nameMatches(this.typed(), this.account.first_name)) {
       const alert = await this.alertController.create({
         header: "Name doesn't match. Please try again",
@@ -82,8 +84,6 @@ export class AccountDeleteSecurityPage {
       await alert.present();
       return;
     }
-    // The profile must be the one the path names, or nothing is deleted.
-    if (this.userId === 0 || Number(this.account.user_id) !== this.userId) return;
     const profile = this.account as FamilyMemberRecord;
     this.deleting.set(true);
     const currentId = await this.currentId;

@@ -96,18 +96,26 @@ describe('AddRelationshipComponent', () => {
     expect(sheet['valid']()).toBe(true);
   });
 
-  it('the age sets the date of birth on leaving; a picked date sets the age; leaving again replaces it', () => {
+  it('the age sets the date of birth on leaving; a picked date sets the age and stays until the age changes', () => {
     vi.useFakeTimers({ now: new Date(2027, 0, 1, 10, 30), toFake: ['Date'] });
+    const typeAge = (value: string) =>
+      (sheet as unknown as { onAge(e: Event): void }).onAge({ target: { value } } as never);
     try {
-      sheet['age'].set('35');
+      typeAge('35');
       sheet['updateDOB']();
       expect(sheet['dob']()).toBe('1992-01-01T00:00:00.000');
       (sheet as unknown as { dateChanged(v: string): void }).dateChanged('2000-06-15T00:00:00');
       expect([sheet['age'](), sheet['shownDob']()]).toEqual(['26', '15, Jun, 2000']);
+      // Passing through the age field keeps the true date, also after a refused key.
       sheet['updateDOB']();
-      expect(sheet['dob']()).toBe('2001-01-01T00:00:00.000');
+      typeAge('26.');
+      sheet['updateDOB']();
+      expect(sheet['dob']()).toBe('2000-06-15T00:00:00');
+      typeAge('27');
+      sheet['updateDOB']();
+      expect(sheet['dob']()).toBe('2000-01-01T00:00:00.000');
       sheet['cancel']();
-      expect([sheet['dob'](), sheet['age']()]).toEqual(['', '26']);
+      expect([sheet['dob'](), sheet['age']()]).toEqual(['', '27']);
     } finally {
       vi.useRealTimers();
     }

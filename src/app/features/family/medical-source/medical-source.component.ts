@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IN_APP_BROWSER } from '../../../platform/in-app-browser';
-import { MEDICAL_SOURCES } from './medical-sources';
+import { Settings } from '../../../core/config/settings';
 
 /** "Medical Sources": the medical disclaimer and the sources, each opened in the in-app browser. */
 @Component({
@@ -60,7 +60,7 @@ export class MedicalSourceComponent {
   private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly modalController = inject(ModalController, { optional: true });
 
-  protected readonly sources = MEDICAL_SOURCES;
+  protected readonly sources = Settings.medicalSourceURLs;
 
   openUrl(url: string, event?: Event): void {
     event?.preventDefault();

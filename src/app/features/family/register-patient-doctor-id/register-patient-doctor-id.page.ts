@@ -127,6 +127,9 @@ export class RegisterPatientDoctorIdPage implements OnInit {
     const sheet = await this.modalController.create({
       component: AddCareProviderComponent,
       componentProps: { doctor: { ...this.clinic(), admin_account: this.adminAccount } },
+      // A full-height sheet, so a downward swipe closes it; a tap beside it does not.
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
       backdropDismiss: false,
     });
     await sheet.present();

@@ -13,7 +13,7 @@ import {
   provideMemoryKeyValueStore,
 } from '../../../platform/testing/memory-key-value-store';
 import { FakeStoreReview } from '../../../platform/testing/store-review';
-import { ABOUT_URL } from '../medical-source/medical-sources';
+import { Settings } from '../../../core/config/settings';
 import { SettingsComponent } from './settings.component';
 import { SETTINGS_ENTRIES } from './settings-entries';
 
@@ -127,7 +127,7 @@ describe('SettingsComponent', () => {
 
   it('About opens the about page outside the app; Rate App asks the store for both', async () => {
     await settings.tap(SETTINGS_ENTRIES.find((e) => e.key === 'SETTINGS.ABOUTSOLVANE')!);
-    expect(links.opened).toEqual([ABOUT_URL]);
+    expect(links.opened).toEqual([Settings.aboutURL]);
     store.promptSupported = false;
     settings.showRatePrompt();
     await tick();

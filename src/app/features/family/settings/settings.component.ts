@@ -23,8 +23,8 @@ import { STORE_REVIEW } from '../../../platform/store-review';
 import { openLegalSheet } from '../../signin/legal/open-legal-sheet';
 import { primaryEntry } from '../add-relationship/add-relationship.service';
 import { MedicalSourceComponent } from '../medical-source/medical-source.component';
-import { ABOUT_URL } from '../medical-source/medical-sources';
 import { ProfileDetailsService } from '../profile-details/profile-details.service';
+import { Settings } from '../../../core/config/settings';
 import { SETTINGS_ENTRIES, SettingsEntry } from './settings-entries';
 import { onPageShown } from '../../../core/navigation/page-shown';
 
@@ -101,7 +101,7 @@ export class SettingsComponent implements OnInit {
         await this.router.navigate([action.route]);
         return;
       case 'about':
-        this.externalLinks.open(ABOUT_URL);
+        this.externalLinks.open(Settings.aboutURL);
         return;
       case 'rate':
         this.showRatePrompt();
@@ -112,13 +112,13 @@ export class SettingsComponent implements OnInit {
         return this.whileBusy(async () => {
           const { TermsConditionsComponent } =
             await import('../../signin/legal/terms-conditions.component');
-          await openLegalSheet(this.modalController, TermsConditionsComponent, false);
+          await openLegalSheet(this.modalController, TermsConditionsComponent);
         });
       case 'privacy':
         return this.whileBusy(async () => {
           const { PrivacyPolicyComponent } =
             await import('../../signin/legal/privacy-policy.component');
-          await openLegalSheet(this.modalController, PrivacyPolicyComponent, false);
+          await openLegalSheet(this.modalController, PrivacyPolicyComponent);
         });
       case 'delete':
         this.deleteAccount();

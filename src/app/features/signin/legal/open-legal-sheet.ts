@@ -1,9 +1,21 @@
-import { Type } from '@angular/core';
+import { Directive, Type, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
+
+/** A legal text's sheet: its Close control, for those who cannot drag it down. */
+@Directive()
+export abstract class LegalSheet {
+  private readonly modalElement = inject(IonModalToken, { optional: true });
+
+  close(): void {
+    void this.modalElement?.dismiss();
+  }
+}
 
 /**
  * Opens a legal text as a sheet over the lower nine tenths of the screen, fully open, closed by dragging
- * it down; `backdropDismiss` false also keeps a tap outside from closing it. The opener waits for nothing.
+ * it down or by its Close control; `backdropDismiss` false keeps a tap outside (and Escape) from closing
+ * it. The opener waits for nothing.
  */
 export async function openLegalSheet(
   modalController: ModalController,

@@ -1,4 +1,4 @@
-import { draftAnswers } from './registration-draft';
+import { draftAnswers, draftProgress } from './registration-draft';
 
 describe('registration draft', () => {
   const NUMBER = '9000012345';
@@ -27,5 +27,19 @@ describe('registration draft', () => {
     ],
   ])('%s gives %j', (_name, stored, answers) => {
     expect(draftAnswers(stored, NUMBER)).toEqual(answers);
+  });
+
+  it.each([
+    ['a slide and a confirmed code', { slide: 4, skipped: false }, { slide: 4, skipped: false }],
+    ['a slide alone (the code counts as skipped)', { slide: 8 }, { slide: 8, skipped: true }],
+    ['no slide (a draft of before)', {}, null],
+    ['a slide past the last', { slide: 9 }, null],
+    ['a slide that is no whole number', { slide: 2.5 }, null],
+    ['a negative slide', { slide: -1 }, null],
+  ])('the place of %s', (_name, place, progress) => {
+    expect(draftProgress({ mobileNumber: NUMBER, answers: {}, ...place }, NUMBER)).toEqual(
+      progress,
+    );
+    expect(draftProgress({ mobileNumber: '9111111111', ...place }, NUMBER)).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import type { PrefillValues } from './prefill';
-import type { WeightValue } from './registration-rules';
+import { SLIDE_COUNT, type WeightValue } from './registration-rules';
 
 /** The stored key of the unfinished registration; sign-out removes it too. */
 export const REGISTRATION_DRAFT_KEY = 'solvaneRegistrationDraft';
@@ -9,10 +9,18 @@ export type DraftAnswers = Omit<PrefillValues, 'weight' | 'medicalInfoSelected'>
   weight: WeightValue;
 };
 
+/** Where the user was: the slide shown, and whether the doctor code was skipped. */
+export interface DraftProgress {
+  slide: number;
+  skipped: boolean;
+}
+
 /** The draft as stored: the answers belong to the mobile number that was verified. */
 export interface RegistrationDraft {
   mobileNumber: string;
   answers: DraftAnswers;
+  slide: number;
+  skipped: boolean;
 }
 
 const TEXT_KEYS = ['doctorId', 'name', 'gender', 'patient_dob'] as const;
@@ -25,8 +33,27 @@ const NUMBER_KEYS = [
   'bloodgroupid',
 ] as const;
 
-export function registrationDraft(mobileNumber: string, answers: DraftAnswers): RegistrationDraft {
-  return { mobileNumber, answers };
+export function registrationDraft(
+  mobileNumber: string,
+  answers: DraftAnswers,
+  progress: DraftProgress,
+): RegistrationDraft {
+  return { mobileNumber, answers, ...progress };
+}
+
+/**
+ * The stored draft's place for this mobile number: its slide when it is one of the stepper's, with the
+ * doctor code counted as skipped unless the draft says it was confirmed; null for no draft, another
+ * number's or one without a usable slide.
+ */
+export function draftProgress(stored: unknown, mobileNumber: string): DraftProgress | null {
+  if (!stored || typeof stored !== 'object') return null;
+  const draft = stored as { mobileNumber?: unknown; slide?: unknown; skipped?: unknown };
+  if (draft.mobileNumber !== mobileNumber) return null;
+  const slide = draft.slide;
+  if (typeof slide !== 'number' || !Number.isInteger(slide) || slide < 0 || slide >= SLIDE_COUNT)
+    return null;
+  return { slide, skipped: draft.skipped !== false };
 }
 
 /**

@@ -46,7 +46,9 @@ import { RegistrationAnswers } from './new-patient';
 import { prefillValues } from './prefill';
 import {
   DraftAnswers,
+  DraftProgress,
   draftAnswers,
+  draftProgress,
   REGISTRATION_DRAFT_KEY,
   registrationDraft,
 } from './registration-draft';
@@ -197,6 +199,10 @@ export class RegistrationStepperFormComponent {
   /** The verified number the answers are kept for; set once the draft has been read. */
   private draftNumber: string | null = null;
   private draftSaving: Subscription | null = null;
+  /** Whether the doctor code was skipped, as the screen last said; kept with the draft. */
+  private skipped = true;
+  /** A kept slide to return to once the carousel runs. */
+  private restoreSlide = 0;
 
   constructor() {
     addIcons({ checkmark });
@@ -230,7 +236,7 @@ export class RegistrationStepperFormComponent {
 
     afterNextRender(() => {
       this.carousel = this.startCarousel(this.slidesElement().nativeElement, {
-        initialSlide: 0,
+        initialSlide: this.restoreSlide,
         allowTouchMove: false,
         speed: SLIDE_SPEED_MS,
       });
@@ -321,27 +327,49 @@ export class RegistrationStepperFormComponent {
   // Draft
 
   /**
-   * Restores the answers kept for this verified number, then keeps every change the user makes, so a
-   * reload or a killed app does not lose them. Another number's draft is dropped unseen.
+   * Restores the answers kept for this verified number and the slide reached, then keeps every change
+   * the user makes and every slide reached, so a reload or a killed app loses neither. Another number's
+   * draft is dropped unseen. Answers the place restored (the screen takes its skip flag), or null.
    */
-  async keepDraft(mobileNumber: string): Promise<void> {
-    if (this.draftNumber === mobileNumber) return;
+  async keepDraft(mobileNumber: string): Promise<DraftProgress | null> {
+    if (this.draftNumber === mobileNumber) return null;
     this.draftNumber = null;
     const stored = await this.storage.get<unknown>(REGISTRATION_DRAFT_KEY);
-    if (this.destroyRef.destroyed) return;
+    if (this.destroyRef.destroyed) return null;
     const answers = draftAnswers(stored, mobileNumber);
+    const progress = answers ? draftProgress(stored, mobileNumber) : null;
     if (answers) this.restoreDraft(answers);
     else if (stored !== null) void this.storage.remove(REGISTRATION_DRAFT_KEY);
+    if (progress) {
+      this.skipped = progress.skipped;
+      this.restoreSlide = progress.slide;
+      if (this.carousel) this.carousel.slideTo(progress.slide);
+      else this.slideIndex.set(progress.slide);
+    }
     this.draftNumber = mobileNumber;
     this.draftSaving ??= this.registrationForm.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.saveDraft());
+    return progress;
+  }
+
+  /** The screen's word on the doctor code: skipped ("Skip") or confirmed ("Tap to continue"). */
+  noteSkipped(skipped: boolean): void {
+    this.skipped = skipped;
+    this.saveDraft();
   }
 
   private saveDraft(): void {
-    if (this.draftNumber === null || !this.registrationForm.dirty) return;
+    if (this.draftNumber === null) return;
+    if (!this.registrationForm.dirty && this.slideIndex() === 0) return;
     const answers: DraftAnswers = this.registrationForm.getRawValue();
-    this.storage.set(REGISTRATION_DRAFT_KEY, registrationDraft(this.draftNumber, answers));
+    this.storage.set(
+      REGISTRATION_DRAFT_KEY,
+      registrationDraft(this.draftNumber, answers, {
+        slide: this.slideIndex(),
+        skipped: this.skipped,
+      }),
+    );
   }
 
   /** Puts the kept answers back; they count as the user's own, so the pre-fill leaves them alone. */
@@ -527,6 +555,7 @@ export class RegistrationStepperFormComponent {
     const index = this.carousel.activeIndex;
     this.slideIndex.set(index);
     this.recordScales(index);
+    this.saveDraft();
   }
 
   /** Arrival on a slide, shortly after its movement has ended. */
@@ -557,8 +586,9 @@ export class RegistrationStepperFormComponent {
     }
   }
 
+  /** Only while its slide shows: focus in a slide out of view would drag the carousel to it. */
   focusDoctorCode(): void {
-    void this.doctorField()?.setFocus();
+    if (this.slideIndex() === Slide.DoctorCode) void this.doctorField()?.setFocus();
   }
 
   /** The answers for the submit, once the form is valid. */

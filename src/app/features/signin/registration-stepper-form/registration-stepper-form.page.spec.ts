@@ -461,6 +461,34 @@ describe('RegistrationStepperFormPage', () => {
       expect(second.form.values()).toEqual(answered);
     });
 
+    it('returns a reload to the slide reached, with the doctor code confirmed or skipped as it was', async () => {
+      const first = await open();
+      first.form.onDoctorCodeInput('abcd1234');
+      await vi.advanceTimersByTimeAsync(500);
+      http.expectOne(base + lookup('ABCD1234')).flush({ isSuccess: true, data: [HOSPITAL] });
+      first.page.next();
+      first.form.capitalizationName('asha devi rao');
+      first.form.handleLogin('name', enter());
+      first.page.next();
+      first.form.chooseGender('female');
+      first.page.next();
+      const reached = first.form.slideIndex();
+      expect(reached).toBeGreaterThan(2);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(store.peek(DRAFT)).toMatchObject({ slide: reached, skipped: false });
+      first.fixture.destroy();
+
+      const second = await open();
+      await vi.advanceTimersByTimeAsync(0);
+      http.expectOne(base + lookup('ABCD1234')).flush({ isSuccess: true, data: [HOSPITAL] });
+      expect(second.form.slideIndex()).toBe(reached);
+      expect(second.page.isSkipStep()).toBe(false);
+      expect(second.form.values()).toMatchObject({ name: 'Asha Devi Rao', gender: 'female' });
+      // Back goes on from there, one slide at a time.
+      second.page.back();
+      expect(second.form.slideIndex()).toBe(reached - 1);
+    });
+
     it("drops another number's draft unseen", async () => {
       store.seed(DRAFT, { mobileNumber: '9111111111', answers: { name: 'Someone Else', age: 50 } });
       const screen = await open();

@@ -90,7 +90,11 @@ export class RegistrationStepperFormPage implements ViewWillEnter {
       void this.navCtrl.navigateRoot('/login');
       return;
     }
-    void this.regForm().keepDraft(number);
+    void this.regForm()
+      .keepDraft(number)
+      .then((progress) => {
+        if (progress) this.isSkipStep.set(progress.skipped);
+      });
     this.audioService.play('registration');
     clearTimeout(this.focusTimer);
     this.focusTimer = setTimeout(() => this.setFocus(), FIRST_FOCUS_DELAY_MS);
@@ -110,13 +114,17 @@ export class RegistrationStepperFormPage implements ViewWillEnter {
     }
     if (slide === Slide.Gender && !form.values().gender) return;
     this.audioService.play('button');
-    if (slide === Slide.DoctorCode) this.isSkipStep.set(false);
+    if (slide === Slide.DoctorCode) {
+      this.isSkipStep.set(false);
+      form.noteSkipped(false);
+    }
     form.slideNext();
   }
 
   /** "Skip". */
   nextSubmit(): void {
     this.isSkipStep.set(true);
+    this.regForm().noteSkipped(true);
     this.regForm().slideNext();
   }
 
