@@ -1,13 +1,13 @@
-import { Settings } from '../../core/config/settings';
 import type { MapHandle, MapOptions } from '../map-view';
 
 /**
- * A road map from the tile setting, without controls. Leaflet loads with the first map drawn, never
+ * A road map from the tile template, without controls. Leaflet loads with the first map drawn, never
  * with the app.
  */
 export async function createLeafletMap(
   element: HTMLElement,
   options: MapOptions,
+  tileURL: string,
 ): Promise<MapHandle> {
   const loaded = await import('leaflet');
   // Leaflet is CommonJS: its functions sit on the default export once bundled.
@@ -18,7 +18,7 @@ export async function createLeafletMap(
     zoomControl: false,
     attributionControl: false,
   });
-  L.tileLayer(Settings.mapTileURL, { maxZoom: 19 }).addTo(map);
+  L.tileLayer(tileURL, { maxZoom: 19 }).addTo(map);
   return {
     onDragEnd: (listener) => {
       map.on('dragend', listener);

@@ -1,0 +1,45 @@
+import { TestBed } from '@angular/core/testing';
+import { KEY_VALUE_STORE } from './key-value-store';
+import { NETWORK } from './network';
+import { providePlatform } from './provide-platform';
+import { isNativeShell, loadNativePlatform } from './native-shell';
+import { PLATFORM_SETTINGS } from './settings';
+import { LocalStorageKeyValueStore } from './web/local-storage-key-value-store';
+import { WebNetwork } from './web/network';
+import { FakeNetwork } from './testing/network';
+
+const settings = {
+  mapTileURL: 'https://tiles.test/{z}/{x}/{y}.png',
+  geocoderURL: 'https://geo.test/',
+};
+
+describe('platform start-up', () => {
+  it('binds the browser implementations and the settings in a browser', () => {
+    TestBed.configureTestingModule({ providers: [providePlatform(settings)] });
+    expect(TestBed.inject(KEY_VALUE_STORE)).toBeInstanceOf(LocalStorageKeyValueStore);
+    expect(TestBed.inject(NETWORK)).toBeInstanceOf(WebNetwork);
+    expect(TestBed.inject(PLATFORM_SETTINGS)).toEqual(settings);
+  });
+
+  it('lays the native bindings over the browser ones and keeps the rest', () => {
+    const network = new FakeNetwork();
+    TestBed.configureTestingModule({
+      providers: [providePlatform(settings, [{ provide: NETWORK, useValue: network }])],
+    });
+    expect(TestBed.inject(NETWORK)).toBe(network);
+    expect(TestBed.inject(KEY_VALUE_STORE)).toBeInstanceOf(LocalStorageKeyValueStore);
+  });
+
+  it.each([
+    ['no shell', {}, false],
+    ['a shell in a browser', { Capacitor: { isNativePlatform: () => false } }, false],
+    ['a shell without the question', { Capacitor: {} }, false],
+    ['the phone shell', { Capacitor: { isNativePlatform: () => true } }, true],
+  ])('tells %s apart', (_, global, native) => {
+    expect(isNativeShell(global)).toBe(native);
+  });
+
+  it('loads no native set in a browser', async () => {
+    await expect(loadNativePlatform({})).resolves.toBeNull();
+  });
+});
