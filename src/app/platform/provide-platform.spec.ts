@@ -7,6 +7,10 @@ import { PLATFORM_SETTINGS } from './settings';
 import { LocalStorageKeyValueStore } from './web/local-storage-key-value-store';
 import { WebNetwork } from './web/network';
 import { FakeNetwork } from './testing/network';
+import { HTML_TO_PDF } from './html-to-pdf';
+import { NativeKeyValueStore } from './native/key-value-store';
+import { NativeNetwork } from './native/network';
+import { WebHtmlToPdf } from './web/web-html-to-pdf';
 
 const settings = {
   mapTileURL: 'https://tiles.test/{z}/{x}/{y}.png',
@@ -41,5 +45,14 @@ describe('platform start-up', () => {
 
   it('loads no native set in a browser', async () => {
     await expect(loadNativePlatform({})).resolves.toBeNull();
+  });
+
+  it('selects the phone implementations on a native start-up', async () => {
+    const native = await loadNativePlatform({ Capacitor: { isNativePlatform: () => true } });
+    TestBed.configureTestingModule({ providers: [providePlatform(settings, native)] });
+    expect(TestBed.inject(KEY_VALUE_STORE)).toBeInstanceOf(NativeKeyValueStore);
+    expect(TestBed.inject(NETWORK)).toBeInstanceOf(NativeNetwork);
+    // Served by the web view on a phone too.
+    expect(TestBed.inject(HTML_TO_PDF)).toBeInstanceOf(WebHtmlToPdf);
   });
 });
