@@ -1,5 +1,18 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
+const env = process.env;
+
+// The messenger's app id and SDK keys, read when the projects are synced; without them the
+// messenger stays closed.
+const intercom = Object.fromEntries(
+  Object.entries({
+    androidAppId: env['SOLVANE_INTERCOM_APP_ID'],
+    iosAppId: env['SOLVANE_INTERCOM_APP_ID'],
+    androidApiKey: env['SOLVANE_INTERCOM_ANDROID_KEY'],
+    iosApiKey: env['SOLVANE_INTERCOM_IOS_KEY'],
+  }).filter(([, value]) => !!value),
+);
+
 const config: CapacitorConfig = {
   appId: 'app.solvane.patient',
   appName: 'Solvane',
@@ -21,6 +34,7 @@ const config: CapacitorConfig = {
     PushNotifications: {
       presentationOptions: ['badge', 'sound', 'alert'],
     },
+    Intercom: intercom,
   },
 };
 

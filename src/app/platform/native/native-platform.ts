@@ -78,7 +78,7 @@ export const SERVED_BY_WEB_VIEW = {
   GEOCODER: 'an HTTP service, reached the same way from the phone',
   CREATE_MAP: 'Leaflet draws the map in the web view',
   PAYMENT_GATEWAY:
-    'no kept checkout plug-in for Capacitor 8; the checkout stays refused on the phone',
+    "the gateway's Capacitor plug-in has no Capacitor 8 release nor Swift package, and its web checkout runs a remote script the page's policy refuses: payments stay refused, as in the browser",
 } as const;
 
 function platformName(): 'android' | 'ios' {
