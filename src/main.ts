@@ -1,5 +1,8 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { appConfig } from './app/app.config';
+import { createAppConfig } from './app/app.config';
+import { loadNativePlatform } from './app/platform/native-shell';
 import { AppComponent } from './app/shell/app.component';
 
-bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
+loadNativePlatform()
+  .then((nativePlatform) => bootstrapApplication(AppComponent, createAppConfig(nativePlatform)))
+  .catch((err) => console.error(err));

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
+  Provider,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -15,21 +16,32 @@ import { routes } from './app.routes';
 import { coldStartFallback } from './shell/cold-start-fallback';
 import { TabPreloading } from './shell/tabs/tab-preloading';
 import { provideTranslations } from './core/i18n/provide-translations';
-import { providePlatform } from './platform/web/provide-platform';
+import { providePlatform } from './platform/provide-platform';
+import { Settings } from './core/config/settings';
 
-export const appConfig: ApplicationConfig = {
-  providers: [
-    provideBrowserGlobalErrorListeners(),
-    provideZonelessChangeDetection(),
-    provideHttpClient(),
-    provideRouter(
-      routes,
-      withComponentInputBinding(),
-      withNavigationErrorHandler(coldStartFallback),
-      withPreloading(TabPreloading),
-    ),
-    provideIonicAngular({ mode: 'md' }),
-    provideTranslations(),
-    providePlatform(),
-  ],
-};
+/** The app's providers; `nativePlatform` holds the phone's platform bindings, null in a browser. */
+export function createAppConfig(nativePlatform: Provider[] | null): ApplicationConfig {
+  return {
+    providers: [
+      provideBrowserGlobalErrorListeners(),
+      provideZonelessChangeDetection(),
+      provideHttpClient(),
+      provideRouter(
+        routes,
+        withComponentInputBinding(),
+        withNavigationErrorHandler(coldStartFallback),
+        withPreloading(TabPreloading),
+      ),
+      provideIonicAngular({ mode: 'md' }),
+      provideTranslations(),
+      providePlatform(
+        {
+          mapTileURL: Settings.mapTileURL,
+          mapTileAttribution: Settings.mapTileAttribution,
+          geocoderURL: Settings.geocoderURL,
+        },
+        nativePlatform,
+      ),
+    ],
+  };
+}

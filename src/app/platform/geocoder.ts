@@ -1,6 +1,5 @@
 import { InjectionToken } from '@angular/core';
 import type { GeoPosition } from './geolocation';
-import { WebGeocoder } from './web/web-geocoder';
 
 /** A place suggestion for a typed text. */
 export interface PlacePrediction {
@@ -23,7 +22,4 @@ export interface Geocoder {
   reverse(position: GeoPosition, options: ReverseOptions): Promise<AddressResult[]>;
 }
 
-export const GEOCODER = new InjectionToken<Geocoder>('GEOCODER', {
-  providedIn: 'root',
-  factory: () => new WebGeocoder(),
-});
+export const GEOCODER = new InjectionToken<Geocoder>('GEOCODER');

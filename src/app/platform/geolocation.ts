@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { WebGeolocation } from './web/web-geolocation';
 
 export interface GeoPosition {
   latitude: number;
@@ -12,7 +11,4 @@ export interface Geolocation {
   currentPosition(): Promise<GeoPosition>;
 }
 
-export const GEOLOCATION = new InjectionToken<Geolocation>('GEOLOCATION', {
-  providedIn: 'root',
-  factory: () => new WebGeolocation(),
-});
+export const GEOLOCATION = new InjectionToken<Geolocation>('GEOLOCATION');

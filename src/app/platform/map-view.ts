@@ -1,6 +1,5 @@
 import { InjectionToken } from '@angular/core';
 import type { GeoPosition } from './geolocation';
-import { createLeafletMap } from './web/leaflet-map';
 
 export interface MapOptions {
   center: GeoPosition;
@@ -16,7 +15,4 @@ export interface MapHandle {
 
 export type CreateMap = (element: HTMLElement, options: MapOptions) => Promise<MapHandle>;
 
-export const CREATE_MAP = new InjectionToken<CreateMap>('CREATE_MAP', {
-  providedIn: 'root',
-  factory: () => createLeafletMap,
-});
+export const CREATE_MAP = new InjectionToken<CreateMap>('CREATE_MAP');

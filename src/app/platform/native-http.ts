@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { WebNativeHttp } from './web/native-http';
 
 /** A request the phone sends itself, outside the app's REST client. */
 export interface NativeHttpRequest {
@@ -20,8 +19,4 @@ export interface NativeHttp {
   request(request: NativeHttpRequest): Promise<NativeHttpResponse>;
 }
 
-/** In a browser the request goes through `fetch`; tests provide a substitute. */
-export const NATIVE_HTTP = new InjectionToken<NativeHttp>('NativeHttp', {
-  providedIn: 'root',
-  factory: () => new WebNativeHttp(),
-});
+export const NATIVE_HTTP = new InjectionToken<NativeHttp>('NativeHttp');

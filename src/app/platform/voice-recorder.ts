@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { WebVoiceRecorder } from './web/web-voice-recorder';
 
 /** A finished recording: base64 data without a data-address prefix, and its MIME type. */
 export interface VoiceRecording {
@@ -20,7 +19,4 @@ export interface VoiceRecorder {
   cancel(): void;
 }
 
-export const VOICE_RECORDER = new InjectionToken<VoiceRecorder>('VOICE_RECORDER', {
-  providedIn: 'root',
-  factory: () => new WebVoiceRecorder(),
-});
+export const VOICE_RECORDER = new InjectionToken<VoiceRecorder>('VOICE_RECORDER');

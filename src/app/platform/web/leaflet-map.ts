@@ -1,13 +1,14 @@
-import { Settings } from '../../core/config/settings';
 import type { MapHandle, MapOptions } from '../map-view';
 
 /**
- * A road map from the tile setting, with the provider's credit and no other control. Leaflet loads with the first map drawn, never
+ * A road map from the tile template, with the provider's credit and no other control. Leaflet loads
+ * with the first map drawn, never
  * with the app.
  */
 export async function createLeafletMap(
   element: HTMLElement,
   options: MapOptions,
+  tiles: { url: string; attribution: string },
 ): Promise<MapHandle> {
   const loaded = await import('leaflet');
   // Leaflet is CommonJS: its functions sit on the default export once bundled.
@@ -19,10 +20,7 @@ export async function createLeafletMap(
   });
   // The tile provider's credit; no "Leaflet" link, which would take the web view out of the app.
   map.attributionControl.setPrefix(false);
-  L.tileLayer(Settings.mapTileURL, {
-    maxZoom: 19,
-    attribution: Settings.mapTileAttribution,
-  }).addTo(map);
+  L.tileLayer(tiles.url, { maxZoom: 19, attribution: tiles.attribution }).addTo(map);
   return {
     onDragEnd: (listener) => {
       map.on('dragend', listener);

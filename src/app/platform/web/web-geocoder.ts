@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { REQUEST_TIMEOUT_MS, failAfter } from '../../core/api/api.service';
-import { Settings } from '../../core/config/settings';
+import { PLATFORM_SETTINGS } from '../settings';
 import type { GeoPosition } from '../geolocation';
 import type { AddressResult, Geocoder, PlacePrediction, ReverseOptions } from '../geocoder';
 
@@ -33,7 +33,7 @@ export function addressParts(address: unknown): string[] {
  */
 export class WebGeocoder implements Geocoder {
   private readonly http = inject(HttpClient);
-  private readonly base = Settings.geocoderURL;
+  private readonly base = inject(PLATFORM_SETTINGS).geocoderURL;
 
   private get(url: string): Promise<unknown> {
     return firstValueFrom(this.http.get<unknown>(url).pipe(failAfter(REQUEST_TIMEOUT_MS, url)));

@@ -325,8 +325,8 @@ describe('DashboardPage', () => {
     const reply = expectOne(ACCOUNT);
     if (account) reply.flush({ isSuccess: true, data: account });
     else reply.error(new ProgressEvent('error'));
-    fixture.componentInstance.ionViewWillLeave();
-    await fixture.componentInstance.ionViewWillEnter();
+    hidePage(fixture);
+    showPage(fixture);
     await settle();
     expectOne(SUMMARY).flush(summary);
     expectOne(ARTICLES).flush({ isSuccess: true, data: articles });
@@ -407,8 +407,8 @@ describe('DashboardPage', () => {
       expect(options.initialBreakpoint).toBe(1);
     }
 
-    fixture.componentInstance.ionViewWillLeave();
-    await fixture.componentInstance.ionViewWillEnter();
+    hidePage(fixture);
+    showPage(fixture);
     await settle();
     expectOne(SUMMARY).flush(summary);
     expectOne(ARTICLES).flush({ isSuccess: true, data: [] });
