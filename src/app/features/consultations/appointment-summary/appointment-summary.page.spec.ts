@@ -76,7 +76,10 @@ describe('AppointmentSummaryPage', () => {
   const toasts = { presentErrorToastMsg: vi.fn(), presentToastMsg: vi.fn() };
   const success = { show: vi.fn() };
 
+  let storedId: number | null;
+
   beforeEach(() => {
+    storedId = 1001;
     gateway = new FakePaymentGateway();
     alerts.create.mockReset().mockResolvedValue({ present: async () => undefined });
     toasts.presentErrorToastMsg.mockReset().mockResolvedValue(undefined);
@@ -88,7 +91,7 @@ describe('AppointmentSummaryPage', () => {
         provideRouter([{ path: 'appointment-detals', component: BlankPage }]),
         {
           provide: StorageService,
-          useValue: { get: async (key: string) => (key === 'solvaneUserId' ? 1001 : null) },
+          useValue: { get: async (key: string) => (key === 'solvaneUserId' ? storedId : null) },
         },
         { provide: PAYMENT_GATEWAY, useValue: gateway },
         { provide: AlertController, useValue: alerts },
@@ -259,6 +262,30 @@ describe('AppointmentSummaryPage', () => {
     answerUser(1001);
     answerPayment(1001);
     expect(button(fixture).disabled).toBe(false);
+  });
+
+  it('without a stored patient says so and Retry loads once the patient is stored', async () => {
+    storedId = null;
+    vi.spyOn(TestBed.inject(Location), 'getState').mockReturnValue(BOOKING);
+    const fixture = TestBed.createComponent(AppointmentSummaryPage);
+    fixture.detectChanges();
+    await fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(html(fixture).querySelector('.price-error')?.textContent).toBe(
+      'Error in fetching data. Please try again',
+    );
+    expect(button(fixture).disabled).toBe(true);
+
+    storedId = 1001;
+    (html(fixture).querySelector('.retry') as HTMLElement).click();
+    await settle();
+    http
+      .expectOne(base + 'api/PatientRegistration/GetPatientDependends?userid=1001')
+      .flush({ isSuccess: true, data: FAMILY });
+    answerUser(1001);
+    answerPayment(1001);
+    expect(button(fixture).disabled).toBe(false);
+    expect(html(fixture).querySelector('.price-error')).toBeNull();
   });
 
   it('a follow-up on an earlier appointment that is not past opens the pending sheet with its date', async () => {

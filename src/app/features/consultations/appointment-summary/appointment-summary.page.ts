@@ -254,7 +254,11 @@ export class AppointmentSummaryPage implements ViewWillEnter {
   /** The fixed patient's summary or the profile list, then the price rules. */
   private loadPatient(): void {
     const patient = this.selectedUserId();
-    if (patient === null) return;
+    // Without a patient nothing can be priced: say so and offer Retry rather than a dead footer.
+    if (patient === null) {
+      this.priceState.set('error');
+      return;
+    }
     this.priceState.set('loading');
     if (this.editMode()) {
       this._patientService
@@ -274,7 +278,10 @@ export class AppointmentSummaryPage implements ViewWillEnter {
 
   private loadRelations(then: () => void): void {
     const signedIn = this.signedInId;
-    if (signedIn === null) return;
+    if (signedIn === null) {
+      this.priceState.set('error');
+      return;
+    }
     this._patientService
       .getRelationShips(signedIn)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -370,7 +377,9 @@ export class AppointmentSummaryPage implements ViewWillEnter {
   }
 
   protected retry(): void {
-    if (this.relations().length === 0 && !this.editMode()) this.loadPatient();
+    // The stored patient may have been missing: read it again with the rest of the entry.
+    if (this.signedInId === null || this.selectedUserId() === null) void this.ionViewWillEnter();
+    else if (this.relations().length === 0 && !this.editMode()) this.loadPatient();
     else {
       const patient = this.selectedUserId();
       if (patient !== null) this.getUserDetails(patient);

@@ -9,13 +9,11 @@ function timeOf(value: unknown): number | null {
   return isValid(parsed) ? parsed.getTime() : null;
 }
 
-/** The window test applies: a consultation window with both of its ends. */
+/** The window test applies: any `activity_consultation` but -1 (a missing one too), and both ends. */
 export function windowApplies(user: CheckoutUserRecord | null | undefined): boolean {
   return (
     !!user &&
     Number(user.activity_consultation) !== -1 &&
-    user.activity_consultation !== null &&
-    user.activity_consultation !== undefined &&
     timeOf(user.subscription_valid_from) !== null &&
     timeOf(user.subscription_valid_to) !== null
   );
