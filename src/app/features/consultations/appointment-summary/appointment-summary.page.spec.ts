@@ -264,6 +264,26 @@ describe('AppointmentSummaryPage', () => {
     expect(button(fixture).disabled).toBe(false);
   });
 
+  it('refuses a slot that has started by the time Pay is tapped: the slot alert, no order', async () => {
+    const fixture = await open();
+    answerUser(1001);
+    answerPayment(1001);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 12, 10, 0));
+    try {
+      button(fixture).click();
+      await settle();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(alerts.create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        subHeader: 'Sorry! Your selected slot not available, choose other slots',
+      }),
+    );
+    expect(gateway.opened).toEqual([]);
+  });
+
   it('without a stored patient says so and Retry loads once the patient is stored', async () => {
     storedId = null;
     vi.spyOn(TestBed.inject(Location), 'getState').mockReturnValue(BOOKING);

@@ -70,6 +70,7 @@ import {
   freeBookingBody,
   hospitalBookingBody,
   inWindow,
+  slotHasPassed,
   windowApplies,
 } from './checkout-rules';
 
@@ -412,6 +413,11 @@ export class AppointmentSummaryPage implements ViewWillEnter {
   protected onFooter(): void {
     const footer = this.footer();
     if (!footer || this.footerDisabled()) return;
+    // The page may have been open a while: a slot that has started meanwhile is refused here too.
+    if (slotHasPassed(this.doctor()?.scheduledate, new Date())) {
+      void this.slotAlert();
+      return;
+    }
     switch (footer.action) {
       case 'pay':
         this.payNow();

@@ -27,6 +27,12 @@ export function inWindow(scheduledate: unknown, user: CheckoutUserRecord): boole
   return at !== null && from !== null && to !== null && at >= from && at <= to;
 }
 
+/** The chosen slot's start is not after `now`, so it can no longer be booked. */
+export function slotHasPassed(scheduledate: unknown, now: Date): boolean {
+  const at = timeOf(scheduledate);
+  return at !== null && at <= now.getTime();
+}
+
 /** The kind of consultation that the back end files the booking under. */
 export function appointmentCategory(
   user: CheckoutUserRecord | null | undefined,
