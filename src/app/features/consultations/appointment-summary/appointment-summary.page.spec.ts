@@ -284,6 +284,56 @@ describe('AppointmentSummaryPage', () => {
     expect(gateway.opened).toEqual([]);
   });
 
+  it.each([
+    [
+      'a duplicate (-1) opens the pending sheet with the server date',
+      {
+        isSuccess: false,
+        appointment_id: -1,
+        message: 'Appointment Pending: 14 Jan, 2027 10:00 AM',
+      },
+      null,
+    ],
+    [
+      'another refusal shows the server reason',
+      { isSuccess: false, appointment_id: 0, message: 'Doctor is on leave' },
+      'Doctor is on leave',
+    ],
+    [
+      'a refusal without a reason shows the fixed text',
+      { isSuccess: false, appointment_id: 0 },
+      'Something went wrong with Your Appointment',
+    ],
+  ])('a refused video follow-up: %s', async (_name, reply, toast) => {
+    const fixture = await open();
+    answerUser(1001);
+    answerPayment(1001, {
+      free_followup_days: 7,
+      payment_details: {
+        appointment_id: 9,
+        schedule_typeid: 73,
+        appointment_date: '2027-01-08T10:00:00',
+        appointment_statusid: 10,
+        order_id: 'order_e',
+        razorpay_payment_id: 'pay_e',
+        razorpay_signature: 'sig_e',
+      },
+    });
+    button(fixture).click();
+    http.expectOne(base + 'api/Doctor/BookAppointment').flush(reply);
+    fixture.detectChanges();
+    if (toast) {
+      expect(toasts.presentErrorToastMsg).toHaveBeenCalledWith(toast);
+      expect(html(fixture).querySelector('.popup')).toBeNull();
+    } else {
+      expect(toasts.presentErrorToastMsg).not.toHaveBeenCalled();
+      expect(html(fixture).querySelector('.popup')?.textContent?.replace(/\s+/g, ' ')).toContain(
+        'on 14 Jan, 2027 10:00 AM.',
+      );
+    }
+    expect(success.show).not.toHaveBeenCalled();
+  });
+
   it('without a stored patient says so and Retry loads once the patient is stored', async () => {
     storedId = null;
     vi.spyOn(TestBed.inject(Location), 'getState').mockReturnValue(BOOKING);

@@ -75,6 +75,13 @@ import {
 } from './checkout-rules';
 
 const FETCH_ERROR = 'Error in fetching data. Please try again';
+const FOLLOWUP_FAILED = 'Something went wrong with Your Appointment';
+
+/** The server's own message on a refusal, when it gives one. */
+function serverReason(reply: unknown): string | null {
+  const message = (reply as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
 
 /** The outcome of the price rules for one patient. */
 type PriceOutcome =
@@ -595,16 +602,16 @@ export class AppointmentSummaryPage implements ViewWillEnter {
       .subscribe({
         next: (reply) => {
           this.actionLoading.set(false);
-          if (isOk(reply) && Number(reply['appointment_id']) !== -1)
-            void this.openModal('appointment');
-          else
-            void this.toastService.presentErrorToastMsg(
-              'Something went wrong with Your Appointment',
-            );
+          const refusedId = Number((reply as { appointment_id?: unknown } | null)?.appointment_id);
+          if (isOk(reply) && refusedId !== -1) void this.openModal('appointment');
+          // A duplicate booking is refused with -1 and a reason the user can act on.
+          else if (refusedId === -1)
+            this.showRefusal(bookingRefusal((reply as ApiReply | null)?.message));
+          else void this.toastService.presentErrorToastMsg(serverReason(reply) ?? FOLLOWUP_FAILED);
         },
         error: () => {
           this.actionLoading.set(false);
-          void this.toastService.presentErrorToastMsg('Something went wrong with Your Appointment');
+          void this.toastService.presentErrorToastMsg(FOLLOWUP_FAILED);
         },
       });
   }

@@ -89,6 +89,17 @@ describe('TimeSlotPage', () => {
     expect(proceed(fixture).disabled).toBe(false);
   });
 
+  it.each([
+    [{ full_name: 'Sample Doctor', doctor_name: 'Sample Doctor' }, 'Dr. Sample Doctor'],
+    [{ full_name: '', doctor_name: 'Sample Doctor' }, 'Dr. Sample Doctor'],
+    [{ full_name: undefined, doctor_name: undefined }, 'Dr.'],
+  ])('names the doctor once: %o', async (names, shown) => {
+    const fixture = await open({ ...CHOICE, ...names, isRescheduled: true });
+    expect((fixture.nativeElement as HTMLElement).querySelector('.name')?.textContent?.trim()).toBe(
+      shown,
+    );
+  });
+
   it('refuses at Proceed a slot that passed while the page was open', async () => {
     const fixture = await open(CHOICE);
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');

@@ -110,6 +110,12 @@ export class TimeSlotPage implements ViewWillEnter {
   protected readonly canProceed = computed(
     () => this.chosen() !== null && this.choice() !== null && this.patientId() !== null,
   );
+  /** One name: a reschedule's doctor record often carries it twice, as `full_name` and `doctor_name`. */
+  protected readonly doctorName = computed(() => {
+    const c = this.choice();
+    const name = c?.full_name || c?.doctor_name;
+    return typeof name === 'string' ? name : '';
+  });
   protected readonly photo = computed(() => {
     const c = this.choice();
     return doctorPhoto(c?.photo_folderpath, c?.photo_filename, Settings.fileHostURL);
