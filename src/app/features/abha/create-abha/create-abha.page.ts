@@ -139,7 +139,7 @@ export class CreateAbhaPage {
         next: (reply) => {
           const record = replyRecord(reply);
           if (record && linkedToPerson(record, person)) {
-            this.tokens.set(person.user_id, record.token);
+            this.tokens.set(person.user_id, record.token, record);
             void this.success.show('abha-create').then(() => {
               this.globalObjectDataService.publishAbhaDataChange({ changes: true });
               void this.nav.navigateRoot(['abha-confirmation'], {
