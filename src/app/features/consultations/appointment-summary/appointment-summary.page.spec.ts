@@ -334,6 +334,19 @@ describe('AppointmentSummaryPage', () => {
     expect(success.show).not.toHaveBeenCalled();
   });
 
+  it('opened by its path alone lists the family, with no doctor and no button', async () => {
+    const fixture = await open({});
+    fixture.detectChanges();
+    const el = html(fixture);
+    expect([...el.querySelectorAll('.patient-name')].map((p) => p.textContent?.trim())).toEqual([
+      'Priya Sharma',
+      'Ramesh Sharma',
+      'Anaya Sharma',
+    ]);
+    expect(el.querySelector('.doctor')).toBeNull();
+    expect(el.querySelector('ion-footer')).toBeNull();
+  });
+
   it('without a stored patient says so and Retry loads once the patient is stored', async () => {
     storedId = null;
     vi.spyOn(TestBed.inject(Location), 'getState').mockReturnValue(BOOKING);

@@ -216,7 +216,12 @@ export class AppointmentSummaryPage implements ViewWillEnter {
       this.storage.get<Partial<PatientRecord>>('solvaneUser'),
     ]);
     this.signedInId = toPatientId(storedId);
-    if (!state || typeof state !== 'object' || idOf(state['user_id']) === null) return;
+    if (!state || typeof state !== 'object' || idOf(state['user_id']) === null) {
+      // Opened by its path alone: nothing to book, but the patient box still lists the family.
+      this.selectedUserId.set(this.signedInId);
+      this.loadRelations(() => undefined);
+      return;
+    }
 
     const booking = { ...state } as SlotBooking;
     this.doctor.set(booking);
