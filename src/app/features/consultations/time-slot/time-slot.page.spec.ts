@@ -100,6 +100,22 @@ describe('TimeSlotPage', () => {
     );
   });
 
+  it.each([
+    [true, 72, { video: true, clinic: false }],
+    [true, 73, { video: false, clinic: true }],
+    [false, 72, { video: false, clinic: false }],
+  ])(
+    'a reschedule (%s) of visit type %s locks the other visit type',
+    async (isRescheduled, appointmentType, disabled) => {
+      const fixture = await open({ ...CHOICE, isRescheduled, appointmentType });
+      fixture.detectChanges();
+      const el = fixture.nativeElement as HTMLElement;
+      const state = (c: string) =>
+        (el.querySelector(`.visit-switch .${c}`) as HTMLElement & { disabled: boolean }).disabled;
+      expect({ video: state('video'), clinic: state('clinic') }).toEqual(disabled);
+    },
+  );
+
   it('refuses at Proceed a slot that passed while the page was open', async () => {
     const fixture = await open(CHOICE);
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');
