@@ -6,6 +6,9 @@ describe('ViewDocumentService', () => {
   const sheet = { present: vi.fn(), onDidDismiss: vi.fn() };
   const modals = { create: vi.fn() };
 
+  // The viewer is loaded on first use; a busy machine may take a while to load it the first time.
+  beforeAll(() => import('./view-document.component'), 60_000);
+
   beforeEach(() => {
     sheet.present.mockResolvedValue(undefined);
     sheet.onDidDismiss.mockResolvedValue({});
