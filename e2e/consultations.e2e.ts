@@ -139,7 +139,7 @@ test.describe('booking a consultation', () => {
     await expect(morning).toHaveClass(/passed/);
     await expect(morning).toHaveAttribute('aria-label', '09:00 AM, passed');
     // Marked aria-disabled, which Playwright will not tap; a finger can.
-    await morning.click({ force: true });
+    await morning.dispatchEvent('click');
     await expect(toast(page, 'This time has passed. Please choose a later slot')).toBeVisible();
     await expect(slotsPage(page).locator('.proceed')).toHaveClass(/button-disabled/);
   });
