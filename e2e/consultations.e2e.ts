@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, passSplash, seedStorage, test } from './fixtures';
 import {
   ANAYA,
   KULKARNI,
@@ -105,6 +105,43 @@ test.describe('booking a consultation', () => {
     expect(storage).not.toContain(String(body['razorpaysignature']));
     expect(page.url()).not.toContain('order_');
     expect(slot).toMatch(/^\d{2}:\d{2} (AM|PM)$/);
+  });
+
+  test('a reload of the checkout still lists the family to choose from', async ({
+    page,
+    request,
+  }) => {
+    await openAs(page, request, '/conform-appointment?type=65');
+    await bookSlot(page, 'Meera Rao', 'clinic');
+    await expect(checkoutPage(page).locator('.patient')).toHaveCount(3);
+    await page.reload();
+    await page.waitForFunction(
+      () => (document.querySelector('app-root')?.childElementCount ?? 0) > 0,
+    );
+    for (let i = 0; i < 7; i++) await page.clock.runFor(1000);
+    await expect(checkoutPage(page).locator('.doctor .name')).toHaveText('Dr. Meera Rao');
+    await expect(checkoutPage(page).locator('.patient')).toHaveCount(3);
+  });
+
+  test('a slot that has passed today is shown passed and refused at a tap', async ({
+    page,
+    request,
+  }) => {
+    const res = await request.get(`/api/PatientRegistration/GetPatientBasicInfo?userid=${PRIYA}`);
+    const record = ((await res.json()) as { data: unknown }).data;
+    await seedStorage(page, { solvaneUserId: PRIYA, solvaneUser: record });
+    // 22:15 in India on the day the test runs.
+    const day = new Date(Date.now() + 330 * 60_000).toISOString().slice(0, 10);
+    await passSplash(page, '/conform-appointment?type=65', { time: `${day}T22:15:00+05:30` });
+    await page.clock.resume();
+    await card(page, 'Meera Rao').locator('.half.video').click();
+    const morning = slotsPage(page).locator('.slot').filter({ hasText: '09:00 AM' });
+    await expect(morning).toHaveClass(/passed/);
+    await expect(morning).toHaveAttribute('aria-label', '09:00 AM, passed');
+    // Marked aria-disabled, which Playwright will not tap; a finger can.
+    await morning.dispatchEvent('click');
+    await expect(toast(page, 'This time has passed. Please choose a later slot')).toBeVisible();
+    await expect(slotsPage(page).locator('.proceed')).toHaveClass(/button-disabled/);
   });
 
   test('closing the checkout releases the slot; a failed payment shows its error and releases it too', async ({

@@ -59,7 +59,8 @@ export async function bookSlot(
   let loaded = slotReply();
   await card(page, name).locator(`.half.${visit}`).click();
   await expect(page).toHaveURL(/\/time-slot\/\d+$/);
-  const slots = slotsPage(page).locator('.slot');
+  // A slot whose time has passed today cannot be chosen.
+  const slots = slotsPage(page).locator('.slot:not(.passed)');
   for (let day = 0; day < 7; day++) {
     if (day > 0) {
       loaded = slotReply();

@@ -120,7 +120,7 @@ test.describe('expert opinion', () => {
     ).toHaveAttribute('src', 'assets/avatar.svg');
     await page.getByRole('button', { name: 'Start your journey' }).click();
     await expect(page).toHaveURL(/\/second-opinion-overview$/);
-    await expect(page.locator('.cost')).toContainText('Rs: 0');
+    await expect(page.locator('.cost strong')).toHaveText('Rs: 0');
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByText('Payment Confirmation')).toBeVisible();
     await expect(page.locator('.pricing .total')).toContainText('₹ 999.99');

@@ -1,3 +1,4 @@
+import { indiaNow } from '../india-time';
 import { int, text, type Area } from '../api';
 import { ok, refused } from '../envelope';
 import { RISK_TEST, riskQuestions, type StoredRiskAnswer } from '../fixtures/kidney';
@@ -91,7 +92,7 @@ export function kidneyPaths(api: Area): void {
       patientgender: gender,
       grf_value: value,
       stage: text(body['grfstage']),
-      created_on: new Date().toISOString().slice(0, 19),
+      created_on: indiaNow(),
     });
     return ok(gfrid, 'Saved successfully');
   });

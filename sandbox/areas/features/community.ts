@@ -1,3 +1,4 @@
+import { indiaNow } from '../../india-time';
 import { int, text, type SandboxContext } from '../../api';
 import { ok, refused } from '../../envelope';
 import {
@@ -12,11 +13,9 @@ import type { SandboxState } from '../../state';
 
 const UPLOADS = 'community/uploads';
 
-/** Now as the server writes times: local, without an offset. */
+/** Now as the server writes times: India's wall clock, without an offset. */
 function localNow(): string {
-  const t = new Date();
-  const z = (n: number) => String(n).padStart(2, '0');
-  return `${t.getFullYear()}-${z(t.getMonth() + 1)}-${z(t.getDate())}T${z(t.getHours())}:${z(t.getMinutes())}:${z(t.getSeconds())}`;
+  return indiaNow();
 }
 
 function author(state: SandboxState, userId: number): CommunityAuthor {

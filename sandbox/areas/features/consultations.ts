@@ -5,7 +5,6 @@ import type { SandboxState } from '../../state';
 import {
   FREE_FOLLOWUP_DAYS,
   WORKDAY_SLOTS,
-  localDay,
   type ConsultAppointment,
   type ConsultDoctor,
   KIDNEY_SYMPTOMS,
@@ -14,6 +13,10 @@ import {
   type ConsultAssessmentRow,
 } from '../../fixtures/features/consultations';
 import { masterData } from '../../fixtures/master-data';
+import { indiaPassed, indiaToday } from '../../india-time';
+
+/** What the back end answers for a slot whose time has come. */
+const PASSED = 'The selected slot has already passed';
 
 /**
  * The sandbox checkout's signing key (the app's sandbox checkout signs with the same one). A real back
@@ -74,7 +77,7 @@ function occupying(state: SandboxState, doctorId: number, scheduledate: string) 
 
 /** The patient's upcoming booked appointment with the doctor, which blocks another one. */
 function pendingWith(state: SandboxState, patientId: number, doctorId: number, now = new Date()) {
-  const today = localDay(now);
+  const today = indiaToday(now);
   return state.consultAppointments.find(
     (a) =>
       a.patient_id === patientId &&
@@ -104,13 +107,13 @@ function coveringVisit(
     .sort((a, b) => b.scheduledate.localeCompare(a.scheduledate))[0];
   if (!earlier) return null;
   const end = new Date(earlier.scheduledate.slice(0, 10));
-  end.setDate(end.getDate() + FREE_FOLLOWUP_DAYS);
+  end.setUTCDate(end.getUTCDate() + FREE_FOLLOWUP_DAYS);
   return newAppointment.slice(0, 10) <= end.toISOString().slice(0, 10) ? earlier : null;
 }
 
 /** The booked appointment that the home tab's strip shows: the patient's next one. */
 export function nextConsultation(state: SandboxState, patientId: number, now = new Date()) {
-  const today = localDay(now);
+  const today = indiaToday(now);
   const next = state.consultAppointments
     .filter(
       (a) =>
@@ -299,6 +302,8 @@ export function consultationsPaths({ area, app, state: shared }: SandboxContext)
       // Pay Now: the patient's own unpaid video consultation at that slot is ordered as it stands.
       const unpaid =
         second === 'true' ? unpaidAt(state, patientId, doctorId, scheduled) : undefined;
+      if (!unpaid && indiaPassed(scheduled))
+        return { isSuccess: false, appointment_id: -1, order_id: '', receipt: '', message: PASSED };
       const pending = unpaid ? undefined : pendingWith(state, patientId, doctorId);
       if (pending)
         return {
@@ -449,6 +454,7 @@ export function consultationsPaths({ area, app, state: shared }: SandboxContext)
         return { ...refused('No paid consultation covers this follow-up'), appointment_id: 0 };
     }
 
+    if (indiaPassed(scheduled)) return { ...refused(PASSED), appointment_id: -1 };
     const pending = pendingWith(state, patientId, doctorId);
     if (pending)
       return {
@@ -494,6 +500,7 @@ export function consultationsPaths({ area, app, state: shared }: SandboxContext)
       (a) => a.appointment_id === id && a.state === 'booked',
     );
     if (!found) return refused('Appointment not found');
+    if (indiaPassed(when)) return refused(PASSED);
     if (occupying(state, found.doctor_id, when)) return refused('Slot is not available');
     found.scheduledate = when;
     return ok(id, 'Appointment rescheduled');
@@ -502,7 +509,7 @@ export function consultationsPaths({ area, app, state: shared }: SandboxContext)
   patient.get('GetPatientBookedApointment', ({ query, state }) => {
     const id = int(query['patientId']);
     if (id === null) return refused('patientId is required');
-    const today = localDay(new Date());
+    const today = indiaToday();
     const list = state.consultAppointments
       .filter(
         (a) => a.patient_id === id && a.state === 'booked' && a.scheduledate.slice(0, 10) >= today,

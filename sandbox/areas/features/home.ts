@@ -1,3 +1,4 @@
+import { indiaToday } from '../../india-time';
 import { int, text, type SandboxContext } from '../../api';
 import { ok, refused } from '../../envelope';
 import { DAILY_SYMPTOM_QUESTIONS, type HomeDailyAnswer } from '../../fixtures/features/home';
@@ -8,7 +9,7 @@ const TRACK_ON = /^(\d{4}-\d{2}-\d{2})T\d{2}:\d{2}:\d{2}\.\d{3}$/;
 
 function localTime(day: Date, [hours, minutes]: [number, number]): string {
   const p = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${p(day.getMonth() + 1)}-${p(day.getDate())}T${p(hours)}:${p(minutes)}:00`;
+  return `${indiaToday(day)}T${p(hours)}:${p(minutes)}:00`;
 }
 
 /** The back-end paths the home screens call (state in fixtures/features/home.ts). */

@@ -1,8 +1,8 @@
 import { InjectionToken } from '@angular/core';
 
 export interface PdfViewOptions {
-  /** "page": each page scaled to the width of the view. */
-  fit: 'page';
+  /** "page": each page scaled to the width of the view; "actual": each page at its own size. */
+  fit: 'page' | 'actual';
   /** Starting zoom; pinching changes it. */
   zoom: number;
   /** Lay the page's text over it so that it can be selected. */

@@ -5,6 +5,8 @@ export type QrPermission = 'granted' | 'denied' | 'prompt';
 export interface QrScanResult {
   hasContent: boolean;
   content: string;
+  /** The user cancelled the scan in the scanner's own view: nothing was read, and nothing should be said. */
+  cancelled?: boolean;
 }
 
 /** A QR-code scanner whose camera view shows behind the app's transparent screens. */

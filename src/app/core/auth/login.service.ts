@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiReply } from '../api/api-reply';
+import { signInRedirect } from './sign-in-redirect';
 import { ApiService } from '../api/api.service';
 
 /**
@@ -12,6 +13,7 @@ export class LoginService {
   private readonly _apiService = inject(ApiService);
   private held: number | undefined;
   private verified: number | undefined;
+  private wanted: string | null = null;
 
   /** The ten digits the login screen sent the SMS to. */
   get mobileNumber(): number | undefined {
@@ -34,6 +36,18 @@ export class LoginService {
 
   set verifiedMobileNumber(value: number | undefined) {
     this.verified = value;
+  }
+
+  /** Where the user was going when sign-in was asked for (an app link, a guarded path), for after it. */
+  rememberRedirect(url: unknown): void {
+    this.wanted = signInRedirect(url);
+  }
+
+  /** The remembered address, once: later sign-ins in the same run start afresh. */
+  takeRedirect(): string | null {
+    const wanted = this.wanted;
+    this.wanted = null;
+    return wanted;
   }
 
   sendSMS(body: object): Observable<ApiReply> {

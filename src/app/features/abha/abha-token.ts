@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
+import type { AbhaRecord } from './abha.records';
 
 /** The first path segments of the ABHA screens. */
 export const ABHA_PATHS = new Set([
@@ -27,7 +28,7 @@ export const ABHA_PATHS = new Set([
  */
 @Injectable({ providedIn: 'root' })
 export class AbhaTokenHolder {
-  private held: { userId: number; token: string } | null = null;
+  private held: { userId: number; token: string; record: string } | null = null;
 
   constructor() {
     inject(Router)
@@ -38,15 +39,34 @@ export class AbhaTokenHolder {
       });
   }
 
-  set(userId: number, token: unknown): void {
-    this.held = typeof token === 'string' && token !== '' ? { userId, token } : null;
+  /** Holds the token together with the ABHA record it came with. */
+  set(userId: number, token: unknown, record: AbhaRecord | null | undefined): void {
+    const key = recordKey(record);
+    this.held =
+      typeof token === 'string' && token !== '' && key !== null
+        ? { userId, token, record: key }
+        : null;
   }
 
-  get(userId: number): string | null {
-    return this.held?.userId === userId ? this.held.token : null;
+  /**
+   * The token for this person's record, or null. A screen reopened for the same person with another
+   * record (or none) must not send the token that an earlier record brought.
+   */
+  get(userId: number, record: AbhaRecord | null | undefined): string | null {
+    const held = this.held;
+    if (!held || held.userId !== userId) return null;
+    return recordKey(record) === held.record ? held.token : null;
   }
 
   clear(): void {
     this.held = null;
   }
+}
+
+/** What names one ABHA in a record (the address and the number), or null for a record without them. */
+function recordKey(record: AbhaRecord | null | undefined): string | null {
+  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+  const address = text(record?.healthId);
+  const number = text(record?.healthIdNumber);
+  return address === '' && number === '' ? null : `${address}|${number}`;
 }

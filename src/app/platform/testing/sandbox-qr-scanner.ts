@@ -35,7 +35,8 @@ export class SandboxQrScanner implements QrScanner {
     await alert.present();
     const { data, role } = await alert.onDidDismiss<{ values?: { content?: string } }>();
     if (this.open === alert) this.open = null;
-    const content = role === 'confirm' ? String(data?.values?.content ?? '').trim() : '';
+    if (role !== 'confirm') return { ...EMPTY, cancelled: true };
+    const content = String(data?.values?.content ?? '').trim();
     return content ? { hasContent: true, content } : EMPTY;
   }
 

@@ -66,7 +66,8 @@ export class PdfRendering {
     for (let n = 1; n <= lastPage; n++) {
       const page = await pdf.getPage(n);
       const unscaled = page.getViewport({ scale: 1 });
-      const viewport = page.getViewport({ scale: (cssWidth / unscaled.width) * options.zoom });
+      const fitted = options.fit === 'actual' ? 1 : cssWidth / unscaled.width;
+      const viewport = page.getViewport({ scale: fitted * options.zoom });
       const box = document.createElement('div');
       box.className = 'pdfv-page';
       box.style.width = `${viewport.width}px`;

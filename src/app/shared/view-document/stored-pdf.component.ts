@@ -32,6 +32,8 @@ export class StoredPdfComponent {
   /** The file's address on the file host (null shows nothing). */
   readonly src = input<string | null>(null);
   readonly firstPageOnly = input(false);
+  /** Pages fitted to the width, or at their own size. */
+  readonly fit = input<'page' | 'actual'>('page');
 
   private readonly http = inject(HttpClient);
   private readonly pdfViewer = inject(PDF_VIEWER);
@@ -42,14 +44,14 @@ export class StoredPdfComponent {
   private generation = 0;
 
   constructor() {
-    effect(() => this.load(this.src(), this.firstPageOnly()));
+    effect(() => this.load(this.src(), this.firstPageOnly(), this.fit()));
     inject(DestroyRef).onDestroy(() => {
       this.generation++;
       this.clear();
     });
   }
 
-  private load(src: string | null, firstPageOnly: boolean): void {
+  private load(src: string | null, firstPageOnly: boolean, fit: 'page' | 'actual'): void {
     const generation = ++this.generation;
     this.clear();
     this.failed.set(false);
@@ -59,15 +61,20 @@ export class StoredPdfComponent {
       .get(src, { responseType: 'arraybuffer' })
       .pipe(failAfter(UPLOAD_TIMEOUT_MS, src))
       .subscribe({
-        next: (buffer) => void this.show(generation, new Uint8Array(buffer), firstPageOnly),
+        next: (buffer) => void this.show(generation, new Uint8Array(buffer), firstPageOnly, fit),
         error: () => this.failed.set(true),
       });
   }
 
-  private async show(generation: number, data: Uint8Array, firstPageOnly: boolean): Promise<void> {
+  private async show(
+    generation: number,
+    data: Uint8Array,
+    firstPageOnly: boolean,
+    fit: 'page' | 'actual',
+  ): Promise<void> {
     try {
       const view = await this.pdfViewer.show(this.host.nativeElement, data, {
-        fit: 'page',
+        fit,
         zoom: 1,
         textLayer: !firstPageOnly,
         firstPageOnly,

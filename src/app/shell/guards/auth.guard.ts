@@ -26,10 +26,13 @@ export const AuthGuard: CanActivateFn = async (route, state) => {
     const mobileNumber = login.verifiedMobileNumber;
     if (mobileNumber === undefined) return router.parseUrl('/login');
     if (await auth.checkRegistration(mobileNumber)) return true;
-    return new RedirectCommand(router.parseUrl('/home/dashboard'), { replaceUrl: true });
+    return new RedirectCommand(router.parseUrl(login.takeRedirect() ?? '/home/dashboard'), {
+      replaceUrl: true,
+    });
   }
 
   if (await auth.check()) return true;
+  login.rememberRedirect(target);
   return router.createUrlTree(['/get-start'], { queryParams: { redirectURL: target } });
 };
 

@@ -100,6 +100,18 @@ describe('route guards', () => {
     });
   });
 
+  it('after a sign-in that a link began, opens the linked path once in place of the dashboard', async () => {
+    fakeAuth.check.mockResolvedValue(false);
+    await runGuard(AuthGuard, '/water-tracker?from=link');
+    login.mobileNumber = 9876543210;
+    login.verifiedMobileNumber = 9876543210;
+    fakeAuth.checkRegistration.mockResolvedValue(false);
+    const first = (await runGuard(AuthGuard, '/registration-stepper-form')) as RedirectCommand;
+    expect(serialized(first.redirectTo)).toBe('/water-tracker?from=link');
+    const again = (await runGuard(AuthGuard, '/registration-stepper-form')) as RedirectCommand;
+    expect(serialized(again.redirectTo)).toBe('/home/dashboard');
+  });
+
   it.each([
     [true, '/'],
     [false, true],

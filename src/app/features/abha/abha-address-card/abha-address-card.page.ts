@@ -16,7 +16,14 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { injectNavigationState } from '../../../shared/navigation-state';
 import { StoredPdfComponent } from '../../../shared/view-document/stored-pdf.component';
 import { injectAbhaBack } from '../abha-navigation';
-import { ABHA_TEXTS, failureText, isOnFileHost, replyText, statePerson } from '../abha-rules';
+import {
+  ABHA_TEXTS,
+  failureText,
+  isOnFileHost,
+  replyText,
+  statePerson,
+  stateRecord,
+} from '../abha-rules';
 import { AbhaCardDownloadService } from '../abha-card-download.service';
 import { AbhaService } from '../abha.service';
 import { AbhaTokenHolder } from '../abha-token';
@@ -101,7 +108,9 @@ export class AbhaAddressCardPage implements ViewWillEnter {
   private readonly tokens = inject(AbhaTokenHolder);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly back = injectAbhaBack();
-  private readonly person = statePerson(injectNavigationState());
+  private readonly state = injectNavigationState();
+  private readonly person = statePerson(this.state);
+  private readonly record = stateRecord(this.state);
   protected readonly abhaCardImage = signal<string | null>(null);
   protected readonly downloadLoading = signal(false);
 
@@ -114,7 +123,7 @@ export class AbhaAddressCardPage implements ViewWillEnter {
     const person = this.person;
     if (!person) return;
     this.abhaService
-      .generateCard(person.user_id, this.tokens.get(person.user_id), false)
+      .generateCard(person.user_id, this.tokens.get(person.user_id, this.record), false)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {

@@ -48,7 +48,7 @@ export class AbhaAddressOtpPage extends AbhaOtpPage {
 
   protected verified(reply: ApiReply<AbhaRecord>): boolean {
     const merged = mergeRecord(this.healthdetails, replyRecord(reply));
-    this.tokens.set(this.person!.user_id, merged.token);
+    this.tokens.set(this.person!.user_id, merged.token, merged);
     this.healthdetails = withoutToken(merged);
     void this.router.navigate(['abha-address-card'], {
       replaceUrl: true,

@@ -24,7 +24,7 @@ import { arrowBack, peopleOutline, scanOutline } from 'ionicons/icons';
 import { fileAddress } from '../../../core/config/settings';
 import { ToastService } from '../../../core/toast/toast.service';
 import { IN_APP_BROWSER } from '../../../platform/in-app-browser';
-import { QR_SCANNER } from '../../../platform/qr-scanner';
+import { QR_SCANNER, type QrScanResult } from '../../../platform/qr-scanner';
 import { injectNavigationState } from '../../../shared/navigation-state';
 import {
   ABHA_TEXTS,
@@ -62,7 +62,10 @@ export class AbhaConfirmationPage implements ViewWillLeave {
   private readonly state = injectNavigationState();
   protected readonly user = statePerson(this.state);
   private readonly data = stateRecord(this.state);
-  private readonly token = this.user ? inject(AbhaTokenHolder).get(this.user.user_id) : null;
+  /** Only the token that came with the record handed over: never another record's, never with none. */
+  private readonly token = this.user
+    ? inject(AbhaTokenHolder).get(this.user.user_id, this.data)
+    : null;
 
   protected readonly qrCode = signal<string | null>(null);
   protected readonly cardImage = signal<string | null>(null);
@@ -146,9 +149,16 @@ export class AbhaConfirmationPage implements ViewWillLeave {
     if (permission !== 'granted') return;
     this.scanActive.set(true);
     await this.scanner.hideBackground();
-    const result = await this.scanner.startScan().catch(() => ({ hasContent: false, content: '' }));
+    const result: QrScanResult = await this.scanner
+      .startScan()
+      .catch(() => ({ hasContent: false, content: '' }));
     // Stopped (Stop, or the screen left) while it ran.
     if (!this.scanActive()) return;
+    // Cancel in the scanner's own view is the user's Stop, not an empty read.
+    if (result.cancelled) {
+      await this.stopScanner();
+      return;
+    }
     const address = result.hasContent ? scannedAddress(result.content) : null;
     if (address) {
       this.browser.open(address);

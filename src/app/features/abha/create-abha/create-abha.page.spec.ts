@@ -161,7 +161,9 @@ describe('CreateAbhaPage', () => {
     });
     await settle();
     expect(published).toEqual([]);
-    expect(TestBed.inject(AbhaTokenHolder).get(1005)).toBe('tok');
+    expect(
+      TestBed.inject(AbhaTokenHolder).get(1005, { healthId: 'anaya.k', healthIdNumber: '91-1' }),
+    ).toBe('tok');
     overlayEnds();
     await settle();
     expect(published).toEqual([{ changes: true }]);

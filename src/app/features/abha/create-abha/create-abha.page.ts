@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -17,13 +18,15 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Router } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle, arrowBack } from 'ionicons/icons';
 import { Subscription, timer } from 'rxjs';
 import { GlobalObjectDataService } from '../../../core/events/global-object-data.service';
 import { ToastService } from '../../../core/toast/toast.service';
-import { injectNavigationState } from '../../../shared/navigation-state';
+import { injectNavigationState, navigationState } from '../../../shared/navigation-state';
 import { PaymentSuccessService } from '../../../shared/payment-success/payment-success.service';
 import { injectAbhaBack } from '../abha-navigation';
 import {
@@ -66,7 +69,7 @@ export const CHECK_PAUSE_MS = 500;
   styleUrls: ['../abha-form.scss', './create-abha.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CreateAbhaPage {
+export class CreateAbhaPage implements ViewWillEnter {
   private readonly abhaService = inject(AbhaService);
   private readonly toastService = inject(ToastService);
   private readonly success = inject(PaymentSuccessService);
@@ -75,9 +78,11 @@ export class CreateAbhaPage {
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly back = injectAbhaBack();
-  private readonly state = injectNavigationState();
-  private readonly person = statePerson(this.state);
-  private readonly txnId = stateText(this.state, 'txnId');
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private state = injectNavigationState();
+  private person = statePerson(this.state);
+  private txnId = stateText(this.state, 'txnId');
 
   protected readonly abhaAddress = signal('');
   protected readonly availability = signal<Availability>('unchecked');
@@ -113,6 +118,15 @@ export class CreateAbhaPage {
   constructor() {
     addIcons({ arrowBack, alertCircle });
     if (!this.person) this.back();
+  }
+
+  /** A kept page shown again takes the person and transaction it is opened with now. */
+  ionViewWillEnter(): void {
+    const state = navigationState(this.router, this.location);
+    if (state === this.state || !statePerson(state)) return;
+    this.state = state;
+    this.person = statePerson(state);
+    this.txnId = stateText(state, 'txnId');
   }
 
   protected typed(value: string): void {
@@ -184,7 +198,7 @@ export class CreateAbhaPage {
         next: (reply) => {
           const record = replyRecord(reply);
           if (record && linkedToPerson(record, person)) {
-            this.tokens.set(person.user_id, record.token);
+            this.tokens.set(person.user_id, record.token, record);
             void this.success.show('abha-create').then(() => {
               this.globalObjectDataService.publishAbhaDataChange({ changes: true });
               void this.nav.navigateRoot(['abha-confirmation'], {

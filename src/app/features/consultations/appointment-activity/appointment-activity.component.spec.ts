@@ -194,6 +194,22 @@ describe('AppointmentActivityComponent', () => {
     expect(gateway.opened).toEqual([]);
   });
 
+  it('a closed checkout sends no confirmation, releases nothing and frees Pay Now', async () => {
+    const fixture = await create();
+    (html(fixture).querySelector('.pay-now') as HTMLButtonElement).click();
+    http
+      .expectOne((r) => r.url.startsWith(base + 'api/Patient/Razorpayment_Order'))
+      .flush({ isSuccess: true, order_id: 'order_9', receipt: 'r9', appointment_id: 9204 });
+    await settle();
+    gateway.cancel();
+    await settle();
+    fixture.detectChanges();
+    http.expectNone(base + 'api/Doctor/BookAppointment');
+    http.expectNone((r) => r.url.includes('DeleteAppointment'));
+    expect((html(fixture).querySelector('.pay-now') as HTMLButtonElement).disabled).toBe(false);
+    expect(toasts.presentErrorToastMsg).not.toHaveBeenCalled();
+  });
+
   it('a failed confirmation frees Pay Now and opens the appointment payment-failed page', async () => {
     const fixture = await create();
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');

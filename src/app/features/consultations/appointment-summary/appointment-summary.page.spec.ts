@@ -76,7 +76,10 @@ describe('AppointmentSummaryPage', () => {
   const toasts = { presentErrorToastMsg: vi.fn(), presentToastMsg: vi.fn() };
   const success = { show: vi.fn() };
 
+  let storedId: number | null;
+
   beforeEach(() => {
+    storedId = 1001;
     gateway = new FakePaymentGateway();
     alerts.create.mockReset().mockResolvedValue({ present: async () => undefined });
     toasts.presentErrorToastMsg.mockReset().mockResolvedValue(undefined);
@@ -88,7 +91,7 @@ describe('AppointmentSummaryPage', () => {
         provideRouter([{ path: 'appointment-detals', component: BlankPage }]),
         {
           provide: StorageService,
-          useValue: { get: async (key: string) => (key === 'solvaneUserId' ? 1001 : null) },
+          useValue: { get: async (key: string) => (key === 'solvaneUserId' ? storedId : null) },
         },
         { provide: PAYMENT_GATEWAY, useValue: gateway },
         { provide: AlertController, useValue: alerts },
@@ -259,6 +262,113 @@ describe('AppointmentSummaryPage', () => {
     answerUser(1001);
     answerPayment(1001);
     expect(button(fixture).disabled).toBe(false);
+  });
+
+  it('refuses a slot that has started by the time Pay is tapped: the slot alert, no order', async () => {
+    const fixture = await open();
+    answerUser(1001);
+    answerPayment(1001);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 12, 10, 0));
+    try {
+      button(fixture).click();
+      await settle();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(alerts.create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        subHeader: 'Sorry! Your selected slot not available, choose other slots',
+      }),
+    );
+    expect(gateway.opened).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a duplicate (-1) opens the pending sheet with the server date',
+      {
+        isSuccess: false,
+        appointment_id: -1,
+        message: 'Appointment Pending: 14 Jan, 2027 10:00 AM',
+      },
+      null,
+    ],
+    [
+      'another refusal shows the server reason',
+      { isSuccess: false, appointment_id: 0, message: 'Doctor is on leave' },
+      'Doctor is on leave',
+    ],
+    [
+      'a refusal without a reason shows the fixed text',
+      { isSuccess: false, appointment_id: 0 },
+      'Something went wrong with Your Appointment',
+    ],
+  ])('a refused video follow-up: %s', async (_name, reply, toast) => {
+    const fixture = await open();
+    answerUser(1001);
+    answerPayment(1001, {
+      free_followup_days: 7,
+      payment_details: {
+        appointment_id: 9,
+        schedule_typeid: 73,
+        appointment_date: '2027-01-08T10:00:00',
+        appointment_statusid: 10,
+        order_id: 'order_e',
+        razorpay_payment_id: 'pay_e',
+        razorpay_signature: 'sig_e',
+      },
+    });
+    button(fixture).click();
+    http.expectOne(base + 'api/Doctor/BookAppointment').flush(reply);
+    fixture.detectChanges();
+    if (toast) {
+      expect(toasts.presentErrorToastMsg).toHaveBeenCalledWith(toast);
+      expect(html(fixture).querySelector('.popup')).toBeNull();
+    } else {
+      expect(toasts.presentErrorToastMsg).not.toHaveBeenCalled();
+      expect(html(fixture).querySelector('.popup')?.textContent?.replace(/\s+/g, ' ')).toContain(
+        'on 14 Jan, 2027 10:00 AM.',
+      );
+    }
+    expect(success.show).not.toHaveBeenCalled();
+  });
+
+  it('opened by its path alone lists the family, with no doctor and no button', async () => {
+    const fixture = await open({});
+    fixture.detectChanges();
+    const el = html(fixture);
+    expect([...el.querySelectorAll('.patient-name')].map((p) => p.textContent?.trim())).toEqual([
+      'Priya Sharma',
+      'Ramesh Sharma',
+      'Anaya Sharma',
+    ]);
+    expect(el.querySelector('.doctor')).toBeNull();
+    expect(el.querySelector('ion-footer')).toBeNull();
+  });
+
+  it('without a stored patient says so and Retry loads once the patient is stored', async () => {
+    storedId = null;
+    vi.spyOn(TestBed.inject(Location), 'getState').mockReturnValue(BOOKING);
+    const fixture = TestBed.createComponent(AppointmentSummaryPage);
+    fixture.detectChanges();
+    await fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(html(fixture).querySelector('.price-error')?.textContent).toBe(
+      'Error in fetching data. Please try again',
+    );
+    expect(button(fixture).disabled).toBe(true);
+
+    storedId = 1001;
+    (html(fixture).querySelector('.retry') as HTMLElement).click();
+    await settle();
+    http
+      .expectOne(base + 'api/PatientRegistration/GetPatientDependends?userid=1001')
+      .flush({ isSuccess: true, data: FAMILY });
+    answerUser(1001);
+    answerPayment(1001);
+    expect(button(fixture).disabled).toBe(false);
+    expect(html(fixture).querySelector('.price-error')).toBeNull();
   });
 
   it('a follow-up on an earlier appointment that is not past opens the pending sheet with its date', async () => {

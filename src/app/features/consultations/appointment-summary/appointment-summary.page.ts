@@ -70,10 +70,18 @@ import {
   freeBookingBody,
   hospitalBookingBody,
   inWindow,
+  slotHasPassed,
   windowApplies,
 } from './checkout-rules';
 
 const FETCH_ERROR = 'Error in fetching data. Please try again';
+const FOLLOWUP_FAILED = 'Something went wrong with Your Appointment';
+
+/** The server's own message on a refusal, when it gives one. */
+function serverReason(reply: unknown): string | null {
+  const message = (reply as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
 
 /** The outcome of the price rules for one patient. */
 type PriceOutcome =
@@ -208,7 +216,12 @@ export class AppointmentSummaryPage implements ViewWillEnter {
       this.storage.get<Partial<PatientRecord>>('solvaneUser'),
     ]);
     this.signedInId = toPatientId(storedId);
-    if (!state || typeof state !== 'object' || idOf(state['user_id']) === null) return;
+    if (!state || typeof state !== 'object' || idOf(state['user_id']) === null) {
+      // Opened by its path alone: nothing to book, but the patient box still lists the family.
+      this.selectedUserId.set(this.signedInId);
+      this.loadRelations(() => undefined);
+      return;
+    }
 
     const booking = { ...state } as SlotBooking;
     this.doctor.set(booking);
@@ -254,7 +267,11 @@ export class AppointmentSummaryPage implements ViewWillEnter {
   /** The fixed patient's summary or the profile list, then the price rules. */
   private loadPatient(): void {
     const patient = this.selectedUserId();
-    if (patient === null) return;
+    // Without a patient nothing can be priced: say so and offer Retry rather than a dead footer.
+    if (patient === null) {
+      this.priceState.set('error');
+      return;
+    }
     this.priceState.set('loading');
     if (this.editMode()) {
       this._patientService
@@ -274,7 +291,10 @@ export class AppointmentSummaryPage implements ViewWillEnter {
 
   private loadRelations(then: () => void): void {
     const signedIn = this.signedInId;
-    if (signedIn === null) return;
+    if (signedIn === null) {
+      this.priceState.set('error');
+      return;
+    }
     this._patientService
       .getRelationShips(signedIn)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -370,7 +390,9 @@ export class AppointmentSummaryPage implements ViewWillEnter {
   }
 
   protected retry(): void {
-    if (this.relations().length === 0 && !this.editMode()) this.loadPatient();
+    // The stored patient may have been missing: read it again with the rest of the entry.
+    if (this.signedInId === null || this.selectedUserId() === null) void this.ionViewWillEnter();
+    else if (this.relations().length === 0 && !this.editMode()) this.loadPatient();
     else {
       const patient = this.selectedUserId();
       if (patient !== null) this.getUserDetails(patient);
@@ -403,6 +425,11 @@ export class AppointmentSummaryPage implements ViewWillEnter {
   protected onFooter(): void {
     const footer = this.footer();
     if (!footer || this.footerDisabled()) return;
+    // The page may have been open a while: a slot that has started meanwhile is refused here too.
+    if (slotHasPassed(this.doctor()?.scheduledate, new Date())) {
+      void this.slotAlert();
+      return;
+    }
     switch (footer.action) {
       case 'pay':
         this.payNow();
@@ -580,16 +607,16 @@ export class AppointmentSummaryPage implements ViewWillEnter {
       .subscribe({
         next: (reply) => {
           this.actionLoading.set(false);
-          if (isOk(reply) && Number(reply['appointment_id']) !== -1)
-            void this.openModal('appointment');
-          else
-            void this.toastService.presentErrorToastMsg(
-              'Something went wrong with Your Appointment',
-            );
+          const refusedId = Number((reply as { appointment_id?: unknown } | null)?.appointment_id);
+          if (isOk(reply) && refusedId !== -1) void this.openModal('appointment');
+          // A duplicate booking is refused with -1 and a reason the user can act on.
+          else if (refusedId === -1)
+            this.showRefusal(bookingRefusal((reply as ApiReply | null)?.message));
+          else void this.toastService.presentErrorToastMsg(serverReason(reply) ?? FOLLOWUP_FAILED);
         },
         error: () => {
           this.actionLoading.set(false);
-          void this.toastService.presentErrorToastMsg('Something went wrong with Your Appointment');
+          void this.toastService.presentErrorToastMsg(FOLLOWUP_FAILED);
         },
       });
   }

@@ -9,13 +9,11 @@ function timeOf(value: unknown): number | null {
   return isValid(parsed) ? parsed.getTime() : null;
 }
 
-/** The window test applies: a consultation window with both of its ends. */
+/** The window test applies: any `activity_consultation` but -1 (a missing one too), and both ends. */
 export function windowApplies(user: CheckoutUserRecord | null | undefined): boolean {
   return (
     !!user &&
     Number(user.activity_consultation) !== -1 &&
-    user.activity_consultation !== null &&
-    user.activity_consultation !== undefined &&
     timeOf(user.subscription_valid_from) !== null &&
     timeOf(user.subscription_valid_to) !== null
   );
@@ -27,6 +25,12 @@ export function inWindow(scheduledate: unknown, user: CheckoutUserRecord): boole
   const from = timeOf(user.subscription_valid_from);
   const to = timeOf(user.subscription_valid_to);
   return at !== null && from !== null && to !== null && at >= from && at <= to;
+}
+
+/** The chosen slot's start is not after `now`, so it can no longer be booked. */
+export function slotHasPassed(scheduledate: unknown, now: Date): boolean {
+  const at = timeOf(scheduledate);
+  return at !== null && at <= now.getTime();
 }
 
 /** The kind of consultation that the back end files the booking under. */

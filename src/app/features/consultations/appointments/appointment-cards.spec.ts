@@ -122,6 +122,18 @@ describe('date lines', () => {
     ],
     ['completed follow-up', { is_followup: true }, 'history', '05 Jan 2027, | Video Consultation'],
     ['completed', {}, 'history', 'Today, 10:30 AM | Video Consultation'],
+    [
+      'cancelled follow-up: the page line',
+      { is_followup: true, status: 'Cancelled' },
+      'history',
+      'Today, 10:30 AM | Video Consultation',
+    ],
+    [
+      'cancelled active follow-up keeps its time',
+      { is_followup: true, is_followup_active: true, status: 'Cancelled' },
+      'history',
+      'Today, 10:30 AM | Video Consultation',
+    ],
   ] as const)('My Care, %s', (_name, change, list, line) => {
     expect(segmentDateLine({ ...base, ...change }, list)).toBe(line);
   });

@@ -104,6 +104,9 @@ export function pageDateLine(record: ListedAppointment): string {
 /** My Care's date line, which differs for follow-ups and for an active follow-up's missing time. */
 export function segmentDateLine(record: ListedAppointment, list: 'upcoming' | 'history'): string {
   const visit = visitTypeText(record.schedule_typeid);
+  // A cancelled card reads as on the appointments page, follow-up or not.
+  if (list === 'history' && cardKind(record, 'history') === 'cancelled')
+    return pageDateLine(record);
   if (record.is_followup === true) {
     const day = formattedDate(record.appointment_date, 'dd MMM yyyy');
     if (list === 'history') return `${day}, | ${visit}`;

@@ -21,7 +21,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, timeOutline, videocam, volumeHighOutline } from 'ionicons/icons';
 import { catchError, of, switchMap } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
-import { hasData, isOk } from '../../../core/api/api-reply';
+import { hasData } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { withQuery } from '../../../core/api/query';
 import { toPatientId } from '../../../core/auth/current-patient';
@@ -32,7 +32,7 @@ import { StorageService } from '../../../core/storage/storage.service';
 import { navigationState } from '../../../shared/navigation-state';
 import { CLINIC_VISIT, VIDEO_CONSULT, idOf } from '../consultation-records';
 import { doctorPhoto, injectGoBackOrHome } from '../leave';
-import { blocksBooking, doctorChoice, firstLanguage, shown } from './doctor-cards';
+import { blocksBooking, doctorChoice, doctorList, firstLanguage, shown } from './doctor-cards';
 
 type Doctor = Partial<DoctorRecord> & Record<string, unknown>;
 
@@ -116,8 +116,7 @@ export class ConformAppointmentPage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((reply) => {
-        const list = isOk(reply) && Array.isArray(reply.data) ? (reply.data as unknown[]) : [];
-        this.doctors.set(list.filter((d): d is Doctor => !!d && typeof d === 'object'));
+        this.doctors.set(doctorList(reply));
         this.loading.set(false);
       });
   }

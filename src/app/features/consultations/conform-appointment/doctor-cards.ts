@@ -22,6 +22,15 @@ export function shown(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/** The doctors of a list reply: its `data` list whatever `isSuccess` says; anything not a record is dropped. */
+export function doctorList(reply: unknown): (Partial<DoctorRecord> & Record<string, unknown>)[] {
+  const data = (reply as { data?: unknown } | null)?.data;
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (d): d is Partial<DoctorRecord> & Record<string, unknown> => !!d && typeof d === 'object',
+  );
+}
+
 export function doctorChoice(
   doctor: Partial<DoctorRecord> & Record<string, unknown>,
   appointmentType: number,

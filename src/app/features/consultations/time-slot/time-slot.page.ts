@@ -31,6 +31,7 @@ import { toPatientId } from '../../../core/auth/current-patient';
 import { Settings } from '../../../core/config/settings';
 import type { PatientRecord } from '../../../core/records/patient-record';
 import { StorageService } from '../../../core/storage/storage.service';
+import { ToastService } from '../../../core/toast/toast.service';
 import { navigationState } from '../../../shared/navigation-state';
 import { Location } from '@angular/common';
 import { CLINIC_VISIT, VIDEO_CONSULT, idOf, type DoctorChoice } from '../consultation-records';
@@ -41,8 +42,11 @@ import {
   preselectedIndex,
   slotBooking,
   slotEnd,
+  slotPassed,
   type SlotGroups,
 } from './time-slots';
+
+export const PASSED = 'This time has passed. Please choose a later slot';
 
 const EMPTY: SlotGroups = { morning: [], afternoon: [], evening: [] };
 
@@ -71,6 +75,7 @@ export class TimeSlotPage implements ViewWillEnter {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
+  private readonly toastService = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly goBack = injectGoBackOrHome();
   private readonly strip = viewChild<ElementRef<HTMLElement>>('strip');
@@ -82,7 +87,9 @@ export class TimeSlotPage implements ViewWillEnter {
   protected readonly choice = signal<DoctorChoice | null>(null);
   protected readonly visitType = signal(VIDEO_CONSULT);
   protected readonly showSwitch = signal(false);
-  private patientId: number | null = null;
+  private readonly patientId = signal<number | null>(null);
+  /** The clock that marks passed slots, moved on while the page is open. */
+  protected readonly now = signal(new Date());
   private doctorId = '';
   private appointmentId = 0;
 
@@ -99,10 +106,16 @@ export class TimeSlotPage implements ViewWillEnter {
     const choice = this.choice();
     return slot && choice ? slotEnd(slot, choice.consultation_duration) : null;
   });
-  /** Proceeding needs the doctor's record (its duration and id) and a slot with a readable end. */
+  /** A doctor without a readable consultation length can be booked too: the slot then has no end. */
   protected readonly canProceed = computed(
-    () => this.chosen() !== null && this.end() !== null && this.patientId !== null,
+    () => this.chosen() !== null && this.choice() !== null && this.patientId() !== null,
   );
+  /** One name: a reschedule's doctor record often carries it twice, as `full_name` and `doctor_name`. */
+  protected readonly doctorName = computed(() => {
+    const c = this.choice();
+    const name = c?.full_name || c?.doctor_name;
+    return typeof name === 'string' ? name : '';
+  });
   protected readonly photo = computed(() => {
     const c = this.choice();
     return doctorPhoto(c?.photo_folderpath, c?.photo_filename, Settings.fileHostURL);
@@ -120,6 +133,8 @@ export class TimeSlotPage implements ViewWillEnter {
 
   constructor() {
     addIcons({ arrowBack, videocam });
+    const clock = setInterval(() => this.now.set(new Date()), 30_000);
+    this.destroyRef.onDestroy(() => clearInterval(clock));
     // Only the selected day's reply fills the groups.
     this.days$
       .pipe(
@@ -148,6 +163,7 @@ export class TimeSlotPage implements ViewWillEnter {
     this.chosen.set(null);
 
     const today = new Date();
+    this.now.set(today);
     this.days.set(dateStrip(today));
     const index = preselectedIndex(state?.sheduleDate, today);
     this.selectDay(index);
@@ -157,7 +173,7 @@ export class TimeSlotPage implements ViewWillEnter {
       this.storage.get<unknown>('solvaneUserId'),
       this.storage.get<Partial<PatientRecord>>('solvaneUser'),
     ]);
-    this.patientId = idOf(choice?.selectedPatient) ?? toPatientId(storedId);
+    this.patientId.set(idOf(choice?.selectedPatient) ?? toPatientId(storedId));
     this.showSwitch.set(!!choice && Number(user?.admin_account) !== 3);
   }
 
@@ -170,8 +186,23 @@ export class TimeSlotPage implements ViewWillEnter {
     this.days$.next(day);
   }
 
+  protected passed(slot: string): boolean {
+    const day = this.selectedDay();
+    return !day || slotPassed(day, slot, this.now());
+  }
+
   protected choose(slot: string): void {
+    if (this.refusePassed(slot)) return;
     this.chosen.set(slot);
+  }
+
+  /** A slot whose start has passed cannot be booked: say so and leave it unchosen. */
+  private refusePassed(slot: string): boolean {
+    this.now.set(new Date());
+    if (!this.passed(slot)) return false;
+    if (this.chosen() === slot) this.chosen.set(null);
+    void this.toastService.presentErrorToastMsg(PASSED);
+    return true;
   }
 
   protected setVisitType(value: unknown): void {
@@ -187,17 +218,18 @@ export class TimeSlotPage implements ViewWillEnter {
   protected proceed(): void {
     const choice = this.choice();
     const slot = this.chosen();
-    const end = this.end();
     const day = this.selectedDay();
-    if (!choice || !slot || !end || !day || this.patientId === null) return;
+    const patientId = this.patientId();
+    if (!choice || !slot || !day || patientId === null) return;
+    if (this.refusePassed(slot)) return;
     const booking = slotBooking({
       choice,
       doctorId: this.doctorId,
       appointmentId: this.appointmentId,
-      patientId: this.patientId,
+      patientId,
       day,
       slot,
-      end,
+      end: this.end() ?? '',
       visitType: this.visitType(),
     });
     if (booking) void this.router.navigate(['appointment-summary'], { state: booking });

@@ -67,6 +67,14 @@ export function slotEnd(slot: unknown, duration: unknown): string | null {
   return format(end, 'hh:mm a').toUpperCase();
 }
 
+/** The slot's start on the given day has already passed at `now` (an unreadable slot counts as passed). */
+export function slotPassed(day: Date, slot: unknown, now: Date): boolean {
+  const minutes = slotMinutes(slot);
+  if (minutes === null) return true;
+  const start = addMinutes(startOfDay(day), minutes);
+  return start.getTime() <= now.getTime();
+}
+
 /** Today and the 30 following days. */
 export function dateStrip(today: Date): Date[] {
   const first = startOfDay(today);
@@ -100,6 +108,7 @@ export function slotBooking(b: {
   patientId: number;
   day: Date;
   slot: string;
+  /** Empty when the doctor's consultation length cannot be read. */
   end: string;
   visitType: number;
 }): SlotBooking | null {

@@ -81,6 +81,8 @@ import { bellIncrement, reloadsStrip } from '../home/hub-rules';
 import { KidneyPatientPopupComponent } from '../kidney-patient-popup/kidney-patient-popup.component';
 import { usableQuestions } from '../kidney-patient-popup/daily-answers';
 import { telHref, whatsAppSendHref } from '../../../shared/phone-links';
+import { rateApp } from '../../../shared/rate-app';
+import { ToastService } from '../../../core/toast/toast.service';
 import { ProfilePopupComponent } from '../profile-popup/profile-popup.component';
 import { SecondOpinionQuestionsPage } from '../second-opinion-questions/second-opinion-questions.page';
 
@@ -128,6 +130,7 @@ export class DashboardPage {
   private readonly backButton = inject(BACK_BUTTON);
   private readonly externalLinks = inject(EXTERNAL_LINKS);
   private readonly storeReview = inject(STORE_REVIEW);
+  private readonly toastService = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The day the screen was created ("yyyy-MM-dd"); the prompt of the health check counts by it. */
@@ -538,8 +541,7 @@ export class DashboardPage {
   }
 
   async showRatePrompt(): Promise<void> {
-    await this.storeReview.openStorePage();
-    await this.storeReview.requestReview();
+    await rateApp(this.storeReview, this.toastService);
   }
 
   gotoAppointmentRoute(): void {

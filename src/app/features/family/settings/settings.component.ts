@@ -18,6 +18,7 @@ import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import type { FamilyMemberRecord } from '../../../core/records/family';
 import { ToastService } from '../../../core/toast/toast.service';
+import { rateApp } from '../../../shared/rate-app';
 import { EXTERNAL_LINKS } from '../../../platform/external-links';
 import { STORE_REVIEW } from '../../../platform/store-review';
 import { openLegalSheet } from '../../signin/legal/open-legal-sheet';
@@ -128,8 +129,7 @@ export class SettingsComponent implements OnInit {
 
   /** The store page, and right after it, without waiting, the in-app prompt where there is one. */
   showRatePrompt(): void {
-    void this.storeReview.openStorePage().catch(() => false);
-    void this.storeReview.requestReview().catch(() => false);
+    void rateApp(this.storeReview, this.toastService);
   }
 
   private async showMedicalSource(): Promise<void> {

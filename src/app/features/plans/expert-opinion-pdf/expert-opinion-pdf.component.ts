@@ -153,11 +153,8 @@ export class ExpertOpinionPdfComponent implements OnInit {
   }
 
   private async convert(html: string | null): Promise<void> {
-    // An empty reply has nothing to draw: the skeleton ends as after a failure.
-    if (!html) {
-      this.loading.set(false);
-      return;
-    }
+    // An empty reply: the opinion is still being written, so the placeholder rows stay.
+    if (!html) return;
     try {
       const base64 = await this.htmlToPdf.convert(html, { documentSize: 'A4', type: 'base64' });
       const bytes = base64ToBytes(base64.replace(/\\n/g, ''));

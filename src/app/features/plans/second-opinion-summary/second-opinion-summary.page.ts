@@ -358,6 +358,7 @@ export class SecondOpinionSummaryPage {
     void this.viewDocument.open({
       formType: 'second-reports',
       reports: this.medicalReports() as FileRecord[],
+      dismissible: true,
     });
   }
 

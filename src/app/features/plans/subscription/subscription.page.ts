@@ -1,14 +1,8 @@
 import { Location } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,7 +32,7 @@ interface PlanCard {
   styleUrl: './subscription.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SubscriptionPage implements OnInit {
+export class SubscriptionPage implements ViewWillEnter {
   private readonly plansService = inject(PlansService);
   private readonly currentPatient = inject(CurrentPatientService);
   private readonly router = inject(Router);
@@ -54,18 +48,27 @@ export class SubscriptionPage implements OnInit {
     addIcons({ addOutline });
   }
 
-  ngOnInit(): void {
+  private loadCount = 0;
+
+  /**
+   * Each time the page is shown: the router may bring back a page it kept (one opened by a reload or a
+   * link stays under the pages above it), and a plan bought meanwhile must show.
+   */
+  ionViewWillEnter(): void {
     void this.getAllPlanDetails();
   }
 
   async getAllPlanDetails(): Promise<void> {
+    const load = ++this.loadCount;
     const id = await this.currentPatient.id();
-    if (id === null) return;
+    if (id === null || load !== this.loadCount) return;
     this.plansService
       .patientPlans(id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
+          // Only the latest load draws.
+          if (load !== this.loadCount) return;
           const data = reply?.data;
           if (!Array.isArray(data)) {
             this.AllplanDetails.set(null);

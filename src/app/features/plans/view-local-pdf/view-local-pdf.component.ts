@@ -24,7 +24,17 @@ export const SAMPLE_REPORT = 'assets/second-opionion-flow/sample-report.pdf';
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content><app-stored-pdf [src]="file" /></ion-content>
+    <ion-content class="ion-padding">
+      <div class="report-box"><app-stored-pdf [src]="file" fit="actual" /></div>
+    </ion-content>
+  `,
+  styles: `
+    .report-box {
+      overflow: auto;
+      max-height: 100%;
+      border: 1px solid var(--ion-color-medium);
+      border-radius: 4px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject } from
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AudioService } from '../../../core/audio/audio.service';
+import { LoginService } from '../../../core/auth/login.service';
 import { startCountUp } from '../../../shared/count-up/count-up';
 import { GaugeComponent } from '../../../shared/gauge/gauge.component';
 
@@ -22,6 +23,7 @@ export const WELCOME_CAPTIONS: readonly { text: string; from: number }[] = [
 export class WelcomePage {
   private readonly navCtrl = inject(NavController);
   private readonly audioService = inject(AudioService);
+  private readonly loginService = inject(LoginService);
 
   readonly value = startCountUp(inject(DestroyRef), () => this.openHome()).value;
   readonly captions = computed(() =>
@@ -33,6 +35,8 @@ export class WelcomePage {
   }
 
   private openHome(): void {
-    void this.navCtrl.navigateRoot('/home/dashboard', { replaceUrl: true });
+    // A sign-in that began from a link goes on to where the link pointed.
+    const wanted = this.loginService.takeRedirect();
+    void this.navCtrl.navigateRoot(wanted ?? '/home/dashboard', { replaceUrl: true });
   }
 }
