@@ -225,6 +225,34 @@ const GROUPS: { name: string; paths: string[] }[] = [
   },
 ];
 
+/** Sheets and alerts, each opened on its screen by what a user taps. */
+const OVERLAYS: { name: string; path: string; open: (page: Page) => Promise<void> }[] = [
+  ...['blood-pressure:add', 'heart-rate:add', 'pulse:add', 'spo2:add', 'temperature:add']
+    .concat(['weight:add', 'blood-sugar:open'])
+    .map((name) => ({
+      name: `the ${name.split(':')[0]} sheet`,
+      path: '/__test/vital-sheets',
+      open: (page: Page) => page.locator(`[data-open="${name}"]`).click(),
+    })),
+  ...['blood', 'height'].map((name) => ({
+    name: `the ${name} sheet`,
+    path: '/__test/measurement-sheets',
+    open: (page: Page) => page.locator(`.open-${name}`).click(),
+  })),
+  {
+    name: 'the delete alert of a meal',
+    path: '/home/nutrition',
+    open: (page) => page.locator('.log').getByRole('button', { name: 'Delete' }).first().click(),
+  },
+  {
+    name: 'the options of a post',
+    path: '/home/community',
+    open: (page) => page.locator('.more').first().click(),
+  },
+];
+
+const OVERLAY = 'ion-modal, ion-alert, ion-action-sheet, ion-popover';
+
 async function signIn(page: Page, request: APIRequestContext): Promise<void> {
   const res = await request.get(`/api/PatientRegistration/GetPatientBasicInfo?userid=${PATIENT}`);
   const record = ((await res.json()) as { data: object }).data;
@@ -288,4 +316,142 @@ test.describe('accessibility: no critical or serious axe violation', () => {
       expect(found).toEqual([]);
     });
   }
+
+  test('sheets and alerts', async ({ page, request }) => {
+    test.setTimeout(30_000 + OVERLAYS.length * 15_000);
+    await answerToday(request, PATIENT);
+    await signIn(page, request);
+    const inFlight = trackRequests(page);
+    await passSplash(page, OVERLAYS[0].path);
+    await page.clock.resume();
+    const found: string[] = [];
+    let at = OVERLAYS[0].path;
+    for (const overlay of OVERLAYS) {
+      if (overlay.path !== at) await navigate(page, (at = overlay.path));
+      await settle(page, inFlight);
+      await overlay.open(page);
+      await expect(page.locator(OVERLAY).locator('visible=true').first()).toBeVisible();
+      await settle(page, inFlight);
+      found.push(...(await scan(page, overlay.name)));
+      await page.evaluate(
+        (selector) =>
+          Promise.all(
+            [...document.querySelectorAll(selector)].map((o) =>
+              (o as HTMLElement & { dismiss?: () => Promise<boolean> }).dismiss?.(),
+            ),
+          ),
+        OVERLAY,
+      );
+      await expect(page.locator(OVERLAY).locator('visible=true')).toHaveCount(0);
+    }
+    expect(found).toEqual([]);
+  });
+});
+
+test('the page lets the user zoom', async ({ page }) => {
+  await page.goto('/');
+  const { violations } = await new AxeBuilder({ page }).withRules(['meta-viewport']).analyze();
+  expect(violations.map((v) => v.id)).toEqual([]);
+});
+
+test('the page’s language follows the chosen one, so a screen reader speaks it', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await seedStorage(page, { selectedLanguage: 'tel' });
+  await passSplash(page, '/home/dashboard');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'te');
+});
+
+/**
+ * Text the layout cuts or pushes out of sight, inside `root`: an element whose own text is wider or
+ * taller than its box while it clips, or that lies past the screen's edges. Content the user moves on
+ * purpose (horizontal scrollers, carousels' hidden slides) is left out.
+ */
+function cutText(root: string): string[] {
+  const out: string[] = [];
+  const width = document.documentElement.clientWidth;
+  const clips = (style: CSSStyleDeclaration) =>
+    style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
+  // A scroller, a carousel's window or a segment's panes keep part of their content out of view on purpose.
+  const scrolled = (el: Element): boolean => {
+    for (let p = el.parentElement; p; p = p.parentElement)
+      if (getComputedStyle(p).overflowX !== 'visible') return true;
+    return false;
+  };
+  const walk = (node: Element | ShadowRoot) => {
+    for (const el of Array.from(node.children)) {
+      if (el.closest('[aria-hidden="true"], [inert]')) continue;
+      const style = getComputedStyle(el);
+      if (style.display === 'none' || style.visibility === 'hidden') continue;
+      const text = Array.from(el.childNodes)
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent ?? '')
+        .join('')
+        .trim();
+      const box = el.getBoundingClientRect();
+      if (text && box.width > 0 && box.height > 0) {
+        const name = `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${text.slice(0, 30)}"`;
+        if (clips(style) && el.scrollWidth > el.clientWidth + 1) out.push(`${name} is cut`);
+        else if (style.overflowY !== 'visible' && el.scrollHeight > el.clientHeight + 1)
+          out.push(`${name} is cut below`);
+        else if ((box.right > width + 1 || box.left < -1) && !scrolled(el))
+          out.push(`${name} is off the screen`);
+        else if (box.bottom > innerHeight + 1 && el.closest('ion-tab-bar'))
+          out.push(`${name} is below the screen`);
+      }
+      if (el.shadowRoot) walk(el.shadowRoot);
+      walk(el);
+    }
+  };
+  for (const el of Array.from(document.querySelectorAll(root))) walk(el);
+  return out;
+}
+
+/**
+ * The phone's text size at 200 %: every element's text twice its size, as the web view's text zoom
+ * makes it (whatever unit the style gave it). Sizes are read first and written after, so that no
+ * element doubles twice through what it inherits.
+ */
+function doubleText(): void {
+  const w = window as unknown as { __doubled?: Element[] };
+  for (const el of w.__doubled ?? [])
+    if (el instanceof HTMLElement || el instanceof SVGElement) el.style.removeProperty('font-size');
+  const all: Element[] = [];
+  const collect = (node: Element | ShadowRoot) => {
+    for (const el of Array.from(node.children)) {
+      all.push(el);
+      if (el.shadowRoot) collect(el.shadowRoot);
+      collect(el);
+    }
+  };
+  collect(document.documentElement);
+  const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize));
+  w.__doubled = all;
+  all.forEach((el, i) => {
+    if (el instanceof HTMLElement || el instanceof SVGElement)
+      el.style.setProperty('font-size', `${sizes[i] * 2}px`, 'important');
+  });
+}
+
+test('at 200 % text the five tabs cut no text', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await answerToday(request, PATIENT);
+  await signIn(page, request);
+  const inFlight = trackRequests(page);
+  await passSplash(page, '/home/dashboard');
+  await page.clock.resume();
+  const found: string[] = [];
+  for (const [i, tab] of ['dashboard', 'care', 'nutrition', 'community', 'profile'].entries()) {
+    if (i > 0) await page.locator('ion-tab-button').nth(i).click();
+    await expect(page).toHaveURL(new RegExp(`/home/${tab}`));
+    await settle(page, inFlight);
+    await page.evaluate(doubleText);
+    const shown = `ion-tabs .ion-page:not(.ion-page-hidden)`;
+    found.push(
+      ...(await page.evaluate(cutText, `${shown}, ion-tab-bar`)).map((f) => `${tab}: ${f}`),
+    );
+  }
+  expect(found).toEqual([]);
 });

@@ -16,7 +16,7 @@ import { FakeExternalLinks } from '../../../platform/testing/external-links';
 import { FakeStoreReview } from '../../../platform/testing/store-review';
 import { settle } from '../../../shared/testing/settle';
 import { KidneyPatientPopupComponent } from '../kidney-patient-popup/kidney-patient-popup.component';
-import { DashboardPage } from './dashboard.page';
+import { ARTICLES_MS, BANNER_MS, DashboardPage } from './dashboard.page';
 
 const SUMMARY = 'api/PatientRegistration/GetPatientMeasurementDetails?userid=1001';
 const ACCOUNT = 'api/User/GetUsersById?userId=1001';
@@ -265,6 +265,74 @@ describe('DashboardPage', () => {
     await vi.advanceTimersByTimeAsync(1000);
     fixture.detectChanges();
     expect(html(fixture).querySelector('.strip')).toBeNull();
+  });
+
+  describe('carousels', () => {
+    const twoArticles = {
+      isSuccess: true,
+      data: [
+        { article_id: 1, title: 'First' },
+        { article_id: 2, title: 'Second' },
+      ],
+    };
+
+    async function shownWithArticles(): Promise<ComponentFixture<DashboardPage>> {
+      const fixture = await create();
+      fixture.componentInstance.ionViewWillLeave();
+      await fixture.componentInstance.ionViewWillEnter();
+      await settle();
+      expectOne(SUMMARY).flush(summary);
+      expectOne(ARTICLES).flush(twoArticles);
+      expectOne(STRIP).flush({ isSuccess: true, data: null });
+      expectOne(GFR).flush({ isSuccess: true, data: [] });
+      expectOne(daily('2026-12-31')).flush({ isSuccess: true, data: [{}] });
+      // Past the skeleton second, so that the carousels and their controls show.
+      await vi.advanceTimersByTimeAsync(1000);
+      fixture.detectChanges();
+      return fixture;
+    }
+
+    const position = (fixture: ComponentFixture<DashboardPage>) => ({
+      banner: fixture.componentInstance['banner'](),
+      article: fixture.componentInstance['articleIndex'](),
+    });
+
+    it('stop at a tap on pause and move again at a tap on play', async () => {
+      const fixture = await shownWithArticles();
+      const start = position(fixture);
+      const toggle = html(fixture).querySelector<HTMLButtonElement>('.pager .motion-toggle')!;
+      expect(toggle.getAttribute('aria-label')).toBe('DASHBOARD.PAUSESLIDES');
+
+      toggle.click();
+      fixture.detectChanges();
+      expect(toggle.getAttribute('aria-label')).toBe('DASHBOARD.PLAYSLIDES');
+      await vi.advanceTimersByTimeAsync(BANNER_MS * 2);
+      expect(position(fixture)).toEqual(start);
+
+      toggle.click();
+      await vi.advanceTimersByTimeAsync(ARTICLES_MS);
+      expect(position(fixture).article).toBe((start.article + 1) % 2);
+      await vi.advanceTimersByTimeAsync(BANNER_MS);
+      expect(position(fixture).banner).not.toBe(start.banner);
+    });
+
+    it('stand still from the start when the phone asks for less motion', async () => {
+      vi.stubGlobal(
+        'matchMedia',
+        vi.fn((query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)' })),
+      );
+      try {
+        const fixture = await shownWithArticles();
+        const start = position(fixture);
+        await vi.advanceTimersByTimeAsync(BANNER_MS * 2);
+        expect(position(fixture)).toEqual(start);
+        expect(
+          html(fixture).querySelector('.pager .motion-toggle')?.getAttribute('aria-label'),
+        ).toBe('DASHBOARD.PLAYSLIDES');
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
   });
 
   it('zeroes the bell at once and opens the notifications 500 ms later', async () => {
