@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
 import { GlobalObjectDataService } from '../../../core/events/global-object-data.service';
@@ -333,6 +333,30 @@ describe('DashboardPage', () => {
         vi.unstubAllGlobals();
       }
     });
+  });
+
+  it('names the bell with its count of new notifications, and without one when none is new', async () => {
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', {
+      DASHBOARD: {
+        NOTIFICATIONS: 'Notifications',
+        NEWNOTIFICATIONS: 'Notifications, {{count}} new',
+      },
+    });
+    translate.use('en');
+    const fixture = await create();
+    await show(fixture);
+    expectOne(daily('2026-12-31')).flush({ isSuccess: true, data: [{}] });
+    await vi.advanceTimersByTimeAsync(1000);
+    const bellName = () => {
+      fixture.detectChanges();
+      return html(fixture).querySelector('.bell')?.getAttribute('aria-label');
+    };
+    bell.next({ isSuccess: true, data: 7 });
+    expect(bellName()).toBe('Notifications, 7 new');
+    fixture.componentInstance.gotoNotifications();
+    expect(bellName()).toBe('Notifications');
+    await vi.advanceTimersByTimeAsync(500);
   });
 
   it('zeroes the bell at once and opens the notifications 500 ms later', async () => {
