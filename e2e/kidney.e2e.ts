@@ -432,7 +432,7 @@ test('the post-biopsy calculator computes only from a complete form', async ({
     ['Immunosuppression use', 'No'],
   ]) {
     await page
-      .locator('ion-list.choice', { hasText: heading })
+      .locator('.radio-list.choice', { hasText: heading })
       .getByRole('radio', { name: option, exact: true })
       .click();
   }

@@ -30,7 +30,7 @@ test.describe('My Health', () => {
     const bp = health.locator('[data-vital="Blood Pressure"]').first();
     await expect(bp.locator('.value')).toContainText('128/84');
     await expect(bp.locator('.band')).toHaveText('Pre-hypertension');
-    await expect(bp.locator('.band')).toHaveCSS('color', 'rgb(244, 164, 14)');
+    await expect(bp.locator('.band')).toHaveCSS('color', 'rgb(163, 90, 0)');
     await expect(health.locator('[data-vital="Heart Rate"] .band').first()).toHaveText('Ideal');
     await expect(health.locator('[data-tile]')).toHaveCount(5);
     await expect(health.locator('[data-tile="water"] .figure')).toHaveText(/^\d+ ml$/);

@@ -236,7 +236,9 @@ test.describe('weight, sleep and steps trends', () => {
     const nights = (await sleep).postDataJSON() as { sleep_id: number; hours: number }[];
     expect(nights.length).toBeGreaterThan(0);
     expect(nights.every((n) => n.sleep_id === 0 && n.hours > 0)).toBe(true);
-    await expect(page.getByText('Sync Now')).toBeEnabled();
+    // The sync has ended: the card's action no longer shows as busy.
+    await expect(page.getByText('Sync Now')).toBeVisible();
+    await expect(page.locator('.card-action.busy')).toHaveCount(0);
 
     const steps = page.waitForRequest(
       `${REG}SavePatientStepsTracking_fromdevice?patientid=${PATIENT}`,

@@ -37,6 +37,7 @@ async function textOf(fixture: ReturnType<typeof setUp>['fixture']): Promise<str
 }
 
 describe('TranslateConfigService', () => {
+  beforeEach(() => document.documentElement.setAttribute('lang', 'en'));
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('starts in English and switches an open screen to Telugu at once', async () => {
@@ -46,6 +47,11 @@ describe('TranslateConfigService', () => {
     service.setLanguage('tel');
     http.expectOne('assets/i18n/tel.json').flush(file('tel'));
     expect(await textOf(fixture)).toBe('హోమ్');
+    expect(document.documentElement.lang).toBe('te');
+
+    service.setLanguage('hi');
+    http.expectOne('assets/i18n/hi.json').flush(file('hi'));
+    expect(document.documentElement.lang).toBe('hi');
   });
 
   it('keeps the texts shown before when a language file cannot be loaded', async () => {
@@ -56,6 +62,7 @@ describe('TranslateConfigService', () => {
     http.expectOne('assets/i18n/hi.json').flush('', { status: 404, statusText: 'Not Found' });
     expect(await textOf(fixture)).toBe('home');
     expect(translate.getCurrentLang()).toBe('en');
+    expect(document.documentElement.lang).toBe('en');
   });
 
   it.each([

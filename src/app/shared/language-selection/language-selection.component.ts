@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -20,7 +19,6 @@ import { LANGUAGE_CHOICES, LanguageChoice, offeredLanguage } from './language-ch
   selector: 'app-language-selection',
   imports: [
     IonContent,
-    IonList,
     IonItem,
     IonRadioGroup,
     IonRadio,

@@ -48,7 +48,7 @@ import { AbhaTokenHolder } from '../abha-token';
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button class="back" aria-label="Back" (click)="back()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>ABHA Card</ion-title>

@@ -37,7 +37,7 @@ import { AbhaCardDownloadService } from '../abha-card-download.service';
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button class="back" aria-label="Back" (click)="back()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>ABHA</ion-title>
@@ -55,7 +55,7 @@ import { AbhaCardDownloadService } from '../abha-card-download.service';
             [disabled]="!abhaCardImage()"
             (click)="downloadPDF()"
           >
-            <ion-icon name="download-outline"></ion-icon>
+            <ion-icon aria-hidden="true" name="download-outline"></ion-icon>
           </button>
         }
       </div>

@@ -22,7 +22,7 @@ import { injectAbhaBack } from '../abha-navigation';
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button class="back" aria-label="Back" (click)="back()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>Share ABHA Profile</ion-title>
@@ -54,7 +54,7 @@ import { injectAbhaBack } from '../abha-navigation';
       margin: 16px 0 8px;
     }
     .sample-note {
-      color: #a0a6ac;
+      color: var(--solvane-grey-text);
       font-size: 12px;
       margin: 0 0 8px;
     }

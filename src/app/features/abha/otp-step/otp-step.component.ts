@@ -32,7 +32,7 @@ import { OtpEntryComponent } from '../otp-entry/otp-entry.component';
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button class="back" aria-label="Back" (click)="back.emit()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
         @if (title()) {

@@ -32,7 +32,7 @@ import { abhaNumberDigits, isNonDigitKey } from '../abha-rules';
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button class="back" aria-label="Back" (click)="back()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>Enter ABHA Number</ion-title>

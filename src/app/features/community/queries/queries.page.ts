@@ -36,13 +36,13 @@ import { PatietQueriesComponent } from './patiet-queries.component';
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button aria-label="Back" (click)="back()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>Patient Queries</ion-title>
         <ion-buttons slot="end">
           <ion-button fill="clear" class="add" (click)="addQuery()">
-            <ion-icon slot="start" name="add"></ion-icon>
+            <ion-icon aria-hidden="true" slot="start" name="add"></ion-icon>
             Add Querie
           </ion-button>
         </ion-buttons>

@@ -23,7 +23,7 @@ const TEMPLATE = `
       <p>{{ paragraph }}</p>
       <p>If you have any questions in the meanwhile, please don't hesitate to contact us.</p>
       <a class="contact" [href]="mail" (click)="contact($event)">
-        <ion-icon name="mail-outline"></ion-icon> Contact Us <ion-icon name="mail-outline"></ion-icon>
+        <ion-icon aria-hidden="true" name="mail-outline"></ion-icon> Contact Us <ion-icon aria-hidden="true" name="mail-outline"></ion-icon>
       </a>
       <ion-button class="home" expand="block" (click)="goHome()">Go to home</ion-button>
     </div>

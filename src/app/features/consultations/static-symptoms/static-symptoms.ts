@@ -88,7 +88,7 @@ export const STATIC_PAGES: Record<'questions' | 'experiencing' | 'constipation',
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button class="back" aria-label="Back" (click)="go(page().back)">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>Symptoms</ion-title>

@@ -27,12 +27,12 @@ import { OrderStatusComponent } from '../order-status/order-status.component';
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button aria-label="Back" (click)="back()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-buttons slot="end">
           <ion-button class="help" aria-label="Help" (click)="openHelp()">
-            <ion-icon slot="icon-only" name="help-circle-outline"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="help-circle-outline"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

@@ -33,7 +33,7 @@ import { CATEGORY_NAMES } from '../parcel-rules';
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <button type="button" class="handle" aria-label="Close" (click)="close()">
-          <ion-icon name="chevron-down"></ion-icon>
+          <ion-icon aria-hidden="true" name="chevron-down"></ion-icon>
         </button>
         <h2 class="heading">Select Category</h2>
       </ion-toolbar>

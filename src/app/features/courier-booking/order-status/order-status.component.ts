@@ -19,7 +19,7 @@ import { FIRST_RAISE_PX, dragOffset, restOffset } from './drawer';
   imports: [IonIcon],
   template: `
     <div class="drawer" #drawer [style.transform]="'translateY(-' + first + 'px)'">
-      <ion-icon class="grip" name="chevron-down"></ion-icon>
+      <ion-icon aria-hidden="true" class="grip" name="chevron-down"></ion-icon>
       <b class="arriving">Arriving in 1 hour</b>
       <div class="packing">
         <b>Paking your Order</b>

@@ -21,7 +21,7 @@ import { orderValue, valueAccepted, valueTooHigh } from '../parcel-rules';
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <button type="button" class="handle" aria-label="Close" (click)="close()">
-          <ion-icon name="chevron-down"></ion-icon>
+          <ion-icon aria-hidden="true" name="chevron-down"></ion-icon>
         </button>
         <h2 class="heading">Order Value</h2>
         <p class="note">Max allowing max 50,000 per order</p>

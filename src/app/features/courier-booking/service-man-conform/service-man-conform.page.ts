@@ -18,7 +18,7 @@ import { injectGoBackOrHome } from '../../../shared/go-back';
           <p class="sub">Please Contact Professional / Help center</p>
         </div>
         <button type="button" class="close" aria-label="Close" (click)="close()">
-          <ion-icon name="close"></ion-icon>
+          <ion-icon aria-hidden="true" name="close"></ion-icon>
         </button>
       </div>
     </ion-content>
@@ -43,7 +43,7 @@ import { injectGoBackOrHome } from '../../../shared/go-back';
     .tag {
       font-size: 11px;
       background: #e6f7ed;
-      color: #1e8449;
+      color: #17602f;
       border-radius: 6px;
       padding: 1px 6px;
     }

@@ -20,18 +20,22 @@ import {
       <div>
         <b class="name">Sample courier</b>
         <p class="facts">
-          <span><ion-icon name="star"></ion-icon> 4.5</span>
-          <span><ion-icon name="thermometer-outline"></ion-icon> 97.8</span>
+          <span><ion-icon aria-hidden="true" name="star"></ion-icon> 4.5</span>
+          <span><ion-icon aria-hidden="true" name="thermometer-outline"></ion-icon> 97.8</span>
           <span>Vaccinated</span>
         </p>
       </div>
     </div>
     <div class="actions">
-      <button type="button"><ion-icon name="call-outline"></ion-icon>Call</button>
-      <button type="button" class="chat" (click)="openChat()">
-        <ion-icon name="chatbubble-outline"></ion-icon>Chat
+      <button type="button">
+        <ion-icon aria-hidden="true" name="call-outline"></ion-icon>Call
       </button>
-      <button type="button"><ion-icon name="location-outline"></ion-icon>Track</button>
+      <button type="button" class="chat" (click)="openChat()">
+        <ion-icon aria-hidden="true" name="chatbubble-outline"></ion-icon>Chat
+      </button>
+      <button type="button">
+        <ion-icon aria-hidden="true" name="location-outline"></ion-icon>Track
+      </button>
     </div>
     <h3>Booking Details</h3>
     <dl>

@@ -29,7 +29,7 @@ import { ServiceMenProfileComponent } from './service-men-profile.component';
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button aria-label="Back" (click)="back()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
         <div class="titles">
@@ -38,7 +38,7 @@ import { ServiceMenProfileComponent } from './service-men-profile.component';
         </div>
         <ion-buttons slot="end">
           <ion-button class="help" aria-label="Help" (click)="openHelp()">
-            <ion-icon slot="icon-only" name="help-circle-outline"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="help-circle-outline"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

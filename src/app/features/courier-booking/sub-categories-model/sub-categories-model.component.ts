@@ -28,7 +28,7 @@ import { SubCategoryListService } from '../sub-category-list.service';
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <button type="button" class="handle" aria-label="Close" (click)="close()">
-          <ion-icon name="chevron-down"></ion-icon>
+          <ion-icon aria-hidden="true" name="chevron-down"></ion-icon>
         </button>
         <h2 class="heading">Select category</h2>
       </ion-toolbar>

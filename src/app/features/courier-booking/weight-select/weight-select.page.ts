@@ -5,7 +5,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -23,7 +22,6 @@ import { WEIGHT_BANDS } from '../parcel-rules';
     IonToolbar,
     IonIcon,
     IonContent,
-    IonList,
     IonItem,
     IonRadioGroup,
     IonRadio,
@@ -34,22 +32,22 @@ import { WEIGHT_BANDS } from '../parcel-rules';
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <button type="button" class="handle" aria-label="Close" (click)="ok()">
-          <ion-icon name="chevron-down"></ion-icon>
+          <ion-icon aria-hidden="true" name="chevron-down"></ion-icon>
         </button>
         <h2 class="heading">Select Weight</h2>
         <p class="note">Max Weight 50 kgs for delivery</p>
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list lines="full">
-        <ion-radio-group [value]="weight()" (ionChange)="weight.set($event.detail.value)">
+      <ion-radio-group [value]="weight()" (ionChange)="weight.set($event.detail.value)">
+        <div class="radio-list">
           @for (band of bands; track band) {
-            <ion-item>
+            <ion-item lines="full">
               <ion-radio [value]="band" justify="space-between">{{ band }}</ion-radio>
             </ion-item>
           }
-        </ion-radio-group>
-      </ion-list>
+        </div>
+      </ion-radio-group>
     </ion-content>
     <ion-footer>
       <ion-toolbar>

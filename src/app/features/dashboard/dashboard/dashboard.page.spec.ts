@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
 import { GlobalObjectDataService } from '../../../core/events/global-object-data.service';
@@ -19,7 +19,7 @@ import { Settings } from '../../../core/config/settings';
 import { LanguageSelectionComponent } from '../../../shared/language-selection/language-selection.component';
 import { KidneyPatientPopupComponent } from '../kidney-patient-popup/kidney-patient-popup.component';
 import { SecondOpinionQuestionsPage } from '../second-opinion-questions/second-opinion-questions.page';
-import { DashboardPage } from './dashboard.page';
+import { ARTICLES_MS, BANNER_MS, DashboardPage } from './dashboard.page';
 import { hidePage, showPage } from '../../../core/navigation/testing';
 
 const SUMMARY = 'api/PatientRegistration/GetPatientMeasurementDetails?userid=1001';
@@ -269,6 +269,98 @@ describe('DashboardPage', () => {
     await vi.advanceTimersByTimeAsync(1000);
     fixture.detectChanges();
     expect(html(fixture).querySelector('.strip')).toBeNull();
+  });
+
+  describe('carousels', () => {
+    const twoArticles = {
+      isSuccess: true,
+      data: [
+        { article_id: 1, title: 'First' },
+        { article_id: 2, title: 'Second' },
+      ],
+    };
+
+    async function shownWithArticles(): Promise<ComponentFixture<DashboardPage>> {
+      const fixture = await create();
+      fixture.componentInstance.ionViewWillLeave();
+      await fixture.componentInstance.ionViewWillEnter();
+      await settle();
+      expectOne(SUMMARY).flush(summary);
+      expectOne(ARTICLES).flush(twoArticles);
+      expectOne(STRIP).flush({ isSuccess: true, data: null });
+      expectOne(GFR).flush({ isSuccess: true, data: [] });
+      expectOne(daily('2026-12-31')).flush({ isSuccess: true, data: [{}] });
+      // Past the skeleton second, so that the carousels and their controls show.
+      await vi.advanceTimersByTimeAsync(1000);
+      fixture.detectChanges();
+      return fixture;
+    }
+
+    const position = (fixture: ComponentFixture<DashboardPage>) => ({
+      banner: fixture.componentInstance['banner'](),
+      article: fixture.componentInstance['articleIndex'](),
+    });
+
+    it('stop at a tap on pause and move again at a tap on play', async () => {
+      const fixture = await shownWithArticles();
+      const start = position(fixture);
+      const toggle = html(fixture).querySelector<HTMLButtonElement>('.pager .motion-toggle')!;
+      expect(toggle.getAttribute('aria-label')).toBe('DASHBOARD.PAUSESLIDES');
+
+      toggle.click();
+      fixture.detectChanges();
+      expect(toggle.getAttribute('aria-label')).toBe('DASHBOARD.PLAYSLIDES');
+      await vi.advanceTimersByTimeAsync(BANNER_MS * 2);
+      expect(position(fixture)).toEqual(start);
+
+      toggle.click();
+      await vi.advanceTimersByTimeAsync(ARTICLES_MS);
+      expect(position(fixture).article).toBe((start.article + 1) % 2);
+      await vi.advanceTimersByTimeAsync(BANNER_MS);
+      expect(position(fixture).banner).not.toBe(start.banner);
+    });
+
+    it('stand still from the start when the phone asks for less motion', async () => {
+      vi.stubGlobal(
+        'matchMedia',
+        vi.fn((query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)' })),
+      );
+      try {
+        const fixture = await shownWithArticles();
+        const start = position(fixture);
+        await vi.advanceTimersByTimeAsync(BANNER_MS * 2);
+        expect(position(fixture)).toEqual(start);
+        expect(
+          html(fixture).querySelector('.pager .motion-toggle')?.getAttribute('aria-label'),
+        ).toBe('DASHBOARD.PLAYSLIDES');
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+  });
+
+  it('names the bell with its count of new notifications, and without one when none is new', async () => {
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', {
+      DASHBOARD: {
+        NOTIFICATIONS: 'Notifications',
+        NEWNOTIFICATIONS: 'Notifications, {{count}} new',
+      },
+    });
+    translate.use('en');
+    const fixture = await create();
+    await show(fixture);
+    expectOne(daily('2026-12-31')).flush({ isSuccess: true, data: [{}] });
+    await vi.advanceTimersByTimeAsync(1000);
+    const bellName = () => {
+      fixture.detectChanges();
+      return html(fixture).querySelector('.bell')?.getAttribute('aria-label');
+    };
+    bell.next({ isSuccess: true, data: 7 });
+    expect(bellName()).toBe('Notifications, 7 new');
+    fixture.componentInstance.gotoNotifications();
+    expect(bellName()).toBe('Notifications');
+    await vi.advanceTimersByTimeAsync(500);
   });
 
   it('zeroes the bell at once and opens the notifications 500 ms later', async () => {

@@ -6,6 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationExtras, Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -25,6 +26,7 @@ import {
   close,
   heart,
   notificationsOutline,
+  pause,
   play,
   chevronForward,
 } from 'ionicons/icons';
@@ -99,6 +101,11 @@ const DASHBOARD_URL = '/home/dashboard';
 type Slide = 'greeting' | 'subscription' | 'nutrition';
 
 /** The home tab: greeting, entries to the app's areas, the day's questionnaire, strip and bell. */
+/** The phone's "reduce motion" setting, as the web view reports it. */
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
 @Component({
   selector: 'app-dashboard',
   imports: [
@@ -110,6 +117,7 @@ type Slide = 'greeting' | 'subscription' | 'nutrition';
     IonIcon,
     IonBadge,
     IonSkeletonText,
+    NgTemplateOutlet,
     TranslatePipe,
   ],
   templateUrl: './dashboard.page.html',
@@ -162,6 +170,8 @@ export class DashboardPage {
   /** Counts slide changes, so the pager's filling bar starts again with each one. */
   protected readonly bannerCycle = signal(0);
   protected readonly articleIndex = signal(0);
+  /** The carousels stand still: paused by the user, or from the start when the phone asks for less motion. */
+  protected readonly carouselsPaused = signal(prefersReducedMotion());
   protected readonly strip = computed(() => {
     const appointment = this.appointment();
     return appointment && this.footerVisible() && !this.isLoading() ? stripView(appointment) : null;
@@ -194,7 +204,15 @@ export class DashboardPage {
   };
 
   constructor() {
-    addIcons({ notificationsOutline, heart, play, chatbubbleEllipses, close, chevronForward });
+    addIcons({
+      notificationsOutline,
+      heart,
+      pause,
+      play,
+      chatbubbleEllipses,
+      close,
+      chevronForward,
+    });
     this.wireLoads();
     this.listenToNavigation();
     this.destroyRef.onDestroy(() => {
@@ -353,13 +371,13 @@ export class DashboardPage {
     // The carousels play while the screen is shown; each slide change starts the wait again.
     this.bannerRestart$
       .pipe(
-        switchMap(() => (this.carouselsRunning ? timer(BANNER_MS) : EMPTY)),
+        switchMap(() => (this.carouselsMove() ? timer(BANNER_MS) : EMPTY)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.goToSlide(this.banner() + 1));
     this.articlesRestart$
       .pipe(
-        switchMap(() => (this.carouselsRunning ? timer(ARTICLES_MS) : EMPTY)),
+        switchMap(() => (this.carouselsMove() ? timer(ARTICLES_MS) : EMPTY)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => {
@@ -408,6 +426,16 @@ export class DashboardPage {
   }
 
   // Banner and article carousels.
+
+  private carouselsMove(): boolean {
+    return this.carouselsRunning && !this.carouselsPaused();
+  }
+
+  protected toggleCarousels(): void {
+    this.carouselsPaused.update((paused) => !paused);
+    this.bannerRestart$.next();
+    this.articlesRestart$.next();
+  }
 
   private setCarousels(running: boolean): void {
     this.carouselsRunning = running;

@@ -14,7 +14,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -44,7 +43,6 @@ export const GFR_SAVE_FAILED = 'Failed to save Record. Please try again';
     IonIcon,
     IonTitle,
     IonContent,
-    IonList,
     IonItem,
     IonInput,
     IonRadioGroup,

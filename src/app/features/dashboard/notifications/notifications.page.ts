@@ -29,7 +29,7 @@ import { NotificationsComponent } from './notifications.component';
         <ion-title>Notifications</ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label="Close" class="close" (click)="close()">
-            <ion-icon slot="icon-only" name="close-circle"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="close-circle"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

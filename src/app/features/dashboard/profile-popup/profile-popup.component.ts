@@ -26,7 +26,7 @@ const GENDERS = [
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button aria-label="Close" (click)="dismiss()">
-            <ion-icon slot="icon-only" name="chevron-down"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="chevron-down"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>Profile</ion-title>

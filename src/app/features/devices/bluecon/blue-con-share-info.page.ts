@@ -33,7 +33,7 @@ const DAYS_30_MS = 2_592_000_000;
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button (click)="back()" aria-label="Back">
-            <ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back-outline"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>Bluecon Connect</ion-title>

@@ -28,7 +28,7 @@ addIcons({ arrowBackOutline });
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button (click)="back()" aria-label="Back">
-            <ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back-outline"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>Omron Devices</ion-title>

@@ -53,7 +53,7 @@ import { goBackOrHome } from '../../../shared/go-back';
         <ion-title>Search for {{ title() }}</ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label="Close" (click)="dismiss()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="close"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

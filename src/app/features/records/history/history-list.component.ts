@@ -41,14 +41,14 @@ export interface HistoryRow {
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button aria-label="Back" (click)="back.emit()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title [class.long]="title().length > 22">{{ title() }}</ion-title>
         @if (!loading() && rows().length > 0) {
           <ion-buttons slot="end">
             <ion-button class="add" [disabled]="!ready()" (click)="add.emit()">
-              <ion-icon slot="start" name="add"></ion-icon>
+              <ion-icon aria-hidden="true" slot="start" name="add"></ion-icon>
               Add
             </ion-button>
           </ion-buttons>
@@ -62,7 +62,7 @@ export interface HistoryRow {
         }
       } @else if (rows().length === 0) {
         <ion-card class="record empty" button="true" [disabled]="!ready()" (click)="add.emit()">
-          <ion-icon name="add-circle-outline"></ion-icon>
+          <ion-icon aria-hidden="true" name="add-circle-outline"></ion-icon>
           <span>Add Record</span>
         </ion-card>
       } @else {
@@ -153,11 +153,11 @@ export interface HistoryRow {
       min-height: 1em;
     }
     .status {
-      color: #f69922;
+      color: var(--solvane-band-orange);
       font-weight: 600;
     }
     .status.active {
-      color: #4fb719;
+      color: var(--solvane-band-green);
     }
     .skeleton {
       height: 60px;

@@ -61,13 +61,13 @@ interface VaccinationRow {
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button aria-label="Back" (click)="back()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>Immunisation</ion-title>
         <ion-buttons slot="end">
           <ion-button class="add" [disabled]="patient() === null" (click)="open()">
-            <ion-icon slot="start" name="add"></ion-icon>
+            <ion-icon aria-hidden="true" slot="start" name="add"></ion-icon>
             Add
           </ion-button>
         </ion-buttons>
@@ -85,7 +85,7 @@ interface VaccinationRow {
               >
               <span slot="end" class="date">{{ row.date }}</span>
               <ion-button slot="end" fill="clear" aria-label="More" (click)="openMenu($event, row)">
-                <ion-icon slot="icon-only" name="ellipsis-vertical"></ion-icon>
+                <ion-icon aria-hidden="true" slot="icon-only" name="ellipsis-vertical"></ion-icon>
               </ion-button>
             </ion-item>
           }

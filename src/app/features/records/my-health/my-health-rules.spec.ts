@@ -17,12 +17,12 @@ import {
 
 describe('status bands', () => {
   it.each([
-    [120, 'Normal', 0, '#39a810'],
-    [121, 'Pre-hypertension', 1, '#f4a40e'],
-    [140, 'Hypertension Stage I', 2, '#ef3024'],
-    [160, 'Hypertension Stage II', 3, '#ef3024'],
-    [180, 'Hypertensive Crisis', 4, '#ef3024'],
-    ['x', 'Normal', 0, '#39a810'],
+    [120, 'Normal', 0, '#2e7d0d'],
+    [121, 'Pre-hypertension', 1, '#a35a00'],
+    [140, 'Hypertension Stage I', 2, '#d0231a'],
+    [160, 'Hypertension Stage II', 3, '#d0231a'],
+    [180, 'Hypertensive Crisis', 4, '#d0231a'],
+    ['x', 'Normal', 0, '#2e7d0d'],
   ])('systolic %s', (systolic, label, number, colour) => {
     expect(calculateBPStatges(systolic, 95)).toEqual({ label, number });
     expect(bandColour('bp', number)).toBe(colour);
@@ -54,9 +54,9 @@ describe('status bands', () => {
 
   it('colours the other cards green, red, yellow', () => {
     expect([0, 1, 2, 3].map((n) => bandColour('other', n))).toEqual([
-      '#39a810',
-      '#ef3024',
-      '#93930f',
+      '#2e7d0d',
+      '#d0231a',
+      '#6f6f0a',
       null,
     ]);
   });

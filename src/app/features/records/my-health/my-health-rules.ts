@@ -1,4 +1,5 @@
 import { addMinutes, format, isSameDay, isValid, parseISO } from 'date-fns';
+import { BAND_COLOURS } from '../../../shared/band-colours/band-colours';
 import type { ActivityPreferencesRecord } from '../../../core/records/assessments';
 import { bpStage, vitalStatus, type SingleValueMember } from '../../vitals/trends/trend-rules';
 
@@ -34,10 +35,10 @@ export const getTempStatus = (value: unknown) => single('temperature', value);
 export const getRespiratoryStatus = (value: unknown) => single('respiratory', value);
 export const getSp02Status = (value: unknown) => single('spo2', value);
 
-export const BAND_GREEN = '#39a810';
-export const BAND_ORANGE = '#f4a40e';
-export const BAND_YELLOW = '#93930f';
-export const BAND_RED = '#ef3024';
+export const BAND_GREEN = BAND_COLOURS.green;
+export const BAND_ORANGE = BAND_COLOURS.orange;
+export const BAND_YELLOW = BAND_COLOURS.yellow;
+export const BAND_RED = BAND_COLOURS.red;
 
 /** The colour a band's label is written in on its card. */
 export function bandColour(card: 'bp' | 'other', band: number): string | null {

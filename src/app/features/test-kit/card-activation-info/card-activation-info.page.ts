@@ -26,7 +26,7 @@ import { TestStepComponent } from '../test-step/test-step.component';
     .activated {
       margin-top: 10px;
       font-weight: 600;
-      color: #1e8e55;
+      color: var(--ion-color-success);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -34,7 +34,7 @@ import { TestStepComponent } from '../test-step/test-step.component';
       margin: 32px auto 16px;
     }
     .warning {
-      color: #f28c28;
+      color: var(--solvane-band-orange);
       font-weight: 600;
       font-size: 17px;
     }

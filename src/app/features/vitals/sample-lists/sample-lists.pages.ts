@@ -56,7 +56,7 @@ const TEMPLATE = `
     <ion-toolbar>
       <ion-buttons slot="start">
         <ion-button (click)="back()" aria-label="Back">
-          <ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon>
+          <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back-outline"></ion-icon>
         </ion-button>
       </ion-buttons>
       <ion-title>{{ title }}</ion-title>
@@ -71,7 +71,7 @@ const TEMPLATE = `
       </div>
     }
     <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-      <ion-fab-button aria-label="Add"><ion-icon name="add"></ion-icon></ion-fab-button>
+      <ion-fab-button aria-label="Add"><ion-icon aria-hidden="true" name="add"></ion-icon></ion-fab-button>
     </ion-fab>
   </ion-content>
 `;

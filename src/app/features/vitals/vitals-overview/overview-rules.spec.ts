@@ -8,10 +8,10 @@ import {
 } from './overview-rules';
 
 describe('vitals overview bands', () => {
-  const GREEN = '#39a810';
-  const ORANGE = '#f4a40e';
-  const RED = '#ef3024';
-  const YELLOW = '#93930f';
+  const GREEN = '#2e7d0d';
+  const ORANGE = '#a35a00';
+  const RED = '#d0231a';
+  const YELLOW = '#6f6f0a';
 
   it.each([
     [calculateBPStatges, 120, 'Normal', GREEN],

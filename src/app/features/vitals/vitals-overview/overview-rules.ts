@@ -1,3 +1,4 @@
+import { BAND_COLOURS } from '../../../shared/band-colours/band-colours';
 import { numberOf } from '../trends/trend-rules';
 
 export interface Band {
@@ -5,10 +6,7 @@ export interface Band {
   colour: string;
 }
 
-const GREEN = '#39a810';
-const ORANGE = '#f4a40e';
-const RED = '#ef3024';
-const YELLOW = '#93930f';
+const { green: GREEN, orange: ORANGE, red: RED, yellow: YELLOW } = BAND_COLOURS;
 
 /** A value that is no number falls in the first band of its vital. */
 function banded(value: unknown, bands: (n: number) => Band, first: Band): Band {
