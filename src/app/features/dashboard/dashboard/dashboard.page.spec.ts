@@ -282,8 +282,8 @@ describe('DashboardPage', () => {
 
     async function shownWithArticles(): Promise<ComponentFixture<DashboardPage>> {
       const fixture = await create();
-      fixture.componentInstance.ionViewWillLeave();
-      await fixture.componentInstance.ionViewWillEnter();
+      hidePage(fixture);
+      showPage(fixture);
       await settle();
       expectOne(SUMMARY).flush(summary);
       expectOne(ARTICLES).flush(twoArticles);
