@@ -273,6 +273,16 @@ async function settle(page: Page, inFlight: () => number): Promise<void> {
   // Ionic's page transition and the first render of the replies.
   await page.waitForTimeout(400);
   await expect.poll(inFlight, { timeout: 15_000 }).toBe(0);
+  // A page still fading in reads as faint text: wait for the pages' own transitions to end.
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().every((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        return a.playState !== 'running' || !target?.classList.contains('ion-page');
+      }),
+    undefined,
+    { timeout: 10_000 },
+  );
 }
 
 /** An in-app navigation, as a tap on a link would make it (a reload would show the splash again). */
