@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { E2E_BASE_PORT, E2E_WORKERS as workers } from './e2e/ports';
+import { E2E_BASE_PORT, E2E_OPERATOR_TOKEN, E2E_WORKERS as workers } from './e2e/ports';
 
 /** Debian's Chromium: `CHROMIUM_PATH`, or the first `chromium` on PATH. */
 function chromium(): string | undefined {
@@ -51,7 +51,11 @@ export default defineConfig({
   // without touching the tests that run beside it.
   webServer: Array.from({ length: workers }, (_, i) => ({
     command: `node_modules/.bin/tsx sandbox/server.ts --www '${process.env['E2E_WWW'] ?? 'www'}'`,
-    env: { PORT: String(E2E_BASE_PORT + i), HOST: 'localhost' },
+    env: {
+      PORT: String(E2E_BASE_PORT + i),
+      HOST: 'localhost',
+      SANDBOX_OPERATOR_TOKEN: E2E_OPERATOR_TOKEN,
+    },
     url: `http://localhost:${E2E_BASE_PORT + i}/__sandbox/health`,
     reuseExistingServer: false,
     timeout: 60_000,

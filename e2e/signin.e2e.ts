@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, passSplash, seedStorage, test } from './fixtures';
+import { expect, passSplash, readStored, seedStorage, test } from './fixtures';
 
 const NEW_MOBILE = '9000012345';
 /** Priya Sharma's number: a returning patient with a complete profile. */
@@ -204,9 +204,9 @@ test.describe('the first run of a new number', () => {
     expect(verifications).toHaveLength(1);
 
     // The stored patient is now complete, so the next start opens on the home tab.
-    const stored = await page.evaluate(() =>
-      JSON.parse(localStorage.getItem('solvaneUser') ?? 'null'),
-    );
+    // Kept in the secure store only: plain storage holds no personal data.
+    expect(await page.evaluate(() => localStorage.getItem('solvaneUser'))).toBeNull();
+    const stored = await readStored(page, 'solvaneUser');
     expect(stored).toMatchObject({
       user_id: 2001,
       first_name: 'Asha Devi',
@@ -310,7 +310,7 @@ test.describe('refusals', () => {
     await continueTo(page, 'What’s your age?');
     await field(slide(page), 'age').fill('34');
     await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('solvaneRegistrationDraft')))
+      .poll(async () => JSON.stringify(await readStored(page, 'solvaneRegistrationDraft')))
       .toContain('"age":34');
 
     // A reload (or a killed app) starts again; the answers come back once the code is verified again.
