@@ -234,6 +234,53 @@ test('a returning patient with a complete profile goes from the code straight to
   expect(stored).toBe('1001');
 });
 
+test.describe('signing out', () => {
+  // The profile's loads still under way when its session ends are refused by the sandbox.
+  test.use({ allowedConsoleErrors: /status of 401/ });
+
+  test('after a sign-out the next person on the phone finds nothing of the first', async ({
+    page,
+  }) => {
+    await atLogin(page);
+    await requestCode(page, COMPLETE_MOBILE);
+    await typeCode(page, CODE);
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+    // A blood-pressure monitor this patient paired.
+    await page.evaluate(() => {
+      localStorage.setItem('omronDeviceConnected', 'true');
+      localStorage.setItem(
+        'omronDevice',
+        JSON.stringify({ device: { category: 0 }, mailId: 'p@x.in' }),
+      );
+    });
+
+    // To the profile's settings inside the running app: a reload would clear its memory anyway.
+    const inApp = (path: string) =>
+      page.evaluate((to) => {
+        history.pushState({}, '', to);
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      }, path);
+    await inApp('/home/profile?type=settings');
+    await expect(page.getByText('V 1.1.47')).toBeVisible();
+    // The home tab's symptom questionnaire lies over the page: the tap goes to the button itself.
+    await page
+      .locator('app-profile ion-button, app-profile button')
+      .filter({ hasText: 'Logout' })
+      .dispatchEvent('click');
+    await expect(page).toHaveURL(/\/login$/);
+
+    const kept = await page.evaluate(() => Object.keys(localStorage).sort());
+    expect(kept.filter((k) => !k.startsWith('__'))).toEqual([
+      'selectedLanguage',
+      'solvaneNotificationToken',
+    ]);
+    // The number whose code was accepted no longer opens the registration route without a new code.
+    await inApp('/registration-stepper-form');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(field(page, 'Mobile number')).toHaveValue('');
+  });
+});
+
 test.describe('refusals', () => {
   test('a refused SMS shows its toast and keeps the number', async ({ page }) => {
     await atLogin(page);
