@@ -234,6 +234,27 @@ test('a returning patient with a complete profile goes from the code straight to
   expect(stored).toBe('1001');
 });
 
+test('twenty sign-ins in a row hand over from the code screen without a page error', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  await atLogin(page);
+  for (let i = 0; i < 20; i++) {
+    await requestCode(page, COMPLETE_MOBILE);
+    await expect(page).toHaveURL(/\/otp$/);
+    await typeCode(page, CODE);
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+    // Signed out in place, so the next round starts on the login screen of the same page.
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage))
+        if (key !== 'selectedLanguage') localStorage.removeItem(key);
+    });
+    await page.goto('/login');
+    await page.clock.runFor(7000);
+    await expect(page.getByRole('heading', { name: 'Enter your Mobile Number' })).toBeVisible();
+  }
+});
+
 test.describe('signing out', () => {
   // The profile's loads still under way when its session ends are refused by the sandbox.
   test.use({ allowedConsoleErrors: /status of 401/ });
