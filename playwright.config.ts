@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { E2E_BASE_PORT, E2E_WORKERS as workers } from './e2e/ports';
+import { E2E_BASE_PORT, E2E_OPERATOR_TOKEN, E2E_WORKERS as workers } from './e2e/ports';
 
 /** Debian's Chromium: `CHROMIUM_PATH`, or the first `chromium` on PATH. */
 function chromium(): string | undefined {
@@ -53,7 +53,12 @@ export default defineConfig({
     command: `node_modules/.bin/tsx sandbox/server.ts --www '${process.env['E2E_WWW'] ?? 'www'}'`,
     // The sandbox keeps India's day and time, as the service does, whatever the machine's zone: the
     // browser's zone is India's too, so "today" is one day on both sides at any hour.
-    env: { PORT: String(E2E_BASE_PORT + i), HOST: 'localhost', TZ: 'Asia/Kolkata' },
+    env: {
+      PORT: String(E2E_BASE_PORT + i),
+      HOST: 'localhost',
+      TZ: 'Asia/Kolkata',
+      SANDBOX_OPERATOR_TOKEN: E2E_OPERATOR_TOKEN,
+    },
     url: `http://localhost:${E2E_BASE_PORT + i}/__sandbox/health`,
     reuseExistingServer: false,
     timeout: 60_000,

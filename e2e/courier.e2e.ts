@@ -35,7 +35,7 @@ test.describe('queries', () => {
     await page.getByRole('button', { name: 'Add Querie' }).click();
     const sheet = page.locator('app-patiet-queries');
     await expect(sheet.getByText('Patient-Queries')).toBeVisible();
-    await expect(sheet.locator('.ql-editor')).toBeVisible();
+    await sheet.getByRole('textbox', { name: 'Enter your Queries' }).fill('Is my eGFR normal?');
     await shot(page, 'queries-sheet');
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toBeHidden();

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
-import { expect, passSplash, seedStorage } from './fixtures';
+import { expect, passSplash, readStored, seedStorage } from './fixtures';
 
 export const PRIYA = 1001;
 export const RAMESH = 1002;
@@ -29,12 +29,9 @@ export function nextSheetPresented(page: Page): Promise<void> {
 /** The native input inside an Ionic field by the field's id. */
 export const field = (scope: Page | Locator, id: string) => scope.locator(`#${id} input`);
 
-/** What the app keeps in localStorage under a key, parsed. */
-export async function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const text = localStorage.getItem(k);
-    return text === null ? undefined : JSON.parse(text);
-  }, key);
+/** What the app keeps under a key (personal keys in its secure store), parsed. */
+export function stored(page: Page, key: string): Promise<unknown> {
+  return readStored(page, key);
 }
 
 /** Signs a fixture patient in through the stored keys, with links to the phone's health store and devices. */

@@ -1,5 +1,5 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
-import { E2E_BASE_PORT } from './ports';
+import { E2E_BASE_PORT, E2E_OPERATOR_TOKEN } from './ports';
 
 export { expect };
 
@@ -37,6 +37,16 @@ export const test = base.extend<Options & { consoleGuard: void }>({
   baseURL: async ({}, use, testInfo) => {
     await use(`http://localhost:${E2E_BASE_PORT + testInfo.parallelIndex}`);
   },
+  // The test's own look-ups at the sandbox act as its operator; the page's requests carry only the
+  // session the app holds.
+  request: async ({ playwright, baseURL }, use) => {
+    const context = await playwright.request.newContext({
+      baseURL,
+      extraHTTPHeaders: { Authorization: `Bearer ${E2E_OPERATOR_TOKEN}` },
+    });
+    await use(context);
+    await context.dispose();
+  },
   consoleGuard: [
     async ({ page, request, allowedConsoleErrors, hubServerTimeout }, use) => {
       await resetSandbox(request);
@@ -65,19 +75,82 @@ export const test = base.extend<Options & { consoleGuard: void }>({
 
 /**
  * Stores keys in localStorage, each value as JSON, before the app's scripts run. The seed is written once
- * per page, so values the app changes afterwards survive a reload.
+ * per page, so values the app changes afterwards survive a reload. A seeded `solvaneUserId` signs that
+ * patient in: the sandbox issues a session for it, which the app takes up at start (a development hook).
+ * Personal keys (`solvaneUser`, `solvaneRegistrationDraft`) move into the secure store at start, as they
+ * do on a phone that had them in plain storage.
  */
 export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
   const marker = `__seeded:${Math.random().toString(36).slice(2)}`;
+  const session =
+    entries['solvaneUserId'] === undefined || entries['solvaneUserId'] === null
+      ? null
+      : await sessionFor(page.request, Number(entries['solvaneUserId']));
   await page.addInitScript(
-    ({ entries, marker }) => {
+    ({ entries, marker, session }) => {
       if (sessionStorage.getItem(marker)) return;
       for (const [key, value] of Object.entries(entries))
         localStorage.setItem(key, JSON.stringify(value));
+      if (session) sessionStorage.setItem('__solvaneSessionSeed', session);
       sessionStorage.setItem(marker, '1');
     },
-    { entries, marker },
+    { entries, marker, session },
   );
+}
+
+/**
+ * Makes a fixture patient the stored user of a running page, as a sign-in of that patient's number
+ * would: the app takes the session up at its next start (reload or navigation).
+ */
+export async function storeSignedInUser(page: Page, userId: number): Promise<void> {
+  const session = await sessionFor(page.request, userId);
+  await page.evaluate(
+    ({ userId, session }) => {
+      localStorage.setItem('solvaneUserId', JSON.stringify(userId));
+      sessionStorage.setItem('__solvaneSessionSeed', session);
+    },
+    { userId, session },
+  );
+}
+
+/** A sandbox session for a fixture patient, as a code check of the patient's number would open. */
+export async function sessionFor(request: APIRequestContext, userId: number): Promise<string> {
+  const res = await request.post('/__sandbox/session', { data: { userId } });
+  expect(res.ok(), 'sandbox session').toBe(true);
+  return ((await res.json()) as { token: string }).token;
+}
+
+/**
+ * A stored key as the app reads it: personal keys from the secure store (decrypted in the page with the
+ * store's own key), the others from localStorage. Undefined when absent.
+ */
+export async function readStored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(async (k) => {
+    const plain = localStorage.getItem(k);
+    if (plain !== null) return JSON.parse(plain);
+    const sealed = localStorage.getItem(`secure:${k}`);
+    if (sealed === null) return undefined;
+    const { iv, data } = JSON.parse(sealed) as { iv: string; data: string };
+    const bytes = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+    const key = await new Promise<CryptoKey>((resolve, reject) => {
+      const open = indexedDB.open('solvane-secure-store', 1);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const get = open.result.transaction('keys').objectStore('keys').get('aes-gcm');
+        get.onsuccess = () => {
+          open.result.close();
+          resolve(get.result as CryptoKey);
+        };
+        get.onerror = () => reject(get.error);
+      };
+    });
+    const plainText = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: bytes(iv), additionalData: new TextEncoder().encode(k) },
+      key,
+      bytes(data),
+    );
+    return JSON.parse(new TextDecoder().decode(plainText));
+  }, key);
 }
 
 /**

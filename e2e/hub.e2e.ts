@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, hubClients, hubDrop, hubNotify, test } from './fixtures';
+import { expect, hubClients, hubDrop, hubNotify, seedStorage, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -17,6 +17,8 @@ test('hub messages reach a registered listener, also after the sandbox cut the c
   page,
   request,
 }) => {
+  // The hub speaks for the person signed in, with that person's session.
+  await seedStorage(page, { solvaneUserId: 1001 });
   await page.goto('/');
   await expect.poll(() => page.evaluate(() => window.__solvaneHub?.state())).toBe('Connected');
   await expect.poll(() => hubClients(request)).toBe(1);

@@ -33,6 +33,29 @@ test.describe('care plans', () => {
     expect(orders).toBe(0);
   });
 
+  test('a price that cannot be read is never free: Buy Now refuses and sends nothing', async ({
+    page,
+    request,
+  }) => {
+    await page.route('**/api/Subscription/GetSubscriptionList?**', async (route) => {
+      const reply = (await (await route.fetch()).json()) as { data: Record<string, unknown>[] };
+      const data = reply.data.map((p) => ({ ...p, price: '₹ 1,499', offer_count: 0 }));
+      await route.fulfill({ json: { ...reply, data } });
+    });
+    let sent = 0;
+    page.on('request', (r) => {
+      if (api('Patient/PaymentProcess')(r) || api('Patient/Razorpayment_Order')(r)) sent++;
+    });
+    await signIn(page, request);
+    await open(page, '/royal-membership');
+    await expect(planRow(page, '₹ 1,499').first()).toBeVisible();
+    await expect(planRow(page, 'Free Trial')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Buy Now' }).click();
+    await expect(toast(page, 'Please check try again')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Buy Now' })).toBeEnabled();
+    expect(sent).toBe(0);
+  });
+
   test('a paid plan: Cancel, then Pay, charged in whole paise', async ({ page, request }) => {
     await signIn(page, request);
     await open(page, '/royal-membership');

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 
 export const E2E_WORKERS = Number(process.env['E2E_WORKERS'] ?? 4);
 
@@ -38,3 +39,10 @@ if (!process.env['E2E_BASE_PORT']) {
 }
 
 export const E2E_BASE_PORT = Number(process.env['E2E_BASE_PORT']);
+
+/**
+ * The sandbox token that may act for every patient (`SANDBOX_OPERATOR_TOKEN`): the tests' own look-ups
+ * at the sandbox (`request`) carry it, the app never does. Chosen once in the runner; workers inherit it.
+ */
+process.env['E2E_OPERATOR_TOKEN'] ??= randomBytes(24).toString('base64url');
+export const E2E_OPERATOR_TOKEN = process.env['E2E_OPERATOR_TOKEN'];

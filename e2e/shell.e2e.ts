@@ -247,6 +247,10 @@ test.describe('sign-out', () => {
       route.fulfill({ json: { isSuccess: false, data: null, message: 'already signed out' } }),
     );
     const logout = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/User/Logout');
+    // From here on: the start moved the seeded record out of plain storage already.
+    await page.evaluate(
+      () => ((window as unknown as { __removed: string[] }).__removed.length = 0),
+    );
     await page.locator('[data-sign-out]').click();
     const sent = new URL((await logout).url());
     expect([...sent.searchParams]).toEqual([
@@ -258,19 +262,19 @@ test.describe('sign-out', () => {
     expect(
       await page.evaluate(() => (window as unknown as { __removed: string[] }).__removed),
     ).toEqual([
+      'secure:solvaneSessionToken',
       'solvaneUserId',
       'SolvanehealthappConnected',
       'solvaneBlueconConnected',
       'secure:blueConUser',
-      'isCaregiver',
-      'solvaneUser',
-      'solvaneRegistrationDraft',
-    ]);
-    expect(await storedKeys(page)).toEqual([
       'omronDeviceConnected',
-      'selectedLanguage',
-      'solvaneNotificationToken',
+      'omronWeigtDeviceConnected',
+      'omronDevice',
+      'isCaregiver',
+      'secure:solvaneUser',
+      'secure:solvaneRegistrationDraft',
     ]);
+    expect(await storedKeys(page)).toEqual(['selectedLanguage', 'solvaneNotificationToken']);
   });
 
   test.describe('when the request cannot reach the back end', () => {
@@ -285,7 +289,10 @@ test.describe('sign-out', () => {
 
       await expect(page.locator('[data-result]')).toHaveText('still signed in');
       await expect(page).toHaveURL(/\/__test\/sign-out$/);
-      expect(await storedKeys(page)).toEqual(Object.keys(signedInWithLinks).sort());
+      const kept = Object.keys(signedInWithLinks).filter((k) => k !== 'solvaneUser');
+      expect(await storedKeys(page)).toEqual(
+        [...kept, 'secure:solvaneSessionToken', 'secure:solvaneUser'].sort(),
+      );
     });
   });
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, passSplash, seedStorage, test } from './fixtures';
+import { expect, passSplash, readStored, seedStorage, test } from './fixtures';
 
 const NEW_MOBILE = '9000012345';
 /** Priya Sharma's number: a returning patient with a complete profile. */
@@ -204,9 +204,9 @@ test.describe('the first run of a new number', () => {
     expect(verifications).toHaveLength(1);
 
     // The stored patient is now complete, so the next start opens on the home tab.
-    const stored = await page.evaluate(() =>
-      JSON.parse(localStorage.getItem('solvaneUser') ?? 'null'),
-    );
+    // Kept in the secure store only: plain storage holds no personal data.
+    expect(await page.evaluate(() => localStorage.getItem('solvaneUser'))).toBeNull();
+    const stored = await readStored(page, 'solvaneUser');
     expect(stored).toMatchObject({
       user_id: 2001,
       first_name: 'Asha Devi',
@@ -232,6 +232,74 @@ test('a returning patient with a complete profile goes from the code straight to
   expect(stepperLists).toEqual([]);
   const stored = await page.evaluate(() => localStorage.getItem('solvaneUserId'));
   expect(stored).toBe('1001');
+});
+
+test('twenty sign-ins in a row hand over from the code screen without a page error', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  await atLogin(page);
+  for (let i = 0; i < 20; i++) {
+    await requestCode(page, COMPLETE_MOBILE);
+    await expect(page).toHaveURL(/\/otp$/);
+    await typeCode(page, CODE);
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+    // Signed out in place, so the next round starts on the login screen of the same page.
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage))
+        if (key !== 'selectedLanguage') localStorage.removeItem(key);
+    });
+    await page.goto('/login');
+    await page.clock.runFor(7000);
+    await expect(page.getByRole('heading', { name: 'Enter your Mobile Number' })).toBeVisible();
+  }
+});
+
+test.describe('signing out', () => {
+  // The profile's loads still under way when its session ends are refused by the sandbox.
+  test.use({ allowedConsoleErrors: /status of 401/ });
+
+  test('after a sign-out the next person on the phone finds nothing of the first', async ({
+    page,
+  }) => {
+    await atLogin(page);
+    await requestCode(page, COMPLETE_MOBILE);
+    await typeCode(page, CODE);
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+    // A blood-pressure monitor this patient paired.
+    await page.evaluate(() => {
+      localStorage.setItem('omronDeviceConnected', 'true');
+      localStorage.setItem(
+        'omronDevice',
+        JSON.stringify({ device: { category: 0 }, mailId: 'p@x.in' }),
+      );
+    });
+
+    // To the profile's settings inside the running app: a reload would clear its memory anyway.
+    const inApp = (path: string) =>
+      page.evaluate((to) => {
+        history.pushState({}, '', to);
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      }, path);
+    await inApp('/home/profile?type=settings');
+    await expect(page.getByText('V 1.1.47')).toBeVisible();
+    // The home tab's symptom questionnaire lies over the page: the tap goes to the button itself.
+    await page
+      .locator('app-profile ion-button, app-profile button')
+      .filter({ hasText: 'Logout' })
+      .dispatchEvent('click');
+    await expect(page).toHaveURL(/\/login$/);
+
+    const kept = await page.evaluate(() => Object.keys(localStorage).sort());
+    expect(kept.filter((k) => !k.startsWith('__'))).toEqual([
+      'selectedLanguage',
+      'solvaneNotificationToken',
+    ]);
+    // The number whose code was accepted no longer opens the registration route without a new code.
+    await inApp('/registration-stepper-form');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(field(page, 'Mobile number')).toHaveValue('');
+  });
 });
 
 test.describe('refusals', () => {
@@ -310,7 +378,7 @@ test.describe('refusals', () => {
     await continueTo(page, 'What’s your age?');
     await field(slide(page), 'age').fill('34');
     await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('solvaneRegistrationDraft')))
+      .poll(async () => JSON.stringify(await readStored(page, 'solvaneRegistrationDraft')))
       .toContain('"age":34');
 
     // A reload (or a killed app) starts again; the answers come back once the code is verified again.

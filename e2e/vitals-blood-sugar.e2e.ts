@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, storeSignedInUser, test } from './fixtures';
 import { openSignedIn, PATIENT } from './vitals-trends.helpers';
 
 test.describe('blood-sugar trend and logs', () => {
@@ -63,7 +63,7 @@ test.describe('blood-sugar trend and logs', () => {
     await page.route('**/DeletePatientBloodSugarPerMeal?**', (route) =>
       route.fulfill({ json: { isSuccess: false } }),
     );
-    await page.evaluate(() => localStorage.setItem('solvaneUserId', '1001'));
+    await storeSignedInUser(page, 1001);
     await page.goto('/bs-logs');
     await page.clock.runFor(7000);
     const rows = page.locator('app-bs-logs .row');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, storeSignedInUser, test } from './fixtures';
 import { noonInIndia, openSignedIn, PATIENT } from './vitals-trends.helpers';
 
 const rows = (page: Page) => page.locator('ion-content .row');
@@ -115,7 +115,7 @@ test.describe('vital history lists', () => {
     await expect(page.getByText('Please try again')).toBeVisible();
     await expect(rows(page)).toHaveCount(6);
 
-    await page.evaluate(() => localStorage.setItem('solvaneUserId', '1003'));
+    await storeSignedInUser(page, 1003);
     await page.reload();
     await page.clock.runFor(7000);
     await expect(page.getByText('No data')).toBeVisible();
@@ -197,8 +197,8 @@ test.describe('weight, sleep and steps trends', () => {
     await expect(page.locator('app-advonced-segment-button')).toHaveCount(0);
     expect(charts).toEqual([]);
 
+    await storeSignedInUser(page, 1001);
     await page.evaluate(() => {
-      localStorage.setItem('solvaneUserId', '1001');
       localStorage.setItem('omronWeigtDeviceConnected', 'true');
       localStorage.setItem(
         'omronDevice',

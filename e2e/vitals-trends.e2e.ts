@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, storeSignedInUser, test } from './fixtures';
 import { openSignedIn, openVitalsWith, PATIENT, stored } from './vitals-trends.helpers';
 
 const pill = (page: import('@playwright/test').Page, name: string) =>
@@ -99,7 +99,7 @@ test.describe('vitals trends', () => {
     await expect(page.locator('app-tempertature-logs').getByText('Latest log')).toBeVisible();
     await expect(page.locator('app-tempertature-logs').getByText('Age above 18')).toBeVisible();
 
-    await page.evaluate(() => localStorage.setItem('solvaneUserId', '1003'));
+    await storeSignedInUser(page, 1003);
     await page.reload();
     await page.clock.runFor(7000);
     await pill(page, 'Respiratory Rate').click();

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { passSplash, seedStorage } from './fixtures';
+import { passSplash, readStored, seedStorage } from './fixtures';
 
 export const PATIENT = 1001;
 
@@ -27,11 +27,8 @@ export async function openVitalsWith(page: Page, vitalCard: string): Promise<voi
   }, vitalCard);
 }
 
-export function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const v = localStorage.getItem(k);
-    return v === null ? null : JSON.parse(v);
-  }, key);
+export async function stored(page: Page, key: string): Promise<unknown> {
+  return (await readStored(page, key)) ?? null;
 }
 
 /** Today at noon in India, the day the sandbox's seed is dated by. */

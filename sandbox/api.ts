@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Sessions } from './sessions';
 import type { SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -6,6 +7,8 @@ export interface SandboxOptions {
   otp: string;
   /** Where the sandbox prints what a real back end would send elsewhere (SMS codes). */
   print: (line: string) => void;
+  /** Session tokens and the limit on code checks. */
+  sessions: Sessions;
 }
 
 /** What a handler gets: the query keys exactly as sent, the JSON body (or `{}`), and the state. */

@@ -7,6 +7,14 @@ import { createContext, type SandboxOptions } from './api';
 import { areas } from './areas';
 import { refused } from './envelope';
 import { Hub } from './hub';
+import {
+  allowedUserIds,
+  bearer,
+  namedIds,
+  sessionMobile,
+  Sessions,
+  type Session,
+} from './sessions';
 import { createState, resetState, type SandboxState } from './state';
 
 export interface BuildOptions extends Partial<SandboxOptions> {
@@ -14,12 +22,23 @@ export interface BuildOptions extends Partial<SandboxOptions> {
   www?: string;
   /** Server ping interval of the hub (tests shorten it). */
   hubPingIntervalMs?: number;
+  /**
+   * Whether back-end paths ask for a session token (default true). Tests of other behaviour may turn
+   * the check off; the server always keeps it.
+   */
+  checkSessions?: boolean;
+  /**
+   * A token that may act for every patient (`SANDBOX_OPERATOR_TOKEN`; none when unset): the browser
+   * tests' own look-ups at the sandbox use it.
+   */
+  operatorToken?: string;
 }
 
 export interface Sandbox {
   app: FastifyInstance;
   state: SandboxState;
   hub: Hub;
+  sessions: Sessions;
 }
 
 const FILES = fileURLToPath(new URL('./files/', import.meta.url));
@@ -27,15 +46,89 @@ const FILES = fileURLToPath(new URL('./files/', import.meta.url));
 /** Paths that belong to the back end; everything else may be a page of the app. */
 const BACKEND_PREFIXES = ['/api/', '/chat/', '/files/', '/appnotifications', '/__sandbox/'];
 
+/** The sign-in paths, called before there is a session. */
+const OPEN_PATHS = new Set(['/api/notifications/sendsms', '/api/notifications/verifyotp']);
+/** Sign-out ends the caller's own session, also after the profiles it names were deleted. */
+const UNBOUND_PATHS = new Set(['/api/user/logout']);
+
+/**
+ * Why a request may not be served, or null when it may: every REST and chat path but sign-in's own
+ * needs a session, and may name only the patients and number of that session. The file host serves
+ * patient documents only to their session; pictures, which the app shows through image elements that
+ * cannot carry a header, are checked when a token comes with them.
+ */
+export function refusal(
+  path: string,
+  query: Record<string, unknown>,
+  body: unknown,
+  token: string | null,
+  state: SandboxState,
+  sessions: Sessions,
+  operatorToken: string | undefined,
+): string | null {
+  const lower = path.toLowerCase();
+  const rest = lower.startsWith('/api/') || lower.startsWith('/chat/');
+  const files = lower.startsWith('/files/');
+  if ((!rest && !files) || OPEN_PATHS.has(lower)) return null;
+  if (operatorToken && token === operatorToken) return null;
+  const segments = path.split('/');
+  const patientFile = files && segments[2] === 'Patient';
+  if (files && !token && !(patientFile && /\.pdf$/i.test(path))) return null;
+  const session: Session | null = sessions.find(token);
+  if (!session) return 'Sign in again';
+  if (UNBOUND_PATHS.has(lower)) return null;
+  const userIds = [...namedIds(query, body).userIds];
+  const mobiles = namedIds(query, body).mobiles;
+  if (patientFile && segments[4]) userIds.push(segments[4]);
+  if (userIds.length > 0) {
+    const allowed = allowedUserIds(state, session);
+    if (userIds.some((id) => !allowed.has(Number(id)))) return 'Not allowed for this account';
+  }
+  if (mobiles.length > 0) {
+    const own = sessionMobile(state, session);
+    if (mobiles.some((m) => m !== own)) return 'Not allowed for this account';
+  }
+  return null;
+}
+
 export function buildSandbox(options: BuildOptions = {}): Sandbox {
+  const sessions = options.sessions ?? new Sessions();
   const sandboxOptions: SandboxOptions = {
     otp: options.otp ?? process.env['SANDBOX_OTP'] ?? '1234',
     print: options.print ?? ((line) => console.log(line)),
+    sessions,
   };
+  const checkSessions = options.checkSessions ?? true;
+  const operatorToken =
+    options.operatorToken ?? (process.env['SANDBOX_OPERATOR_TOKEN'] || undefined);
   const app = Fastify({ logger: process.env['SANDBOX_LOG'] === '1' });
   const state = createState();
-  const hub = new Hub({ pingIntervalMs: options.hubPingIntervalMs });
+  const hub = new Hub({
+    pingIntervalMs: options.hubPingIntervalMs,
+    // Browsers cannot give a WebSocket a header: the hub client sends the token as `access_token`.
+    authorize: (url) => {
+      if (!checkSessions) return true;
+      const token = new URL(url, 'http://sandbox').searchParams.get('access_token');
+      return (!!operatorToken && token === operatorToken) || sessions.find(token) !== null;
+    },
+  });
   hub.attach(app.server);
+
+  if (checkSessions) {
+    app.addHook('preHandler', async (request, reply) => {
+      const path = request.url.split('?')[0]!;
+      const why = refusal(
+        path,
+        (request.query ?? {}) as Record<string, unknown>,
+        request.body,
+        bearer(request.headers.authorization),
+        state,
+        sessions,
+        operatorToken,
+      );
+      if (why) return reply.code(401).send(refused(why));
+    });
+  }
   app.addHook('onClose', async () => hub.close());
 
   // Bodies: the app posts JSON; an empty body reads as the empty record.
@@ -54,6 +147,12 @@ export function buildSandbox(options: BuildOptions = {}): Sandbox {
   for (const register of areas) register(ctx);
 
   app.get('/__sandbox/health', async () => ({ ok: true }));
+  // Browser tests that start signed in (a seeded user id) get that patient's session here.
+  app.post('/__sandbox/session', async (request, reply) => {
+    const userId = Number((request.body as { userId?: unknown } | null)?.userId);
+    if (!Number.isInteger(userId)) return reply.code(400).send({ error: 'userId is required' });
+    return { token: sessions.issue({ mobile: null, userId }) };
+  });
   app.post('/__sandbox/reset', async () => {
     resetState(state);
     return { ok: true };
@@ -93,7 +192,7 @@ export function buildSandbox(options: BuildOptions = {}): Sandbox {
     return reply.code(404).send(refused(`The sandbox has no ${request.method} ${path}`));
   });
 
-  return { app, state, hub };
+  return { app, state, hub, sessions };
 }
 
 export function checkWww(www: string): string | null {

@@ -23,6 +23,8 @@ export interface HubOptions {
   pingIntervalMs?: number;
   /** How long a new socket may take to send its handshake. */
   handshakeTimeoutMs?: number;
+  /** Whether an upgrade request (its URL, query included) may connect; every one may without it. */
+  authorize?: (url: string) => boolean;
 }
 
 interface Client {
@@ -47,8 +49,10 @@ export class Hub {
   private readonly path: string;
   private readonly pingIntervalMs: number;
   private readonly handshakeTimeoutMs: number;
+  private readonly authorize: (url: string) => boolean;
 
   constructor(options: HubOptions = {}) {
+    this.authorize = options.authorize ?? (() => true);
     this.path = options.path ?? '/appnotifications';
     this.pingIntervalMs = options.pingIntervalMs ?? 15_000;
     this.handshakeTimeoutMs = options.handshakeTimeoutMs ?? 15_000;
@@ -61,6 +65,11 @@ export class Hub {
       const pathname = new URL(request.url ?? '/', 'http://sandbox').pathname;
       if (pathname !== this.path) {
         socket.write('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+        socket.destroy();
+        return;
+      }
+      if (!this.authorize(request.url ?? '/')) {
+        socket.write('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\n\r\n');
         socket.destroy();
         return;
       }

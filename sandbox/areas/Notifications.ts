@@ -1,5 +1,6 @@
 import { int, text, type SandboxContext } from '../api';
 import { ok, refused } from '../envelope';
+import { tenDigits } from '../sessions';
 import type { SandboxState } from '../state';
 
 const INDIAN_MOBILE = /^\+91\d{10}$/;
@@ -21,11 +22,17 @@ export function Notifications({ area }: SandboxContext): void {
     return ok(true, 'OTP sent successfully');
   });
 
+  // An accepted code opens a session bound to the number; a number has a few checks per ten minutes,
+  // and a check past the limit is refused without looking at the code.
   api.post('VerifyOTP', ({ body, options }) => {
     const to = text(body['toMobileNumber']);
     if (!INDIAN_MOBILE.test(to)) return refused('Invalid mobile number', false);
+    const mobile = tenDigits(to);
+    if (!options.sessions.allowCheck(mobile))
+      return refused('Too many attempts. Please try again later', false);
     if (text(body['otp']) !== options.otp) return refused('Invalid OTP', false);
-    return ok(true, 'OTP verified');
+    options.sessions.clearChecks(mobile);
+    return { ...ok(true, 'OTP verified'), token: options.sessions.issue({ mobile, userId: null }) };
   });
 
   api.get('GetAllNotifications', ({ query, state }) => {

@@ -1,3 +1,4 @@
+import { bearer } from '../sessions';
 import { int, text, type SandboxContext } from '../api';
 import { ok, refused } from '../envelope';
 import { masterData } from '../fixtures/master-data';
@@ -21,8 +22,9 @@ export function User({ area }: SandboxContext): void {
     return items ? ok(items) : refused('No data found');
   });
 
-  api.post('Logout', ({ query }) => {
+  api.post('Logout', ({ query, options, request }) => {
     if (int(query['userid']) === null) return refused('userid is required');
+    options.sessions.revoke(bearer(request.headers.authorization));
     return ok(true, 'Logged out');
   });
 }

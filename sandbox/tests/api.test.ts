@@ -37,7 +37,7 @@ function call(method: 'GET' | 'POST', url: string, body?: unknown) {
 
 beforeEach(() => {
   printed = [];
-  sandbox = buildSandbox({ print: (line) => printed.push(line) });
+  sandbox = buildSandbox({ print: (line) => printed.push(line), checkSessions: false });
 });
 afterEach(() => sandbox.app.close());
 
@@ -104,7 +104,11 @@ describe('SMS and one-time password', () => {
 
   it('uses the configured code', async () => {
     await sandbox.app.close();
-    sandbox = buildSandbox({ otp: '5678', print: (line) => printed.push(line) });
+    sandbox = buildSandbox({
+      otp: '5678',
+      print: (line) => printed.push(line),
+      checkSessions: false,
+    });
     await call('POST', '/api/Notifications/SendSms', {
       toMobileNumber: '+919876543210',
       appname: 'SLVN',
@@ -378,7 +382,7 @@ describe('serving the app and files', () => {
     mkdirSync(join(www, 'assets'));
     writeFileSync(join(www, 'index.html'), '<title>Solvane - patient</title>');
     writeFileSync(join(www, 'main.js'), 'console.log(1)');
-    sandbox = buildSandbox({ www, print: () => undefined });
+    sandbox = buildSandbox({ www, print: () => undefined, checkSessions: false });
   });
 
   it.each(['/', '/home/dashboard', '/time-slot/42'])(

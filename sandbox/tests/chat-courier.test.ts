@@ -9,7 +9,7 @@ const get = (url: string) =>
     .then((res) => ({ status: res.statusCode, json: res.json() }));
 
 beforeEach(() => {
-  sandbox = buildSandbox({ print: () => undefined });
+  sandbox = buildSandbox({ print: () => undefined, checkSessions: false });
 });
 
 afterEach(() => sandbox.app.close());

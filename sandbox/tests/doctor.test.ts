@@ -4,7 +4,7 @@ import { buildSandbox, type Sandbox } from '../app';
 let sandbox: Sandbox;
 
 beforeEach(() => {
-  sandbox = buildSandbox({ print: () => undefined });
+  sandbox = buildSandbox({ print: () => undefined, checkSessions: false });
 });
 afterEach(() => sandbox.app.close());
 

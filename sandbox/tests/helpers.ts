@@ -5,7 +5,7 @@ import { RECORD_SEPARATOR } from '../hub';
 
 /** A sandbox listening on a free local port. */
 export async function listening(options: BuildOptions = {}): Promise<Sandbox & { base: string }> {
-  const sandbox = buildSandbox({ print: () => undefined, ...options });
+  const sandbox = buildSandbox({ print: () => undefined, checkSessions: false, ...options });
   await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = sandbox.app.server.address() as AddressInfo;
   return { ...sandbox, base: `http://127.0.0.1:${port}` };
@@ -14,8 +14,10 @@ export async function listening(options: BuildOptions = {}): Promise<Sandbox & {
 /** A bare WebSocket to the hub that records every text frame it receives. */
 export async function rawHubSocket(
   base: string,
+  token?: string,
 ): Promise<{ socket: WebSocket; frames: string[]; next: () => Promise<string> }> {
-  const socket = new WebSocket(`${base.replace('http', 'ws')}/appnotifications`);
+  const query = token ? `?access_token=${encodeURIComponent(token)}` : '';
+  const socket = new WebSocket(`${base.replace('http', 'ws')}/appnotifications${query}`);
   const frames: string[] = [];
   const waiting: ((frame: string) => void)[] = [];
   socket.on('message', (data) => {

@@ -12,7 +12,7 @@ function call(method: 'GET' | 'POST', url: string, body?: unknown) {
 }
 
 beforeEach(() => {
-  sandbox = buildSandbox({ print: () => undefined });
+  sandbox = buildSandbox({ print: () => undefined, checkSessions: false });
 });
 afterEach(() => sandbox.app.close());
 

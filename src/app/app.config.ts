@@ -1,4 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { sessionInterceptor } from './core/auth/session.interceptor';
 import {
   ApplicationConfig,
   Provider,
@@ -25,7 +26,7 @@ export function createAppConfig(nativePlatform: Provider[] | null): ApplicationC
     providers: [
       provideBrowserGlobalErrorListeners(),
       provideZonelessChangeDetection(),
-      provideHttpClient(),
+      provideHttpClient(withInterceptors([sessionInterceptor])),
       provideRouter(
         routes,
         withComponentInputBinding(),

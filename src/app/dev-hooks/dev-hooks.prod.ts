@@ -39,3 +39,7 @@ export function devHealthStore(): HealthStore | null {
 export function devOmronSdkHandler(): OmronSdkHandler | null {
   return null;
 }
+
+export function devSeededSessionToken(): string | null {
+  return null;
+}

@@ -9,10 +9,12 @@ describe('appLinkPath', () => {
   it.each([
     ['https://solvane.app/community-details/12/34', '/community-details/12/34'],
     ['https://solvane.app/home/care?type=reports', '/home/care?type=reports'],
-    // The text after the last ".app" is the path, wherever that ".app" stands.
-    ['https://solvane.app/blogs.app/magazine-details/5', '/magazine-details/5'],
+    // The address's own path decides, not a ".app" inside the path or the query.
+    ['https://solvane.app/blogs.app/magazine-details/5', '/blogs.app/magazine-details/5'],
+    ['https://solvane.app/home?next=x.app/login', '/home?next=x.app/login'],
+    ['https://solvane.app/home#x.app/login', '/home'],
     ['https://solvane.app', null],
-    ['https://solvane.app/', '/'],
+    ['https://solvane.app/', null],
     ['http://solvane.app/home', null],
     ['https://evil.example/x.app/home', null],
     ['https://solvane.app.evil.example/home', null],
@@ -24,10 +26,10 @@ describe('appLinkPath', () => {
     expect(appLinkPath(url, 'solvane.app')).toBe(expected);
   });
 
-  it('keeps the whole address when the domain has no ".app", which no route matches', () => {
+  it('reads a share-link domain without ".app" the same way', () => {
     const path = appLinkPath('https://solvane.example/home', 'solvane.example');
-    expect(path).toBe('https://solvane.example/home');
-    expect(isKnownPath(table, new DefaultUrlSerializer().parse(path!))).toBe(false);
+    expect(path).toBe('/home');
+    expect(isKnownPath(table, new DefaultUrlSerializer().parse(path!))).toBe(true);
   });
 
   it('acts on no link while no share-link domain is set', () => {

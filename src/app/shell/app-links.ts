@@ -1,9 +1,9 @@
 import { Route, UrlSegment, UrlTree } from '@angular/router';
 
 /**
- * The in-app path an opened link asks for: only an https link on the share-link domain counts,
- * and its path is the text after the last ".app" of the address (the whole address when there is
- * none). Null for any other link and for an empty text.
+ * The in-app path an opened link asks for: only an https link on the share-link domain counts, and
+ * its path is the address's own path with its query (never a ".app" inside the path or the query).
+ * Null for any other link and for the bare domain.
  */
 export function appLinkPath(url: string, shareLinkDomain: string): string | null {
   let parsed: URL;
@@ -14,9 +14,9 @@ export function appLinkPath(url: string, shareLinkDomain: string): string | null
   }
   if (parsed.protocol !== 'https:') return null;
   if (!shareLinkDomain || parsed.hostname !== shareLinkDomain.toLowerCase()) return null;
-  const cut = url.lastIndexOf('.app');
-  const text = cut < 0 ? url : url.slice(cut + '.app'.length);
-  return text === '' ? null : text;
+  const path = parsed.pathname + parsed.search;
+  // The bare domain asks for nothing in particular.
+  return path === '/' ? null : path;
 }
 
 /**

@@ -39,6 +39,8 @@ interface Setup {
   connected?: boolean;
   update?: AppUpdateInfo | null;
   language?: string;
+  /** Starts with a stored user id (default true). */
+  signedIn?: boolean;
 }
 
 describe('AppComponent', () => {
@@ -67,6 +69,7 @@ describe('AppComponent', () => {
     const orientation = new FakeScreenOrientation();
     const kv = new MemoryKeyValueStore();
     if (setup.language) kv.seed('selectedLanguage', setup.language);
+    if (setup.signedIn !== false) kv.seed('solvaneUserId', 501);
 
     const record = <T extends object>(target: T, name: keyof T & string, label: string = name) => {
       const original = (target[name] as (...args: unknown[]) => unknown).bind(target);
@@ -151,10 +154,11 @@ describe('AppComponent', () => {
     expect(log).toEqual([
       'splash hide',
       'lock "portrait"',
-      'hub',
       'push',
       'update info',
       'language hi',
+      // Once the stored user id is read.
+      'hub',
     ]);
 
     log.length = 0;
@@ -268,7 +272,14 @@ describe('AppComponent', () => {
     backButton.press();
     expect(backButton.priorities).toContain(100);
     expect(lower).not.toHaveBeenCalled();
-    expect(consoleLog).toHaveBeenCalledWith('back button');
+    expect(consoleLog).not.toHaveBeenCalled();
+  });
+
+  it('connects the hub at start only when someone is signed in', async () => {
+    create({ signedIn: false });
+    ready.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log).not.toContain('hub');
   });
 
   describe('app links', () => {

@@ -78,11 +78,7 @@ export class AppComponent {
     );
     closeOverlaysOnBack();
     // Neither going back nor leaving the app: screens go back through their own controls.
-    this.subscriptions.add(
-      this.backButton.subscribeWithPriority(100, () => {
-        console.log('back button');
-      }),
-    );
+    this.subscriptions.add(this.backButton.subscribeWithPriority(100, () => undefined));
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.timers.forEach(clearTimeout);
@@ -104,7 +100,7 @@ export class AppComponent {
     this.after(FIRST_TIMER_MS, () => this.onFirstTimer());
     void this.restoreLanguage();
     this.listenForAppLinks();
-    this.notificationService.initiateSignalRConnection();
+    void this.connectHubWhenSignedIn();
     void this.pushRegistration.start();
     this.subscriptions.add(
       this.router.events
@@ -112,6 +108,12 @@ export class AppComponent {
         .subscribe(() => this.closeOnlineButton.set(false)),
     );
     void this.checkForUpdate();
+  }
+
+  /** The hub speaks for the person signed in; a sign-in connects it later (see AuthService). */
+  private async connectHubWhenSignedIn(): Promise<void> {
+    const userId = await this.storage.get('solvaneUserId').catch(() => null);
+    if (userId != null && !this.destroyed) this.notificationService.initiateSignalRConnection();
   }
 
   private onFirstTimer(): void {

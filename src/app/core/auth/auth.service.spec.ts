@@ -15,8 +15,11 @@ import {
 } from '../../platform/testing/memory-secure-store';
 import { ApiService } from '../api/api.service';
 import { PatientRecord } from '../records/patient-record';
-import { StorageService } from '../storage/storage.service';
-import { AuthService } from './auth.service';
+import { PERSONAL_KEYS, StorageService } from '../storage/storage.service';
+import { ToastService } from '../toast/toast.service';
+import { AuthService, SESSION_ENDED_TEXT } from './auth.service';
+import { LoginService } from './login.service';
+import { SessionService } from './session.service';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -72,6 +75,9 @@ describe('AuthService', () => {
   });
   afterEach(() => http.verify());
 
+  /** Whether a key is stored, in the store the app keeps it in. */
+  const has = (key: string) => (PERSONAL_KEYS.has(key) ? secure.has(key) : kv.has(key));
+
   const mobileCheckUrl = () =>
     `${base}api/PatientRegistration/CreateNewPatientMobileNumber?mobile_no=9876543210&appname=SLVN`;
   const recordUrl = (id: number) =>
@@ -100,7 +106,9 @@ describe('AuthService', () => {
         true,
       ],
     ])('%s -> %s', async (_name, seeded: Record<string, unknown>, expected) => {
-      for (const [key, value] of Object.entries(seeded)) kv.seed(key, value);
+      for (const [key, value] of Object.entries(seeded))
+        if (PERSONAL_KEYS.has(key)) void secure.set(key, value);
+        else kv.seed(key, value);
       expect(await auth.check()).toBe(expected);
     });
   });
@@ -124,7 +132,7 @@ describe('AuthService', () => {
       expect(upload.request.body).toEqual({ userid: 501, device_token: 'push-token-1' });
       upload.flush({ isSuccess: false });
       expect(kv.peek('solvaneUserId')).toBe(501);
-      expect(kv.peek('solvaneUser')).toEqual(complete);
+      expect(await secure.get('solvaneUser')).toEqual(complete);
       expect(kv.has('isCaregiver')).toBe(false);
     });
 
@@ -137,7 +145,7 @@ describe('AuthService', () => {
       await tick();
       http.expectNone(tokenUrl());
       expect(kv.peek('isCaregiver')).toBe(true);
-      expect(kv.peek('solvaneUser')).toEqual(incomplete);
+      expect(await secure.get('solvaneUser')).toEqual(incomplete);
     });
 
     it.each([
@@ -161,7 +169,7 @@ describe('AuthService', () => {
       expect(await answer).toBe(expected);
       await tick();
       expect(kv.has('solvaneUserId')).toBe(false);
-      expect(kv.has('solvaneUser')).toBe(false);
+      expect(secure.has('solvaneUser')).toBe(false);
     });
   });
 
@@ -182,7 +190,7 @@ describe('AuthService', () => {
       await tick();
       http.expectOne(tokenUrl()).flush({});
       expect(kv.peek('solvaneUserId')).toBe(777);
-      expect(kv.peek('solvaneUser')).toMatchObject({ user_id: 777 });
+      expect(await secure.get('solvaneUser')).toMatchObject({ user_id: 777 });
     });
 
     it('succeeds but stores nothing when the record fetch has no data', async () => {
@@ -218,7 +226,7 @@ describe('AuthService', () => {
   describe('signOut', () => {
     const signedIn = () => {
       kv.seed('solvaneUserId', 501);
-      kv.seed('solvaneUser', complete);
+      void secure.set('solvaneUser', complete);
       kv.seed('isCaregiver', true);
       kv.seed('SolvanehealthappConnected', true);
       kv.seed('solvaneBlueconConnected', true);
@@ -259,13 +267,19 @@ describe('AuthService', () => {
 
         expect(await result).toBe(true);
         expect(order).toEqual([
+          'secure:solvaneSessionToken',
           'solvaneUserId',
           'SolvanehealthappConnected',
           'solvaneBlueconConnected',
           'secure:blueConUser',
+          'omronDeviceConnected',
+          'omronWeigtDeviceConnected',
+          'omronDevice',
           'isCaregiver',
           'solvaneUser',
+          'secure:solvaneUser',
           'solvaneRegistrationDraft',
+          'secure:solvaneRegistrationDraft',
         ]);
         expect(navigateRoot).toHaveBeenCalledExactlyOnceWith(['login'], { replaceUrl: true });
         for (const key of [
@@ -274,17 +288,15 @@ describe('AuthService', () => {
           'isCaregiver',
           'SolvanehealthappConnected',
           'solvaneBlueconConnected',
-        ])
-          expect(kv.has(key)).toBe(false);
-        expect(secure.has('blueConUser')).toBe(false);
-        for (const key of [
-          'selectedLanguage',
-          'solvaneNotificationToken',
+          // A monitor paired by this patient must not send readings into the next one's record.
           'omronDeviceConnected',
           'omronWeigtDeviceConnected',
           'omronDevice',
         ])
-          expect(kv.has(key)).toBe(true);
+          expect(has(key)).toBe(false);
+        expect(secure.has('blueConUser')).toBe(false);
+        for (const key of ['selectedLanguage', 'solvaneNotificationToken'])
+          expect(has(key)).toBe(true);
         expect(await auth.check()).toBe(false);
       },
     );
@@ -306,7 +318,7 @@ describe('AuthService', () => {
       fail(http.expectOne(logoutUrl()));
       expect(await result).toBe(false);
       expect(kv.peek('solvaneUserId')).toBe(501);
-      expect(kv.has('solvaneUser')).toBe(true);
+      expect(secure.has('solvaneUser')).toBe(true);
       expect(secure.has('blueConUser')).toBe(true);
       expect(navigateRoot).not.toHaveBeenCalled();
       expect(await auth.check()).toBe(true);
@@ -353,11 +365,45 @@ describe('AuthService', () => {
           'SolvanehealthappConnected',
           'solvaneBlueconConnected',
         ].filter((key) => key !== failing);
-        for (const key of others) expect(kv.has(key)).toBe(false);
+        for (const key of others) expect(has(key)).toBe(false);
         if (store === 'kv') expect(secure.has('blueConUser')).toBe(false);
         expect(navigateRoot).toHaveBeenCalledExactlyOnceWith(['login'], { replaceUrl: true });
       },
     );
+  });
+
+  describe('sessionEnded', () => {
+    it('signs out without asking the back end, says so once and opens login', async () => {
+      kv.seed('solvaneUserId', 501);
+      void secure.set('solvaneUser', complete);
+      kv.seed('omronDevice', { device: {}, mailId: 'a@b.c' });
+      await TestBed.inject(SessionService).set('session-1');
+      const toast = vi
+        .spyOn(TestBed.inject(ToastService), 'presentErrorToastMsg')
+        .mockResolvedValue();
+      const login = TestBed.inject(LoginService);
+      login.mobileNumber = 9876543210;
+      login.verifiedMobileNumber = 9876543210;
+
+      await Promise.all([auth.sessionEnded(), auth.sessionEnded()]);
+
+      expect(toast).toHaveBeenCalledExactlyOnceWith(SESSION_ENDED_TEXT);
+      expect(navigateRoot).toHaveBeenCalledExactlyOnceWith(['login'], { replaceUrl: true });
+      expect(kv.has('solvaneUserId')).toBe(false);
+      expect(secure.has('solvaneUser')).toBe(false);
+      expect(kv.has('omronDevice')).toBe(false);
+      expect(await TestBed.inject(SessionService).token()).toBeNull();
+      expect(secure.has('solvaneSessionToken')).toBe(false);
+      expect([login.mobileNumber, login.verifiedMobileNumber]).toEqual([undefined, undefined]);
+      http.expectNone(`${base}api/User/Logout?userid=501&username=9876543210`);
+    });
+
+    it('does nothing when nobody is signed in', async () => {
+      const toast = vi.spyOn(TestBed.inject(ToastService), 'presentErrorToastMsg');
+      await auth.sessionEnded();
+      expect(toast).not.toHaveBeenCalled();
+      expect(navigateRoot).not.toHaveBeenCalled();
+    });
   });
 
   it('offers the patient keys as properties that write without waiting and read later', async () => {

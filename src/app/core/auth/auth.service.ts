@@ -6,7 +6,11 @@ import { ApiReply, isOk } from '../api/api-reply';
 import { ApiService } from '../api/api.service';
 import { withQuery } from '../api/query';
 import { isProfileComplete, PatientRecord } from '../records/patient-record';
+import { NotificationService } from '../notifications/notification.service';
 import { HEALTH_APP_CONNECTED_KEY, StorageService } from '../storage/storage.service';
+import { ToastService } from '../toast/toast.service';
+import { LoginService } from './login.service';
+import { SessionService } from './session.service';
 
 const USER_ID_KEY = 'solvaneUserId';
 const USER_KEY = 'solvaneUser';
@@ -15,6 +19,11 @@ const GLUCOMETER_CONNECTED_KEY = 'solvaneBlueconConnected';
 const GLUCOMETER_ACCOUNT_KEY = 'blueConUser';
 const PUSH_TOKEN_KEY = 'solvaneNotificationToken';
 const APP_NAME = 'SLVN';
+/** The Omron pairings: a monitor paired by one patient must not send readings into the next one's record. */
+const OMRON_KEYS = ['omronDeviceConnected', 'omronWeigtDeviceConnected', 'omronDevice'];
+
+/** Shown when the back end no longer accepts the session. */
+export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
 
 type UserId = number | string;
 
@@ -25,6 +34,11 @@ export class AuthService {
   private readonly storage = inject(StorageService);
   private readonly secureStore = inject(SECURE_STORE);
   private readonly navCtrl = inject(NavController);
+  private readonly session = inject(SessionService);
+  private readonly loginService = inject(LoginService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly toastService = inject(ToastService);
+  private ending = false;
 
   /** The current patient's user id, read from the store. Assigning writes it without waiting. */
   get solvaneUserId(): Promise<number | null> {
@@ -93,6 +107,7 @@ export class AuthService {
     this.storage.set(USER_KEY, record);
     const mustRegister = !isProfileComplete(record);
     this.updatesolvaneNotificationToken(userId);
+    this.notificationService.initiateSignalRConnection();
     return mustRegister;
   }
 
@@ -115,6 +130,7 @@ export class AuthService {
                 this.storage.set(USER_ID_KEY, userId);
                 this.storage.set(USER_KEY, record);
                 this.updatesolvaneNotificationToken(userId);
+                this.notificationService.initiateSignalRConnection();
               }
               return created;
             }),
@@ -143,11 +159,44 @@ export class AuthService {
     } catch {
       if (!evenIfFailed) return false;
     }
+    await this.forgetPerson();
+    await this.navCtrl.navigateRoot(['login'], { replaceUrl: true });
+    return true;
+  }
+
+  /**
+   * The back end refused the session (a reply of 401): the user is signed out here, told so once, and
+   * sent to `login`. Nothing happens when nobody is signed in.
+   */
+  async sessionEnded(): Promise<void> {
+    if (this.ending) return;
+    const signedIn =
+      (await this.session.token()) !== null || (await this.storage.get(USER_ID_KEY)) != null;
+    if (!signedIn || this.ending) return;
+    this.ending = true;
+    try {
+      await this.forgetPerson();
+      void this.toastService.presentErrorToastMsg(SESSION_ENDED_TEXT);
+      await this.navCtrl.navigateRoot(['login'], { replaceUrl: true });
+    } finally {
+      this.ending = false;
+    }
+  }
+
+  /**
+   * Everything that belongs to the person signed in: the keys, the session, the numbers held in memory,
+   * the device pairings and the hub connection. The next person on the phone starts from nothing.
+   */
+  private async forgetPerson(): Promise<void> {
+    this.loginService.forget();
+    this.notificationService.endSignalRConnection();
     const removals: (() => Promise<unknown>)[] = [
+      () => this.session.clear(),
       () => this.storage.remove(USER_ID_KEY),
       () => this.storage.remove(HEALTH_APP_CONNECTED_KEY),
       () => this.storage.remove(GLUCOMETER_CONNECTED_KEY),
       () => this.secureStore.remove(GLUCOMETER_ACCOUNT_KEY),
+      ...OMRON_KEYS.map((key) => () => this.storage.remove(key)),
       () => this.storage.remove(CAREGIVER_KEY),
       () => this.storage.remove(USER_KEY),
       () => this.storage.remove('solvaneRegistrationDraft'),
@@ -161,8 +210,6 @@ export class AuthService {
         // Nothing to report: the next start finds no complete sign-in without the user id.
       }
     }
-    await this.navCtrl.navigateRoot(['login'], { replaceUrl: true });
-    return true;
   }
 
   /** Uploads the stored push token for the user; sends nothing without one, reports nothing. */

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
-import { ApiReply } from '../api/api-reply';
+import { Observable, tap } from 'rxjs';
+import { ApiReply, isOk } from '../api/api-reply';
 import { signInRedirect } from './sign-in-redirect';
 import { ApiService } from '../api/api.service';
+import { SessionService } from './session.service';
 
 /**
  * Carries the mobile number between the sign-in screens, in memory only, and sends the SMS and
@@ -11,6 +12,7 @@ import { ApiService } from '../api/api.service';
 @Injectable({ providedIn: 'root' })
 export class LoginService {
   private readonly _apiService = inject(ApiService);
+  private readonly session = inject(SessionService);
   private held: number | undefined;
   private verified: number | undefined;
   private wanted: string | null = null;
@@ -54,7 +56,25 @@ export class LoginService {
     return this._apiService.create<ApiReply>('api/Notifications/SendSms', body);
   }
 
+  /**
+   * Checks the code. An accepted code's reply may carry the session token (`token` beside `data`):
+   * it is kept for every later request. A back end that issues none leaves requests without one.
+   */
   verifyOTP(body: object): Observable<ApiReply> {
-    return this._apiService.create<ApiReply>('api/Notifications/VerifyOTP', body);
+    return this._apiService.create<ApiReply>('api/Notifications/VerifyOTP', body).pipe(
+      tap((reply) => {
+        const data = reply?.data;
+        if (!isOk(reply) || !data || (Array.isArray(data) && data.length === 0)) return;
+        const token = reply['token'];
+        if (typeof token === 'string' && token.trim() !== '') void this.session.set(token.trim());
+        else void this.session.clear().catch(() => undefined);
+      }),
+    );
+  }
+
+  /** Drops the numbers held for the sign-in screens (sign-out: the next person types their own). */
+  forget(): void {
+    this.held = undefined;
+    this.verified = undefined;
   }
 }

@@ -14,6 +14,7 @@ export function createHubConnection(options: HubConnectionOptions): HubConnectio
       .withUrl(options.url, {
         transport: HttpTransportType.WebSockets,
         skipNegotiation: true,
+        ...(options.accessTokenFactory ? { accessTokenFactory: options.accessTokenFactory } : {}),
         ...(options.webSocket ? { WebSocket: options.webSocket } : {}),
       })
       .withHubProtocol(new JsonHubProtocol())

@@ -5,6 +5,8 @@ export interface HubConnectionOptions {
   url: string;
   /** Waits before each reconnection attempt of an established connection that was lost. */
   reconnectDelays: number[];
+  /** The session token to connect with ('' for none); browsers send it as the `access_token` query key. */
+  accessTokenFactory?: () => Promise<string>;
   /** Replaces the browser's WebSocket (tests). */
   webSocket?: unknown;
 }

@@ -6,6 +6,7 @@ import { environment } from '../../../environments/environment';
 import { HUB_CONNECTION_FACTORY, HubConnectionOptions } from './hub-connection';
 import { forUser, isForUser } from './hub-message';
 import { NotificationService } from './notification.service';
+import { SessionService } from '../auth/session.service';
 
 /** A hub connection whose starts the test answers and whose server side it plays. */
 class FakeHubConnection {
@@ -41,6 +42,13 @@ class FakeHubConnection {
 
   onclose(handler: (error?: Error) => void): void {
     this.closeHandlers.push(handler);
+  }
+
+  stops = 0;
+  stop(): Promise<void> {
+    this.stops++;
+    this.close();
+    return Promise.resolve();
   }
 
   onreconnected(): void {
@@ -151,6 +159,27 @@ describe('NotificationService hub', () => {
     expect(console.info).toHaveBeenCalledWith('connection started');
   });
 
+  it('connects with the session token and ends at sign-out, to be built again at the next sign-in', async () => {
+    const { service, connection, factory } = setUp();
+    await TestBed.inject(SessionService).set('session-1');
+    service.initiateSignalRConnection();
+    await flush();
+    expect(await factory.mock.calls[0]![0].accessTokenFactory!()).toBe('session-1');
+
+    service.endSignalRConnection();
+    await flush();
+    expect(connection.stops).toBe(1);
+    // The close the stop causes does not start it again.
+    expect(connection.starts).toBe(1);
+    expect(service.hubConnection).toBeUndefined();
+
+    await TestBed.inject(SessionService).clear();
+    service.initiateSignalRConnection();
+    await flush();
+    expect(factory).toHaveBeenCalledTimes(2);
+    expect(await factory.mock.calls[1]![0].accessTokenFactory!()).toBe('');
+  });
+
   it('only logs a failed start and does not try again', async () => {
     vi.useFakeTimers();
     try {
@@ -161,9 +190,9 @@ describe('NotificationService hub', () => {
       await vi.advanceTimersByTimeAsync(600_000);
 
       expect(connection.starts).toBe(1);
+      // One line: the error object would carry the hub address and its token.
       expect(vi.mocked(console.error).mock.calls).toEqual([
-        ['==error in signal R connection'],
-        [failure],
+        ['==error in signal R connection', 'Error'],
       ]);
       expect(console.info).not.toHaveBeenCalled();
     } finally {
@@ -179,8 +208,7 @@ describe('NotificationService hub', () => {
     await flush();
     expect(service.hubConnection).toBeUndefined();
     expect(vi.mocked(console.error).mock.calls).toEqual([
-      ['==error in signal R connection'],
-      [failure],
+      ['==error in signal R connection', 'Error'],
     ]);
   });
 
@@ -199,7 +227,7 @@ describe('NotificationService hub', () => {
     await flush();
     expect(connection.starts).toBe(3);
     expect(connection.state).toBe(HubConnectionState.Disconnected);
-    expect(console.error).toHaveBeenCalledWith('==error in signal R connection');
+    expect(console.error).toHaveBeenCalledWith('==error in signal R connection', 'Error');
   });
 
   it('checkConnectionState starts only a connection that is down', async () => {

@@ -5,6 +5,7 @@ import { environment } from '../../../environments/environment';
 import { ApiReply } from '../api/api-reply';
 import { ApiService } from '../api/api.service';
 import { withQuery } from '../api/query';
+import { SessionService } from '../auth/session.service';
 import { HUB_CONNECTION_FACTORY } from './hub-connection';
 import { devHubHook } from '../../dev-hooks/dev-hooks';
 import { NotificationRecord } from './notification-record';
@@ -21,6 +22,7 @@ type Handler = (...args: any[]) => void;
 export class NotificationService {
   private readonly _apiService = inject(ApiService);
   private readonly createConnection = inject(HUB_CONNECTION_FACTORY);
+  private readonly session = inject(SessionService);
 
   /** The hub connection, once `initiateSignalRConnection` has built it. */
   hubConnection: HubConnection | undefined;
@@ -72,19 +74,36 @@ export class NotificationService {
     const options = {
       url: environment.apiURL + 'appnotifications',
       reconnectDelays: [...HUB_RECONNECT_DELAYS],
+      accessTokenFactory: async () => (await this.session.token()) ?? '',
     };
-    this.building = this.createConnection(options).then(
+    const building = this.createConnection(options).then(
       (connection) => {
+        // Ended (sign-out) before the connection was built: it is never started.
+        if (this.building !== building) return;
         this.hubConnection = connection;
         for (const { name, registered } of this.listeners) connection.on(name, registered);
         // Reached when reconnection gave up or the server ended the connection: one more start.
-        connection.onclose(() => void this.start());
+        connection.onclose(() => {
+          if (this.hubConnection === connection) void this.start();
+        });
         devHubHook(this, connection);
         return this.start();
       },
       // The hub client could not be loaded: like a failed start, only logged.
       (error: unknown) => logFailedStart(error),
     );
+    this.building = building;
+  }
+
+  /**
+   * Stops the connection and forgets it (sign-out: it speaks for the person signed in). Handlers stay
+   * and take effect on the connection the next sign-in builds.
+   */
+  endSignalRConnection(): void {
+    const connection = this.hubConnection;
+    this.hubConnection = undefined;
+    this.building = undefined;
+    void connection?.stop().catch(() => undefined);
   }
 
   /** Adds a handler for a server method; handlers are called in the order added and outlive reconnections. */
@@ -116,13 +135,16 @@ export class NotificationService {
       await connection.start();
       console.info('connection started');
     } catch (error) {
+      // Stopped at sign-out while starting: nothing failed.
+      if (this.hubConnection !== connection) return;
       // A failed start is not retried: automatic reconnection covers only an established connection.
       logFailedStart(error);
     }
   }
 }
 
+// One line and the error's name: the error object carries the hub address, and with it the token.
 function logFailedStart(error: unknown): void {
-  console.error('==error in signal R connection');
-  console.error(error);
+  const name = (error as { name?: unknown } | null)?.name;
+  console.error('==error in signal R connection', typeof name === 'string' ? name : typeof error);
 }

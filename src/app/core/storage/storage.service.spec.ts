@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { KEY_VALUE_STORE, KeyValueStore } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../platform/testing/memory-key-value-store';
+import { MemorySecureStore } from '../../platform/testing/memory-secure-store';
+import { SECURE_STORE, SecureStore } from '../../platform/secure-store';
 import { LocalStorageKeyValueStore } from '../../platform/web/local-storage-key-value-store';
 import { PatientRecord } from '../records/patient-record';
 import { StorageService } from './storage.service';
@@ -208,5 +210,62 @@ describe('StorageService write failures', () => {
     expect(text).toContain('QuotaExceededError');
     expect(text).not.toContain('9876543210');
     expect(text).not.toContain('Asha');
+  });
+});
+
+describe('StorageService personal keys', () => {
+  function over(kv: MemoryKeyValueStore, secure: SecureStore): StorageService {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KEY_VALUE_STORE, useValue: kv },
+        { provide: SECURE_STORE, useValue: secure },
+      ],
+    });
+    return TestBed.inject(StorageService);
+  }
+
+  it('moves the record and the draft left in plain storage into the secure store, once', async () => {
+    const kv = new MemoryKeyValueStore();
+    const secure = new MemorySecureStore();
+    kv.seed('solvaneUser', patient);
+    kv.seed('solvaneRegistrationDraft', { mobile: '9876543210', age: 34 });
+    kv.seed('selectedLanguage', 'hi');
+    const storage = over(kv, secure);
+
+    expect(await storage.get('solvaneUser')).toEqual(patient);
+    expect(kv.has('solvaneUser')).toBe(false);
+    expect(kv.has('solvaneRegistrationDraft')).toBe(false);
+    expect(await secure.get('solvaneRegistrationDraft')).toEqual({ mobile: '9876543210', age: 34 });
+    // What is not personal stays where it was.
+    expect(kv.peek('selectedLanguage')).toBe('hi');
+  });
+
+  it('writes and removes personal keys only in the secure store', async () => {
+    const kv = new MemoryKeyValueStore();
+    const secure = new MemorySecureStore();
+    const storage = over(kv, secure);
+    storage.set('solvaneUser', patient);
+    storage.set('solvaneUserId', 4711);
+    expect(await storage.get('solvaneUser')).toEqual(patient);
+    expect(kv.has('solvaneUser')).toBe(false);
+    expect(secure.has('solvaneUser')).toBe(true);
+    expect(kv.peek('solvaneUserId')).toBe(4711);
+    await storage.remove('solvaneUser');
+    expect(secure.has('solvaneUser')).toBe(false);
+  });
+
+  it('leaves a value in plain storage when the secure store refuses it, losing nothing', async () => {
+    const kv = new MemoryKeyValueStore();
+    kv.seed('solvaneUser', patient);
+    const failing: SecureStore = {
+      get: async () => null,
+      set: () => Promise.reject(new Error('locked')),
+      remove: async () => undefined,
+    };
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = over(kv, failing);
+    await storage.get('selectedLanguage');
+    expect(kv.peek('solvaneUser')).toEqual(patient);
+    expect(JSON.stringify(error.mock.calls)).not.toContain('Asha');
   });
 });

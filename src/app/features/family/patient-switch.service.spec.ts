@@ -101,7 +101,7 @@ describe('PatientSwitchService', () => {
       'event {"changes":false}',
       'navigate home/profile id=1002',
     ]);
-    expect(kv.peek('solvaneUser')).toEqual(chosen);
+    expect(await secure.get('solvaneUser')).toEqual(chosen);
     expect(PLAIN_KEYS.map((k) => kv.has(k))).toEqual(PLAIN_KEYS.map(() => false));
     expect(secure.has('blueConUser')).toBe(false);
     expect(navigateByUrl).toHaveBeenCalledWith('home/profile', { replaceUrl: true });
@@ -119,7 +119,7 @@ describe('PatientSwitchService', () => {
     expect(await done).toBe('failed');
     expect(log).toEqual([]);
     expect(kv.peek('solvaneUserId')).toBe(1001);
-    expect(kv.peek('solvaneUser')).toEqual(previous);
+    expect(await secure.get('solvaneUser')).toEqual(previous);
     expect(secure.has('blueConUser')).toBe(true);
   });
 

@@ -46,8 +46,20 @@ describe('price to pay', () => {
     ['an offer by amount on the Corvale screen', byAmount, 'amount', 2400],
     ['a free trial', free, 'count', 0],
     ['no offer', monthly, 'count', 999],
+    ['a price sent as text', plan({ price: '1499.99' as never }), 'count', 1499],
+    ['a free plan sent as text', plan({ price: '0' as never }), 'count', 0],
+    // Never free: a price that cannot be read cannot be paid.
+    ['a formatted price', plan({ price: '₹ 1,499' as never }), 'count', null],
+    ['an empty price', plan({ price: '' as never }), 'count', null],
+    ['a missing price', plan({ price: undefined }), 'count', null],
+    [
+      'a formatted offer price',
+      plan({ ...yearly, price_afterdiscount: 'Rs. 1499' as never }),
+      'count',
+      null,
+    ],
   ] as const)('%s', (_what, p, rule, price) => {
-    expect(priceToPay(p, rule)).toBe(price);
+    expect(priceToPay(p as never, rule)).toBe(price);
   });
 
   it.each([
@@ -92,6 +104,12 @@ describe('plan rows', () => {
       byAmount,
       'amount',
       { struck: '₹ 2700', big: '2400.5', discount: '300' },
+    ],
+    [
+      'a price that cannot be read is shown as sent, never as a free trial',
+      plan({ price: '₹ 1,499' as never }),
+      'count',
+      { struck: null, rupee: true, big: '₹ 1,499', discount: 'No discount' },
     ],
     [
       'a free plan on Corvale',

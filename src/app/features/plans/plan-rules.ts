@@ -10,6 +10,16 @@ function num(value: unknown): number {
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
 
+/**
+ * A price as the back end sends it: a number, or a text of one ("1499", "1499.99"). Null when it
+ * cannot be read ("₹ 1,499", empty, missing): such a price is never taken for 0, that is, for free.
+ */
+export function readPrice(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || !/^\s*\d+(\.\d+)?\s*$/.test(value)) return null;
+  return Number(value);
+}
+
 /** Only the plan list's records that can be shown and bought. */
 export function plansOf(data: unknown): PlanRecord[] {
   if (!Array.isArray(data)) return [];
@@ -26,10 +36,13 @@ export function hasOffer(plan: Partial<PlanRecord>, rule: OfferRule): boolean {
   return num(rule === 'count' ? plan.offer_count : plan.offer_amount) !== 0;
 }
 
-/** The whole-rupee price to pay: the offer price with an offer, else the list price, decimals cut off. */
-export function priceToPay(plan: Partial<PlanRecord>, rule: OfferRule): number {
-  const price = hasOffer(plan, rule) ? num(plan.price_afterdiscount) : num(plan.price);
-  return Math.max(0, Math.trunc(price));
+/**
+ * The whole-rupee price to pay: the offer price with an offer, else the list price, decimals cut off;
+ * null when that price cannot be read. Only an explicit 0 is free.
+ */
+export function priceToPay(plan: Partial<PlanRecord>, rule: OfferRule): number | null {
+  const price = readPrice(hasOffer(plan, rule) ? plan.price_afterdiscount : plan.price);
+  return price === null ? null : Math.trunc(price);
 }
 
 export function durationText(months: unknown): string {
@@ -55,14 +68,15 @@ export interface PlanRow {
 
 export function planRow(plan: Partial<PlanRecord>, rule: OfferRule): PlanRow {
   const offer = hasOffer(plan, rule);
-  const priced = rule === 'amount' || num(plan.price) !== 0;
+  const free = readPrice(plan.price) === 0;
+  const priced = rule === 'amount' || !free;
   return {
     duration: durationText(plan.duration_in_months),
     struck: offer ? `₹ ${shown(plan.price)}` : null,
     rupee: priced,
     big: offer
       ? shown(plan.price_afterdiscount)
-      : rule === 'count' && num(plan.price) === 0
+      : rule === 'count' && free
         ? 'Free Trial'
         : shown(plan.price ?? 0),
     discount: priced ? (offer ? shown(plan.offer_amount) : 'No discount') : null,

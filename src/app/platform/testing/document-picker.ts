@@ -1,4 +1,4 @@
-import { DocumentPicker, PickedDocument } from '../document-picker';
+import { DocumentPicker, PickedDocument, PickOptions } from '../document-picker';
 
 /** A document picker the test drives: `next` is picked (null: cancelled), or it fails with `failure`. */
 export class FakeDocumentPicker implements DocumentPicker {
@@ -10,9 +10,11 @@ export class FakeDocumentPicker implements DocumentPicker {
   };
   failure: unknown = null;
   readonly calls: (readonly string[])[] = [];
+  readonly options: (PickOptions | undefined)[] = [];
 
-  async pickFile(types: readonly string[]): Promise<PickedDocument | null> {
+  async pickFile(types: readonly string[], options?: PickOptions): Promise<PickedDocument | null> {
     this.calls.push(types);
+    this.options.push(options);
     if (this.failure !== null) throw this.failure;
     return this.next;
   }

@@ -25,7 +25,18 @@ export interface SheetSave {
   what: string;
   /** Runs once the back end has said it saved (typically closes the sheet). */
   saved: () => void;
+  /**
+   * For a create: after a transport failure, reads the latest records again and answers whether the
+   * back end stored this one all the same (the reply was lost, not the request), so that a retry does
+   * not store it twice.
+   */
+  verifyAfterLoss?: () => Observable<boolean>;
+  /** Said when `verifyAfterLoss` found the record saved. */
+  savedAfterLossText?: string;
 }
+
+/** Said when a lost reply's record turned out to be saved. */
+export const SAVED_AFTER_LOST_REPLY = 'The connection dropped, but your entry was saved';
 
 /**
  * One save of a sheet: busy while it runs, then the success toast and `saved` when the reply says it
@@ -45,8 +56,28 @@ export function runSheetSave(save: SheetSave): void {
     },
     error: (error: unknown) => {
       console.error(`${save.what} not saved`, errorStatus(error));
-      save.busy.set(false);
-      void save.toastService.presentErrorToastMsg(save.failureText);
+      if (save.verifyAfterLoss) verifyAfterLoss(save, save.verifyAfterLoss);
+      else failed(save);
     },
   });
+}
+
+function failed(save: SheetSave): void {
+  save.busy.set(false);
+  void save.toastService.presentErrorToastMsg(save.failureText);
+}
+
+/** The spinner runs on while the records are read again; the retry is offered only if it is not there. */
+function verifyAfterLoss(save: SheetSave, verify: () => Observable<boolean>): void {
+  verify()
+    .pipe(takeUntilDestroyed(save.destroyRef))
+    .subscribe({
+      next: (stored) => {
+        if (!stored) return failed(save);
+        save.busy.set(false);
+        void save.toastService.presentToastMsg(save.savedAfterLossText ?? SAVED_AFTER_LOST_REPLY);
+        save.saved();
+      },
+      error: () => failed(save),
+    });
 }

@@ -91,6 +91,8 @@ describe('UploadFileTypesComponent', () => {
     };
     await fixture.componentInstance.uploadFiles();
     expect(picker.calls).toEqual([['application/pdf']]);
+    // The picker refuses on size before it reads the file.
+    expect(picker.options).toEqual([{ maxBytes: 10_000_000 }]);
     expect(dismiss).toHaveBeenCalledWith({
       fileBase64: 'JVBERi0=',
       mimetype: 'application/pdf',

@@ -16,7 +16,7 @@ import { cameraOutline, documentOutline, imagesOutline } from 'ionicons/icons';
 import { CameraService } from '../../core/camera/camera.service';
 import { UploadFile } from '../../core/records/upload-file';
 import { DOCUMENT_PICKER } from '../../platform/document-picker';
-import { pdfUploadFile, photoUploadFile } from './upload-file';
+import { PDF_SIZE_LIMIT, pdfUploadFile, photoUploadFile } from './upload-file';
 
 /** The upload-method sheet: camera, gallery or a PDF; closes with one `UploadFile`. */
 @Component({
@@ -75,7 +75,9 @@ export class UploadFileTypesComponent {
   uploadFiles(): Promise<void> {
     return this.run(async () => {
       // A cancelled or failed pick leaves the sheet open without a word.
-      const picked = await this.documentPicker.pickFile(['application/pdf']).catch(() => null);
+      const picked = await this.documentPicker
+        .pickFile(['application/pdf'], { maxBytes: PDF_SIZE_LIMIT })
+        .catch(() => null);
       if (picked) this.close(pdfUploadFile(picked, new Date()));
     });
   }

@@ -1,3 +1,4 @@
+import { OutsideLinksDirective } from '../../../shared/outside-links.directive';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -81,7 +82,15 @@ export function detailsView(
 
 @Component({
   selector: 'app-community-details',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [
+    OutsideLinksDirective,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+  ],
   templateUrl: './community-details.page.html',
   styleUrl: './community-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { OutsideLinksDirective } from '../../../shared/outside-links.directive';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -100,6 +101,7 @@ export function feedCard(
 @Component({
   selector: 'app-community',
   imports: [
+    OutsideLinksDirective,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -1,3 +1,4 @@
+import { OutsideLinksDirective } from '../../../shared/outside-links.directive';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -72,6 +73,7 @@ export const SAMPLE_COMMENTS = [
 @Component({
   selector: 'app-magazine-details',
   imports: [
+    OutsideLinksDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  ViewEncapsulation,
-  afterNextRender,
-  inject,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -64,8 +55,13 @@ export const QUERY_DOCTORS = [
           <ion-select-option [value]="d.value">{{ d.label }}</ion-select-option>
         }
       </ion-select>
-      <p class="label">Enter your Queries</p>
-      <div class="editor" #editor></div>
+      <p class="label" id="query-text-label">Enter your Queries</p>
+      <!-- Plain text: the query goes nowhere yet, so no rich-text editor (nor its HTML) is needed. -->
+      <textarea
+        class="editor"
+        aria-labelledby="query-text-label"
+        placeholder="Enter your Queries"
+      ></textarea>
     </ion-content>
     <ion-footer>
       <ion-toolbar>
@@ -86,26 +82,17 @@ export const QUERY_DOCTORS = [
       color: var(--ion-color-danger);
     }
     app-patiet-queries .editor {
-      position: relative;
-      min-height: 160px;
+      box-sizing: border-box;
+      width: 100%;
+      min-height: 10rem;
+      padding: 12px;
       border: 1px solid #ccc;
       border-radius: 8px;
-    }
-    app-patiet-queries .ql-editor {
-      min-height: 160px;
-      padding: 12px;
-      outline: none;
-      white-space: pre-wrap;
+      font: inherit;
+      color: inherit;
+      background: transparent;
+      resize: vertical;
       overflow-wrap: anywhere;
-    }
-    app-patiet-queries .ql-editor p {
-      margin: 0;
-    }
-    app-patiet-queries .ql-clipboard {
-      position: absolute;
-      left: -100000px;
-      height: 1px;
-      overflow-y: hidden;
     }
     app-patiet-queries .actions {
       display: flex;
@@ -123,27 +110,10 @@ export const QUERY_DOCTORS = [
 })
 export class PatietQueriesComponent {
   private readonly modalController = inject(ModalController);
-  private readonly editor = viewChild<ElementRef<HTMLElement>>('editor');
   protected readonly doctors = QUERY_DOCTORS;
-  private destroyed = false;
 
   constructor() {
     addIcons({ cameraOutline, imageOutline });
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    afterNextRender(() => void this.startEditor());
-  }
-
-  /** The editor's library loads with the sheet, never with the app. */
-  private async startEditor(): Promise<void> {
-    const element = this.editor()?.nativeElement;
-    if (!element) return;
-    try {
-      const Quill = (await import('quill')).default;
-      if (this.destroyed) return;
-      new Quill(element, { placeholder: 'Enter your Queries' });
-    } catch {
-      element.setAttribute('contenteditable', 'true');
-    }
   }
 
   close(): void {

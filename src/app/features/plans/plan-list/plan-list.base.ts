@@ -49,7 +49,8 @@ export abstract class PlanListBase {
   protected readonly pricesList = signal<PlanRecord[]>([]);
   protected readonly currentSelected = signal<number | null>(null);
   protected readonly selectedService = signal<PlanRecord | null>(null);
-  protected readonly selectedPrice = signal(0);
+  /** Null when the chosen plan's price cannot be read: then it cannot be bought. */
+  protected readonly selectedPrice = signal<number | null>(0);
   protected readonly actionLoading = signal(false);
   protected readonly rows = computed(() =>
     this.pricesList().map((plan) => ({ plan, ...planRow(plan, this.rule) })),
@@ -92,13 +93,18 @@ export abstract class PlanListBase {
     if (this.actionLoading()) return;
     const plan = this.selectedService();
     const noPlan = !plan || !Number(plan.subscription_id);
-    if (noPlan || (!this.chooseFirst && this.selectedPrice() === 0)) {
+    const total = this.selectedPrice();
+    if (noPlan || (!this.chooseFirst && total === 0)) {
       void this.toastService.presentErrorToastMsg('Please select service');
+      return;
+    }
+    if (total === null) {
+      void this.toastService.presentErrorToastMsg('Please check try again');
       return;
     }
     await this.buy(this.actionLoading, {
       plan,
-      total: this.selectedPrice(),
+      total,
       short: !this.chooseFirst,
       kind: 'kidneycare',
     });

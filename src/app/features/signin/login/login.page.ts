@@ -89,6 +89,8 @@ export class LoginPage implements AfterViewInit, ViewWillEnter {
   }
 
   async ionViewWillEnter(): Promise<void> {
+    // Shown again after a sign-out: the number typed by the person before is not offered to the next.
+    if (this.loginService.mobileNumber === undefined) this.loginForm().profileForm.reset();
     const language = await this.storage.get<string>(LANGUAGE_KEY);
     if (language) {
       this.focusLater();

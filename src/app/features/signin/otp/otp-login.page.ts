@@ -92,7 +92,14 @@ export class OtpLoginPage implements ViewWillEnter {
   }
 
   setFocus(): void {
+    if (this.loadingAction()) return;
     void this.codeInput().nativeElement.setFocus?.(0);
+  }
+
+  private releaseFocus(): void {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && this.codeInput().nativeElement.contains(active))
+      active.blur();
   }
 
   back(): void {
@@ -156,6 +163,9 @@ export class OtpLoginPage implements ViewWillEnter {
     this.cancelScheduledVerification();
     if (this.loadingAction()) return;
     this.loadingAction.set(true);
+    // The boxes give up focus before the overlay takes it: the boxes' focus handler (which moves focus
+    // to the first empty box) and the overlay's focus trap would otherwise hand focus back and forth.
+    this.releaseFocus();
     const overlay = await this.loadingController.create({
       spinner: 'crescent',
       backdropDismiss: false,

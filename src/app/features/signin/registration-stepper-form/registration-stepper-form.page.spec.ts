@@ -18,7 +18,10 @@ import {
   MemoryKeyValueStore,
   provideMemoryKeyValueStore,
 } from '../../../platform/testing/memory-key-value-store';
-import { provideMemorySecureStore } from '../../../platform/testing/memory-secure-store';
+import {
+  MemorySecureStore,
+  provideMemorySecureStore,
+} from '../../../platform/testing/memory-secure-store';
 import { provideFakeCarousel } from '../../../shared/swiper/fake-carousel';
 import { RegistrationStepperFormComponent } from './registration-stepper-form.component';
 import { RegistrationStepperFormPage } from './registration-stepper-form.page';
@@ -76,6 +79,7 @@ describe('RegistrationStepperFormPage', () => {
   let http: HttpTestingController;
   let base: string;
   let store: MemoryKeyValueStore;
+  let secure: MemorySecureStore;
   let historyState: unknown;
   const nav = { navigateRoot: vi.fn(), navigateForward: vi.fn() };
   const toast = { presentErrorToastMsg: vi.fn() };
@@ -88,6 +92,7 @@ describe('RegistrationStepperFormPage', () => {
     vi.setSystemTime(new Date(2025, 4, 15, 11, 20));
     historyState = null;
     store = new MemoryKeyValueStore();
+    secure = new MemorySecureStore();
     for (const fn of [...Object.values(nav), toast.presentErrorToastMsg, alert.present]) {
       fn.mockReset().mockResolvedValue(true);
     }
@@ -99,7 +104,7 @@ describe('RegistrationStepperFormPage', () => {
         provideHttpClientTesting(),
         provideRouter([]),
         provideMemoryKeyValueStore(store),
-        provideMemorySecureStore(),
+        provideMemorySecureStore(secure),
         provideFakeCarousel(),
         { provide: NavController, useValue: nav },
         { provide: ToastService, useValue: toast },
@@ -434,7 +439,12 @@ describe('RegistrationStepperFormPage', () => {
       const first = await open();
       await answerAll(first, 'abcd1234');
       await vi.advanceTimersByTimeAsync(0);
-      const kept = store.peek(DRAFT) as { mobileNumber: string; answers: Record<string, unknown> };
+      // Kept in the secure store: the answers are health data.
+      expect(store.has(DRAFT)).toBe(false);
+      const kept = (await secure.get(DRAFT)) as {
+        mobileNumber: string;
+        answers: Record<string, unknown>;
+      };
       expect(kept.mobileNumber).toBe(String(MOBILE));
       expect(kept.answers).toMatchObject({
         doctorId: 'ABCD1234',
@@ -495,6 +505,7 @@ describe('RegistrationStepperFormPage', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(screen.form.values().name).toBeNull();
       expect(store.has(DRAFT)).toBe(false);
+      expect(secure.has(DRAFT)).toBe(false);
     });
 
     it('is removed once the submit succeeds, and kept when it fails', async () => {
@@ -503,14 +514,14 @@ describe('RegistrationStepperFormPage', () => {
       screen.page.next();
       http.expectOne(base + CREATE).flush({ isSuccess: false });
       await vi.advanceTimersByTimeAsync(0);
-      expect(store.has(DRAFT)).toBe(true);
+      expect(secure.has(DRAFT)).toBe(true);
       screen.page.next();
       http.expectOne(base + CREATE).flush({ isSuccess: true, data: 2001 });
       http
         .expectOne(base + 'api/PatientRegistration/GetPatientBasicInfo?userid=2001')
         .flush({ isSuccess: true, data: { user_id: 2001 } });
       await vi.advanceTimersByTimeAsync(0);
-      expect(store.has(DRAFT)).toBe(false);
+      expect(secure.has(DRAFT)).toBe(false);
     });
   });
 

@@ -1,7 +1,7 @@
 import { computed, DestroyRef, Directive, inject, Input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { Observable } from 'rxjs';
+import { map, Observable } from 'rxjs';
 import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { ToastService } from '../../../core/toast/toast.service';
@@ -158,6 +158,8 @@ export abstract class VitalEntrySheet implements OnInit {
       void this.toastService.presentErrorToastMsg(SAVE_FAILED);
       return;
     }
+    const sent = this.values();
+    const isCreate = this.readingId() === 0;
     runSheetSave({
       request: this.saveReading(body),
       busy: this.busy,
@@ -167,10 +169,37 @@ export abstract class VitalEntrySheet implements OnInit {
       failureText: SAVE_FAILED,
       what: 'Reading',
       saved: () => void this.sheetModal?.dismiss(true),
+      ...(isCreate
+        ? {
+            verifyAfterLoss: () =>
+              this.readLatest(patientId).pipe(
+                map((reply) =>
+                  isSameReading(
+                    entryFormOf(this.config.kind, firstListed(reply)),
+                    sent,
+                    body.createdon,
+                  ),
+                ),
+              ),
+          }
+        : {}),
     });
   }
 
   dismiss(): void {
     void this.sheetModal?.dismiss(undefined, 'cancel');
   }
+}
+
+/** Whether the latest stored reading is the one just sent: the same values at the same moment. */
+export function isSameReading(
+  latest: { values: string[]; createdOn: unknown } | null,
+  values: readonly string[],
+  createdOn: string,
+): boolean {
+  if (!latest || latest.values.length !== values.length) return false;
+  if (!latest.values.every((v, i) => v !== '' && Number(v) === Number(values[i]))) return false;
+  const stored = Date.parse(String(latest.createdOn ?? ''));
+  const sentAt = Date.parse(createdOn);
+  return Number.isFinite(stored) && Math.abs(stored - sentAt) < 1000;
 }

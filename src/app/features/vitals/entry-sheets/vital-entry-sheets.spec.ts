@@ -1,4 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
+import { SAVED_AFTER_LOST_REPLY } from '../../../shared/sheet-save/sheet-save';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -30,6 +31,8 @@ interface Case {
   typed: string[];
   body: Record<string, unknown>;
   reading: Record<string, unknown>;
+  /** The typed reading as the latest list holds it once stored. */
+  stored: Record<string, unknown>;
   loaded: string[];
   idField: string;
   toast: string;
@@ -45,6 +48,7 @@ const CASES: Case[] = [
     typed: ['200', '110'],
     body: { bpid: 0, patientid: PATIENT, systolic: 200, dystolic: 110, createdby: PATIENT },
     reading: { bp_id: 77, systolic_mmhg: 120, dystolic_mmhg: 80 },
+    stored: { bp_id: 78, systolic_mmhg: 200, dystolic_mmhg: 110 },
     loaded: ['120', '80'],
     idField: 'bpid',
     toast: 'Blood pressure saved successfully',
@@ -58,6 +62,7 @@ const CASES: Case[] = [
     typed: ['72'],
     body: { heartid: 0, patientid: PATIENT, heartrate: 72, createdby: PATIENT },
     reading: { heart_id: 77, heart_rate: 72 },
+    stored: { heart_id: 78, heart_rate: 72 },
     loaded: ['72'],
     idField: 'heartid',
     toast: 'Heart rate saved successfully',
@@ -71,6 +76,7 @@ const CASES: Case[] = [
     typed: ['16'],
     body: { respiratoryid: 0, patientid: PATIENT, bmpvalue: 16, createdby: PATIENT },
     reading: { respiratory_id: 77, bmp: 18 },
+    stored: { respiratory_id: 78, bmp: 16 },
     loaded: ['18'],
     idField: 'respiratoryid',
     toast: 'Respiratory rate saved successfully',
@@ -84,6 +90,7 @@ const CASES: Case[] = [
     typed: ['100'],
     body: { spoid: 0, patientid: PATIENT, o2value: 100, createdby: PATIENT },
     reading: { spo2_id: 77, value: 97 },
+    stored: { spo2_id: 78, value: 100 },
     loaded: ['97'],
     idField: 'spoid',
     toast: 'Blood oxygen saved successfully',
@@ -97,6 +104,7 @@ const CASES: Case[] = [
     typed: ['98.6'],
     body: { tempid: 0, patientid: PATIENT, tempf: 98.6, createdby: PATIENT },
     reading: { temp_id: 77, temp_f: 99.1 },
+    stored: { temp_id: 78, temp_f: 98.6 },
     loaded: ['99.1'],
     idField: 'tempid',
     toast: 'Temperature saved successfully',
@@ -204,6 +212,11 @@ describe('vital entry sheets', () => {
       c.typed.forEach((text, i) => fixture.componentInstance.onInput(i, typing(text)));
       fixture.componentInstance.log();
       http.expectOne(base + c.save).flush(reply);
+      // A gateway's page says nothing of whether the back end stored it: the latest are read again.
+      if (typeof reply === 'string') {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        http.expectOne(base + c.read).flush({ isSuccess: true, data: [] });
+      }
       expect(toast.presentErrorToastMsg).toHaveBeenCalledWith(FAILED);
       expect(modal.dismiss).not.toHaveBeenCalled();
       expect(view(fixture).busy()).toBe(false);
@@ -211,16 +224,39 @@ describe('vital entry sheets', () => {
       expect(view(fixture).canLog()).toBe(true);
     });
 
-    it('after a transport failure shows the failure toast and stays usable', async () => {
+    it('after a transport failure reads the latest again: not stored, it offers the retry', async () => {
       const fixture = await open(c, 'add');
       c.typed.forEach((text, i) => fixture.componentInstance.onInput(i, typing(text)));
       fixture.componentInstance.log();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      http.expectOne(base + c.save).error(new ProgressEvent('error'), { status: 0 });
+      const sent = http.expectOne(base + c.save);
+      sent.error(new ProgressEvent('error'), { status: 0 });
+      expect(view(fixture).busy()).toBe(true);
+      // An earlier reading with other values, or the same values at another moment, is not this one.
+      http.expectOne(base + c.read).flush({
+        isSuccess: true,
+        data: [{ ...c.stored, created_on: '2020-01-01T08:00:00+05:30' }],
+      });
       expect(toast.presentErrorToastMsg).toHaveBeenCalledWith(FAILED);
       expect(modal.dismiss).not.toHaveBeenCalled();
       expect(view(fixture).busy()).toBe(false);
       expect(view(fixture).canLog()).toBe(true);
+    });
+
+    it('after a transport failure reads the latest again: stored all the same, it says so and closes', async () => {
+      const fixture = await open(c, 'add');
+      c.typed.forEach((text, i) => fixture.componentInstance.onInput(i, typing(text)));
+      fixture.componentInstance.log();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const sent = http.expectOne(base + c.save);
+      const createdOn = sent.request.body.createdon as string;
+      sent.error(new ProgressEvent('error'), { status: 0 });
+      http
+        .expectOne(base + c.read)
+        .flush({ isSuccess: true, data: [{ ...c.stored, created_on: createdOn }] });
+      expect(toast.presentToastMsg).toHaveBeenCalledWith(SAVED_AFTER_LOST_REPLY);
+      expect(toast.presentErrorToastMsg).not.toHaveBeenCalled();
+      expect(modal.dismiss).toHaveBeenCalledWith(true);
     });
 
     it('edits the latest reading: filled in, Log waits for a touch, the id is sent', async () => {
