@@ -115,6 +115,11 @@ describe('ToastService', () => {
                 const toast: { positionAnchor?: HTMLElement; present(): Promise<void> } = {
                   present: async () => void shown.push(toast.positionAnchor),
                 };
+                // Where another spec has defined Ionic's real modal, it marks a sheet it never
+                // presented as hidden; these sheets stand for open ones.
+                document
+                  .querySelectorAll('ion-modal')
+                  .forEach((sheet) => sheet.classList.remove('overlay-hidden'));
                 beforeShowing();
                 return toast;
               },
@@ -131,7 +136,12 @@ describe('ToastService', () => {
       beforeShowing = () => byId('sheet')!.style.setProperty('pointer-events', 'none');
       await toasts.presentToastMsg('Saved');
       await toasts.ToastMsg('Hello');
-      expect(shown).toEqual([byId('sheet-footer'), byId('footer'), undefined]);
+      expect(shown.map((anchor) => (anchor as HTMLElement | undefined)?.id)).toEqual([
+        'sheet-footer',
+        'footer',
+        undefined,
+      ]);
+      expect(shown[0]).toBe(byId('sheet-footer'));
     });
   });
 });

@@ -485,7 +485,7 @@ describe('RegistrationStepperFormPage', () => {
       const reached = first.form.slideIndex();
       expect(reached).toBeGreaterThan(2);
       await vi.advanceTimersByTimeAsync(0);
-      expect(store.peek(DRAFT)).toMatchObject({ slide: reached, skipped: false });
+      expect(await secure.get(DRAFT)).toMatchObject({ slide: reached, skipped: false });
       first.fixture.destroy();
 
       const second = await open();
