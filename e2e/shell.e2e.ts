@@ -101,6 +101,8 @@ test.describe('tab bar', () => {
     await expect(page).toHaveURL(/\/home\/profile$/);
     await tab(page, 'Nutrition').click();
     await expect(page).toHaveURL(/\/home\/nutrition$/);
+    // The address changes as the switch begins; the page left hides when it ends.
+    await expect(shown).toHaveCount(1);
     await expect(shown).toHaveAttribute('data-marked', 'yes');
     // Pages of the other tabs stay in the outlet, hidden.
     await expect(page.locator('app-tabs ion-router-outlet > .ion-page')).toHaveCount(3);

@@ -29,7 +29,7 @@ describe('the sandbox at 22:27 India time', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(AT);
-    sandbox = buildSandbox({ print: () => undefined });
+    sandbox = buildSandbox({ print: () => undefined, checkSessions: false });
   });
   afterEach(async () => {
     vi.useRealTimers();
