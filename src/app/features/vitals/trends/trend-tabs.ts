@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
@@ -9,7 +8,7 @@ import { latestOf, TrendMember, VitalTrendTab } from './vital-trend-tab';
 
 addIcons({ chevronForwardOutline });
 
-const IMPORTS = [IonButton, IonIcon, IonSpinner, ChartComponent];
+const IMPORTS = [IonIcon, IonSpinner, ChartComponent];
 
 @Component({
   selector: 'app-blood-pressure-logs',
