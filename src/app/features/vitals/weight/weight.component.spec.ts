@@ -7,6 +7,7 @@ import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { WeightComponent } from './weight.component';
 import { settle } from '../../../shared/testing/settle';
+import { SAVED_AFTER_LOST_REPLY } from '../../../shared/sheet-save/sheet-save';
 
 declare const process: { env: Record<string, string | undefined> };
 
@@ -115,6 +116,35 @@ describe('WeightComponent', () => {
     req.flush({ isSuccess: true });
     expect(toast.presentToastMsg).toHaveBeenCalledWith('Weight updated successfully');
     expect(modal.dismiss).toHaveBeenCalledWith(body);
+  });
+
+  it.each([
+    ['stored all the same: it says so and closes', 0, true],
+    ['not stored (the latest is of another moment): it offers the retry', 60_000, false],
+  ])('a new weight whose reply is lost, %s', async (_name, offsetMs, stored) => {
+    const fixture = await open('add');
+    http.expectOne(base + UNITS).flush(UNIT_LIST);
+    fixture.componentInstance.onInput(typing('72.5'));
+    fixture.componentInstance.update();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const sent = http.expectOne(base + SAVE);
+    const createdOn = sent.request.body.createdon as string;
+    sent.error(new ProgressEvent('error'), { status: 0 });
+    expect(view(fixture).busy()).toBe(true);
+    const stamp = new Date(Date.parse(createdOn) + offsetMs).toISOString();
+    http.expectOne(base + LATEST).flush({
+      isSuccess: true,
+      data: [{ weight_id: 9, weight: 72.5, weight_scale: 62, created_on: stamp }],
+    });
+    expect(view(fixture).busy()).toBe(false);
+    if (stored) {
+      expect(toast.presentToastMsg).toHaveBeenCalledWith(SAVED_AFTER_LOST_REPLY);
+      expect(modal.dismiss).toHaveBeenCalled();
+    } else {
+      expect(toast.presentErrorToastMsg).toHaveBeenCalledWith(FAILED);
+      expect(modal.dismiss).not.toHaveBeenCalled();
+      expect(view(fixture).weight()).toBe('72.5');
+    }
   });
 
   it('edits a reading in pounds as whole kilograms and keeps its id', async () => {
@@ -241,6 +271,8 @@ describe('WeightComponent', () => {
       fixture.componentInstance.onInput(typing('72.5'));
       fixture.componentInstance.update();
       answer(http.expectOne(base + SAVE));
+      // A lost reply first looks for the weight among the stored ones; none is there.
+      for (const read of http.match(base + LATEST)) read.flush({ isSuccess: true, data: [] });
       expect(toast.presentErrorToastMsg).toHaveBeenCalledWith(FAILED);
       expect(modal.dismiss).not.toHaveBeenCalled();
       expect(view(fixture).busy()).toBe(false);

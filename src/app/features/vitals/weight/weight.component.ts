@@ -9,6 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -201,7 +202,26 @@ export class WeightComponent implements OnInit {
       failureText: SAVE_FAILED,
       what: 'Weight',
       saved: () => void this.sheetModal?.dismiss(body satisfies WeightEntry),
+      ...(body.weightid === 0
+        ? { verifyAfterLoss: () => this.latestIsStamped(patientId, body.createdon) }
+        : {}),
     });
+  }
+
+  /**
+   * Whether the latest stored weight carries the moment a lost save was sent: that save was stored
+   * (the back end may have turned pounds into kilograms, so the moment, to the second, tells it).
+   */
+  private latestIsStamped(patientId: PatientId, createdon: string) {
+    return this._patientService.getWeight(patientId, '').pipe(
+      map((reply) => {
+        const row = firstListed(reply);
+        const stamp =
+          row && typeof row === 'object' ? (row as Record<string, unknown>)['created_on'] : null;
+        const stored = Date.parse(String(stamp ?? ''));
+        return Number.isFinite(stored) && Math.abs(stored - Date.parse(createdon)) < 1000;
+      }),
+    );
   }
 
   dismiss(): void {
