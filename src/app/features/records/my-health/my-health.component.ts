@@ -53,7 +53,6 @@ import {
   averageText,
   avatarOf,
   bandColour,
-  calculateBPStatges,
   cardChoice,
   dateDiffStep,
   getHeartRateStatus,
@@ -62,11 +61,13 @@ import {
   getTempStatus,
   greetingOf,
   isSet,
+  statusBand,
   stepsFigure,
   type HealthPreferences,
   type StatusBand,
   type VitalCardKind,
 } from './my-health-rules';
+import { calculateBPStatges } from '../../../shared/vital-bands/vital-bands';
 
 export const SYNCED = 'Data syncing successfully';
 export const LOAD_FAILED = 'Error in fetching data. Please try again';
@@ -438,7 +439,7 @@ export class MyHealthComponent {
         value: systolic,
         second: num(bp['dystolic_mmhg']),
         time: time(bp),
-        band: calculateBPStatges(systolic, bp['dystolic_mmhg']),
+        band: statusBand(calculateBPStatges(systolic, bp['dystolic_mmhg'])),
       });
     }
     const single = (

@@ -22,7 +22,8 @@ import { AdvoncedSegmentButtonComponent } from '../../../shared/advonced-segment
 import { ChartComponent } from '../../../shared/chart/chart.component';
 import { sleepWindows } from '../health-sync/sleep-windows';
 import { shown, stepsTime } from '../history/history-rules';
-import { numberOf, PERIODS } from '../trends/trend-rules';
+import { numberOf } from '../../../core/records/read';
+import { PERIODS } from '../trends/trend-rules';
 import { SLEEP_CHART, STEPS_CHART } from './health-trend-rules';
 import { HealthTrendMember, HealthTrendScreen } from './health-trend-screen';
 

@@ -45,7 +45,8 @@ import {
   Spo2LogsComponent,
   TemperatureLogsComponent,
 } from '../trends/trend-tabs';
-import { numberOf, PERIODS } from '../trends/trend-rules';
+import { numberOf } from '../../../core/records/read';
+import { PERIODS } from '../trends/trend-rules';
 import { ENTRY_SHEET_OPTIONS } from '../vital-sheet-options';
 import { averageText, VITAL_TABS, VitalTab, vitalCardOf } from './scrollable-vitals.rules';
 

@@ -40,11 +40,11 @@ import { goBack } from '../../devices/go-back';
 import { trendChart, trendSlots, WEIGHT_CHART } from '../health-trends/health-trend-rules';
 import { replyRows } from '../history/week-logs';
 import { runOmronSync } from '../trends/omron-sync';
+import { numberOf } from '../../../core/records/read';
 import {
   averageLabel,
   averageOf,
   dateLists,
-  numberOf,
   Period,
   PERIODS,
   periodOf,
