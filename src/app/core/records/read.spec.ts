@@ -1,4 +1,4 @@
-import { dateOf, numberOf, shownText, strictNumberOf, stringOf, textOf } from './read';
+import { dateOf, numberOf, onlyText, strictNumberOf, stringOf, textOf } from './read';
 
 describe('reply field readers', () => {
   const odd: unknown[] = [null, undefined, true, {}, [], NaN, Infinity];
@@ -30,8 +30,8 @@ describe('reply field readers', () => {
     [null, null, '', ''],
     [undefined, null, '', ''],
   ])('%j reads as the text %j, shown %j, stringed %j', (value, text, shown, string) => {
-    expect(textOf(value)).toBe(text);
-    expect(shownText(value)).toBe(shown);
+    expect(onlyText(value)).toBe(text);
+    expect(textOf(value)).toBe(shown);
     expect(stringOf(value)).toBe(string);
   });
 

@@ -17,12 +17,12 @@ export function strictNumberOf(value: unknown): number | null {
 }
 
 /** A text as sent, blank or not; anything else null. */
-export function textOf(value: unknown): string | null {
+export function onlyText(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
 /** A text as sent, or a finite number's digits; anything else ''. */
-export function shownText(value: unknown): string {
+export function textOf(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
   return typeof value === 'string' ? value : '';
 }

@@ -2,13 +2,11 @@ import { addMonths, format } from 'date-fns';
 import type { PlanRecord } from '../../shared/payments.service';
 import type { GatewayResponse } from '../../platform/payment-gateway';
 import type { PaymentOrder } from '../../shared/payment/payment-road';
+import { numberOf, stringOf } from '../../core/records/read';
 
 const SENT = "yyyy-MM-dd'T'HH:mm:ss";
 
-function num(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-}
+const num = (value: unknown) => numberOf(value) ?? 0;
 
 /** Only the plan list's records that can be shown and bought. */
 export function plansOf(data: unknown): PlanRecord[] {
@@ -37,10 +35,6 @@ export function durationText(months: unknown): string {
   return `${n} ${n === 1 ? 'Month' : 'Months'}`;
 }
 
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** What one plan row shows. */
 export interface PlanRow {
   duration: string;
@@ -58,14 +52,14 @@ export function planRow(plan: Partial<PlanRecord>, rule: OfferRule): PlanRow {
   const priced = rule === 'amount' || num(plan.price) !== 0;
   return {
     duration: durationText(plan.duration_in_months),
-    struck: offer ? `₹ ${shown(plan.price)}` : null,
+    struck: offer ? `₹ ${stringOf(plan.price)}` : null,
     rupee: priced,
     big: offer
-      ? shown(plan.price_afterdiscount)
+      ? stringOf(plan.price_afterdiscount)
       : rule === 'count' && num(plan.price) === 0
         ? 'Free Trial'
-        : shown(plan.price ?? 0),
-    discount: priced ? (offer ? shown(plan.offer_amount) : 'No discount') : null,
+        : stringOf(plan.price ?? 0),
+    discount: priced ? (offer ? stringOf(plan.offer_amount) : 'No discount') : null,
   };
 }
 

@@ -32,7 +32,8 @@ import { StorageService } from '../../../core/storage/storage.service';
 import { navigationState } from '../../../shared/navigation-state';
 import { CLINIC_VISIT, VIDEO_CONSULT, idOf } from '../consultation-records';
 import { doctorPhoto, injectGoBackOrHome } from '../leave';
-import { blocksBooking, doctorChoice, doctorList, firstLanguage, shown } from './doctor-cards';
+import { blocksBooking, doctorChoice, doctorList, firstLanguage } from './doctor-cards';
+import { stringOf } from '../../../core/records/read';
 
 type Doctor = Partial<DoctorRecord> & Record<string, unknown>;
 
@@ -76,7 +77,7 @@ export class ConformAppointmentPage implements OnInit {
   protected readonly VIDEO = VIDEO_CONSULT;
   protected readonly CLINIC = CLINIC_VISIT;
   protected readonly firstLanguage = firstLanguage;
-  protected readonly shown = shown;
+  protected readonly shown = stringOf;
 
   constructor() {
     addIcons({ arrowBack, videocam, volumeHighOutline, timeOutline });

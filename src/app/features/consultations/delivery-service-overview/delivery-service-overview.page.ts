@@ -32,9 +32,10 @@ import {
 } from '../../../shared/payment/payment-road';
 import { payAtCheckout, PaymentRoadService } from '../../../shared/payment/payment-road.service';
 import type { GatewayResponse } from '../../../platform/payment-gateway';
-import { consultationRequestBody, textOf } from '../appointments/appointment-cards';
+import { consultationRequestBody } from '../appointments/appointment-cards';
 import { CareTeamRequestComponent } from '../care-team-request/care-team-request.component';
 import { injectGoBackOrHome } from '../leave';
+import { textOf } from '../../../core/records/read';
 
 const REQUEST_PATH = 'api/User/create_patient_appointment_request';
 
