@@ -133,15 +133,6 @@ export function flagColour(flag: unknown): FlagColour {
   return null;
 }
 
-/** Each word with its first letter in capitals. */
-export function capitalizeWords(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  return text.replace(
-    /(^|\s)(\S)/g,
-    (_, space: string, letter: string) => space + letter.toUpperCase(),
-  );
-}
-
 /** The report's two file names, or null while the date or the name is not there. */
 export function reportFileNames(
   name: string | null,

@@ -62,7 +62,7 @@ import {
 import { doctorPhoto, injectGoBackOrHome } from '../leave';
 import {
   appointmentCategory,
-  dateText,
+  checkoutDateText,
   followupBase,
   followupEnd,
   followupVideoBody,
@@ -182,14 +182,16 @@ export class AppointmentSummaryPage implements ViewWillEnter {
     const payment = this.paymentObject();
     if (!this.isAppointmentFollowup() || this.editMode() || !payment) return null;
     return (
-      `Your last payment of consultation is valid from ${dateText(payment.appointment_date, 'd MMM')}` +
-      ` to ${dateText(this.endDate(), 'd MMM')}, So that you have a free appointment with the doctor`
+      `Your last payment of consultation is valid from ${checkoutDateText(payment.appointment_date, 'd MMM')}` +
+      ` to ${checkoutDateText(this.endDate(), 'd MMM')}, So that you have a free appointment with the doctor`
     );
   });
   protected readonly slotLine = computed(() =>
-    dateText(this.doctor()?.scheduledate, 'dd MMM, y, h:mm a'),
+    checkoutDateText(this.doctor()?.scheduledate, 'dd MMM, y, h:mm a'),
   );
-  protected readonly slotStart = computed(() => dateText(this.doctor()?.scheduledate, 'h:mm a'));
+  protected readonly slotStart = computed(() =>
+    checkoutDateText(this.doctor()?.scheduledate, 'h:mm a'),
+  );
   protected readonly selectedName = computed(() => {
     const user = this.selectedUser();
     return [user?.first_name, user?.last_name].filter((p) => !!p).join(' ');
@@ -585,7 +587,7 @@ export class AppointmentSummaryPage implements ViewWillEnter {
     const payment = this.paymentObject();
     if (!booking || patient === null || !payment) return;
     if (Number(payment.appointment_statusid) !== 10) {
-      this.openPending('Appointment', dateText(payment.appointment_date, 'dd MMM, yyyy'));
+      this.openPending('Appointment', checkoutDateText(payment.appointment_date, 'dd MMM, yyyy'));
       return;
     }
     if (this.visitType() !== VIDEO_CONSULT) {

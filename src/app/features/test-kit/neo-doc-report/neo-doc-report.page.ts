@@ -25,15 +25,10 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { FILE_SHARE } from '../../../platform/file-share';
 import { FILE_SYSTEM } from '../../../platform/file-system';
 import { describe, NeoDocsService } from '../neo-docs.service';
-import {
-  capitalizeWords,
-  flagColour,
-  formatServerDate,
-  reportFileNames,
-  resultRows,
-} from '../test-kit-rules';
+import { flagColour, formatServerDate, reportFileNames, resultRows } from '../test-kit-rules';
 import { UrineTestResultRow } from '../test-kit.records';
 import { onlyText, textOf } from '../../../core/records/read';
+import { capitalizeWords } from '../../../core/text/capitalize-words';
 
 interface ResultCard {
   flagText: string;
