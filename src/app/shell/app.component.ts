@@ -23,6 +23,7 @@ import { SPLASH_SCREEN } from '../platform/splash';
 import { STATUS_BAR } from '../platform/status-bar';
 import { appLinkPath, isKnownPath } from './app-links';
 import { SplashScreenComponent } from './splash/splash-screen.component';
+import { STORED_KEYS } from '../core/storage/stored-keys';
 
 /** Until the first timer; the second follows it, so the app body shows six seconds after ready. */
 export const FIRST_TIMER_MS = 1000;
@@ -139,7 +140,7 @@ export class AppComponent {
   }
 
   private async restoreLanguage(): Promise<void> {
-    const stored = await this.storage.get<string>('selectedLanguage').catch(() => null);
+    const stored = await this.storage.get<string>(STORED_KEYS.language).catch(() => null);
     this.translateConfig.setLanguage(typeof stored === 'string' && stored ? stored : 'en');
   }
 

@@ -7,13 +7,14 @@ import { ApiService } from '../api/api.service';
 import { withQuery } from '../api/query';
 import { isProfileComplete, PatientRecord } from '../records/patient-record';
 import { HEALTH_APP_CONNECTED_KEY, StorageService } from '../storage/storage.service';
+import { STORED_KEYS } from '../storage/stored-keys';
 
-const USER_ID_KEY = 'solvaneUserId';
-const USER_KEY = 'solvaneUser';
-const CAREGIVER_KEY = 'isCaregiver';
-const GLUCOMETER_CONNECTED_KEY = 'solvaneBlueconConnected';
-const GLUCOMETER_ACCOUNT_KEY = 'blueConUser';
-const PUSH_TOKEN_KEY = 'solvaneNotificationToken';
+const USER_ID_KEY = STORED_KEYS.userId;
+const USER_KEY = STORED_KEYS.user;
+const CAREGIVER_KEY = STORED_KEYS.caregiver;
+const GLUCOMETER_CONNECTED_KEY = STORED_KEYS.glucometerConnected;
+const GLUCOMETER_ACCOUNT_KEY = STORED_KEYS.glucometerAccount;
+const PUSH_TOKEN_KEY = STORED_KEYS.notificationToken;
 const APP_NAME = 'SLVN';
 
 type UserId = number | string;
@@ -150,7 +151,7 @@ export class AuthService {
       () => this.secureStore.remove(GLUCOMETER_ACCOUNT_KEY),
       () => this.storage.remove(CAREGIVER_KEY),
       () => this.storage.remove(USER_KEY),
-      () => this.storage.remove('solvaneRegistrationDraft'),
+      () => this.storage.remove(STORED_KEYS.registrationDraft),
     ];
     // The back end has ended the session: a key the store fails to remove must not keep the
     // others, nor the user, in place.

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { KEY_VALUE_STORE, KeyValueConnection } from '../../platform/key-value-store';
+import { STORED_KEYS } from './stored-keys';
 
 /** The key under which the health-store link flag is kept. */
-export const HEALTH_APP_CONNECTED_KEY = 'SolvanehealthappConnected';
+export const HEALTH_APP_CONNECTED_KEY = STORED_KEYS.healthAppConnected;
 
 /**
  * The app's stored keys. Holds no values in memory: every read goes to the store.

@@ -43,6 +43,7 @@ import {
   type ListedAppointment,
 } from '../appointments/appointment-cards';
 import { AppointmentLists } from '../appointments/appointment-lists';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 /** Whether a request of the patient waits for the care team. */
 export function isWaitingRequest(request: Partial<AppointmentRequestRecord> | null): boolean {
@@ -120,7 +121,7 @@ export class AppointmentActivityComponent {
 
   private async readPatient(): Promise<void> {
     this.patientid = await this.currentPatient.id();
-    this.user = await this.storage.get<Partial<PatientRecord>>('solvaneUser');
+    this.user = await this.storage.get<Partial<PatientRecord>>(STORED_KEYS.user);
   }
 
   private async create(): Promise<void> {

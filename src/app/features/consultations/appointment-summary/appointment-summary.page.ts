@@ -73,6 +73,7 @@ import {
   slotHasPassed,
   windowApplies,
 } from './checkout-rules';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 const FETCH_ERROR = 'Error in fetching data. Please try again';
 const FOLLOWUP_FAILED = 'Something went wrong with Your Appointment';
@@ -214,8 +215,8 @@ export class AppointmentSummaryPage implements ViewWillEnter {
     const state = navigationState(this.router, this.location) as Record<string, unknown> | null;
     this.resetState();
     const [storedId] = await Promise.all([
-      this.storage.get<unknown>('solvaneUserId'),
-      this.storage.get<Partial<PatientRecord>>('solvaneUser'),
+      this.storage.get<unknown>(STORED_KEYS.userId),
+      this.storage.get<Partial<PatientRecord>>(STORED_KEYS.user),
     ]);
     this.signedInId = toPatientId(storedId);
     if (!state || typeof state !== 'object' || idOf(state['user_id']) === null) {

@@ -34,6 +34,7 @@ import { CLINIC_VISIT, VIDEO_CONSULT, idOf } from '../consultation-records';
 import { doctorPhoto, injectGoBackOrHome } from '../leave';
 import { blocksBooking, doctorChoice, doctorList, firstLanguage } from './doctor-cards';
 import { stringOf } from '../../../core/records/read';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 type Doctor = Partial<DoctorRecord> & Record<string, unknown>;
 
@@ -87,7 +88,7 @@ export class ConformAppointmentPage implements OnInit {
     this.type = Number(this.route.snapshot.queryParamMap.get('type')) || 0;
     const state = navigationState(this.router, this.location) as
       { changedPatientId?: unknown } | null | undefined;
-    const stored = toPatientId(await this.storage.get<unknown>('solvaneUserId'));
+    const stored = toPatientId(await this.storage.get<unknown>(STORED_KEYS.userId));
     this.patientId = idOf(state?.changedPatientId) ?? stored;
     const id = this.patientId;
     if (id === null) {

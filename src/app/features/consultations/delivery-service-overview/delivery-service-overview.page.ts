@@ -36,6 +36,7 @@ import { consultationRequestBody } from '../appointments/appointment-cards';
 import { CareTeamRequestComponent } from '../care-team-request/care-team-request.component';
 import { injectGoBackOrHome } from '../leave';
 import { textOf } from '../../../core/records/read';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 const REQUEST_PATH = 'api/User/create_patient_appointment_request';
 
@@ -91,7 +92,7 @@ export class DeliveryServiceOverviewPage {
 
   private async load(): Promise<void> {
     this.userId.set(await this.currentPatient.id());
-    this.user = await this.storage.get<Partial<PatientRecord>>('solvaneUser');
+    this.user = await this.storage.get<Partial<PatientRecord>>(STORED_KEYS.user);
     const clinic = this.user?.admin_account;
     if (clinic === undefined || clinic === null) return;
     this._patientService

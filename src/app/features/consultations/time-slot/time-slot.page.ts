@@ -45,6 +45,7 @@ import {
   slotPassed,
   type SlotGroups,
 } from './time-slots';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 export const PASSED = 'This time has passed. Please choose a later slot';
 
@@ -170,8 +171,8 @@ export class TimeSlotPage implements ViewWillEnter {
     if (state?.sheduleDate !== undefined) setTimeout(() => this.centre(), 200);
 
     const [storedId, user] = await Promise.all([
-      this.storage.get<unknown>('solvaneUserId'),
-      this.storage.get<Partial<PatientRecord>>('solvaneUser'),
+      this.storage.get<unknown>(STORED_KEYS.userId),
+      this.storage.get<Partial<PatientRecord>>(STORED_KEYS.user),
     ]);
     this.patientId.set(idOf(choice?.selectedPatient) ?? toPatientId(storedId));
     this.showSwitch.set(!!choice && Number(user?.admin_account) !== 3);

@@ -39,6 +39,7 @@ import {
   titleCase,
 } from '../family-manage';
 import { PatientSwitchService } from '../patient-switch.service';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 /** "Add New Care Provider": a hospital by its doctor code, or a switch to another hospital's record. */
 @Component({
@@ -116,8 +117,8 @@ export class AddCareProviderComponent implements OnInit {
   }
 
   private async start(): Promise<void> {
-    const id = Number(await this.storage.get<unknown>('solvaneUserId'));
-    const record = await this.storage.get<PatientRecord>('solvaneUser');
+    const id = Number(await this.storage.get<unknown>(STORED_KEYS.userId));
+    const record = await this.storage.get<PatientRecord>(STORED_KEYS.user);
     this.userId = Number.isInteger(id) && id > 0 ? id : 0;
     this.mobileNo = typeof record?.mobile_no === 'string' ? record.mobile_no : '';
     this.adminAccount.set(Number(record?.admin_account) || 0);

@@ -51,6 +51,7 @@ import { NameGenderFieldsComponent } from '../name-gender-fields/name-gender-fie
 import { RelationFieldComponent } from '../relation-field/relation-field.component';
 import { MemberPhotoComponent } from '../member-photo/member-photo.component';
 import { stringOf } from '../../../core/records/read';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 const DEFAULT_PICTURE = 'assets/male_avatar.svg';
 
@@ -245,9 +246,9 @@ export class ProfileDetailsPage extends MemberEditor implements OnInit {
 
   private async saved(userId: number, email: string): Promise<void> {
     if (email !== '') {
-      const stored = await this.storage.get<PatientRecord>('solvaneUser');
+      const stored = await this.storage.get<PatientRecord>(STORED_KEYS.user);
       if (stored && Number(stored.user_id) === userId) {
-        this.storage.set('solvaneUser', { ...stored, email_address: email });
+        this.storage.set(STORED_KEYS.user, { ...stored, email_address: email });
       }
     }
     this.saving.set(false);

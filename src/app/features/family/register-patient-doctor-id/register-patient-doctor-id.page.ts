@@ -30,6 +30,7 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { AddCareProviderComponent } from '../add-care-provider/add-care-provider.component';
 import { CareProviderService, ClinicAccount } from '../care-provider.service';
 import { titleCase } from '../family-manage';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 const AVATAR = 'assets/avatar.svg';
 
@@ -83,8 +84,8 @@ export class RegisterPatientDoctorIdPage implements OnInit {
   }
 
   async getCareProviders(): Promise<void> {
-    const id = await this.storage.get<unknown>('solvaneUserId');
-    const record = await this.storage.get<PatientRecord>('solvaneUser');
+    const id = await this.storage.get<unknown>(STORED_KEYS.userId);
+    const record = await this.storage.get<PatientRecord>(STORED_KEYS.user);
     this.adminAccount = Number(record?.admin_account) || 0;
     const patientId = Number(id);
     if (!Number.isInteger(patientId) || patientId <= 0) return;

@@ -46,6 +46,7 @@ import {
   type VitalBand,
   vitalBand,
 } from '../../../shared/vital-bands/vital-bands';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 /** The date a back end sends when it holds no such reading. */
 export const NO_READING_DATE = '0001-01-01T00:00:00';
@@ -178,7 +179,7 @@ export abstract class VitalTrendTab implements OnInit, OnChanges {
     this.started = true;
     this.period.set(periodOf(this.selectedDate));
     if (this.member.omron) {
-      const monitor = await this.storage.get<boolean>('omronDeviceConnected');
+      const monitor = await this.storage.get<boolean>(STORED_KEYS.omronMonitorConnected);
       this.omronPaired.set(monitor === true);
       this.events
         .getOmronDeviceConnect()
@@ -352,7 +353,7 @@ export abstract class VitalTrendTab implements OnInit, OnChanges {
     try {
       await runOmronSync({
         omron: this.omron,
-        device: () => this.storage.get<OmronConnectRequest>('omronDevice'),
+        device: () => this.storage.get<OmronConnectRequest>(STORED_KEYS.omronDevice),
         isAndroid: this.isAndroid,
         key: 'OMRONVitalDataBloodPressureKey',
         upload: (readings) => this.save(id, readings),

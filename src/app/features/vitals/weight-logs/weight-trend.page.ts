@@ -51,6 +51,7 @@ import {
   periodType,
 } from '../trends/trend-rules';
 import { WEIGHT_SHEET_OPTIONS } from '../vital-sheet-options';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 addIcons({ add, addCircleOutline, arrowBackOutline, chevronForwardOutline });
 
@@ -134,7 +135,7 @@ export class WeightTrendPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const scale = await this.storage.get<boolean>('omronWeigtDeviceConnected');
+    const scale = await this.storage.get<boolean>(STORED_KEYS.omronScaleConnected);
     this.omronConnected.set(scale === true);
     this.globalObjectDataService
       .getOmronWeightDeviceConnect()
@@ -238,7 +239,7 @@ export class WeightTrendPage implements OnInit {
     try {
       await runOmronSync({
         omron: this.omron,
-        device: () => this.storage.get<OmronConnectRequest>('omronDevice'),
+        device: () => this.storage.get<OmronConnectRequest>(STORED_KEYS.omronDevice),
         isAndroid: this.isAndroid,
         key: 'OMRONVitalDataWeightKey',
         upload: (readings) =>
