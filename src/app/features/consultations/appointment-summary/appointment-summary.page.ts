@@ -27,7 +27,7 @@ import { ApiService } from '../../../core/api/api.service';
 import { hasData, isOk, type ApiReply } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { withQuery } from '../../../core/api/query';
-import { toPatientId } from '../../../core/auth/current-patient';
+import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { Settings } from '../../../core/config/settings';
 import type { FamilyMemberRecord } from '../../../core/records/family';
 import type { PatientMeasurementRecord } from '../../../core/records/patient-measurement';
@@ -117,6 +117,7 @@ export class AppointmentSummaryPage implements ViewWillEnter {
   private readonly _patientService = inject(PatientService);
   private readonly _apiService = inject(ApiService);
   private readonly storage = inject(StorageService);
+  private readonly currentPatient = inject(CurrentPatientService);
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
@@ -215,10 +216,10 @@ export class AppointmentSummaryPage implements ViewWillEnter {
     const state = navigationState(this.router, this.location) as Record<string, unknown> | null;
     this.resetState();
     const [storedId] = await Promise.all([
-      this.storage.get<unknown>(STORED_KEYS.userId),
+      this.currentPatient.id(),
       this.storage.get<Partial<PatientRecord>>(STORED_KEYS.user),
     ]);
-    this.signedInId = toPatientId(storedId);
+    this.signedInId = storedId;
     if (!state || typeof state !== 'object' || idOf(state['user_id']) === null) {
       // Opened by its path alone: nothing to book, but the patient box still lists the family.
       this.selectedUserId.set(this.signedInId);
