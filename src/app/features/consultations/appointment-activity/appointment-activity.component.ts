@@ -44,6 +44,7 @@ import {
 } from '../appointments/appointment-cards';
 import { AppointmentLists } from '../appointments/appointment-lists';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
+import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 
 /** Whether a request of the patient waits for the care team. */
 export function isWaitingRequest(request: Partial<AppointmentRequestRecord> | null): boolean {
@@ -171,7 +172,7 @@ export class AppointmentActivityComponent {
   }
 
   protected gotoRelation(): void {
-    void this.router.navigate(['conform-appointment'], { queryParams: { type: 65 } });
+    void this.router.navigate([ROUTE_PATHS.confirmAppointment], { queryParams: { type: 65 } });
   }
 
   // Pay Now: the gateway road for an appointment that awaits payment.

@@ -74,6 +74,7 @@ import {
   windowApplies,
 } from './checkout-rules';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
+import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 
 const FETCH_ERROR = 'Error in fetching data. Please try again';
 const FOLLOWUP_FAILED = 'Something went wrong with Your Appointment';
@@ -681,7 +682,7 @@ export class AppointmentSummaryPage implements ViewWillEnter {
   /** The success overlay; its timer runs to the end, then the appointments page opens. */
   private async openModal(type: 'appointment' | 'appointmentreshcedule'): Promise<void> {
     await this.successOverlay.show(type);
-    void this.router.navigate(['appointment-detals']);
+    void this.router.navigate([ROUTE_PATHS.appointmentDetails]);
   }
 
   protected doctorName(): string {

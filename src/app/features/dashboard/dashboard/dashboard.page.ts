@@ -88,6 +88,7 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { ProfilePopupComponent } from '../profile-popup/profile-popup.component';
 import { SecondOpinionQuestionsPage } from '../second-opinion-questions/second-opinion-questions.page';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
+import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 
 export const BANNER_MS = 6000;
 export const ARTICLES_MS = 1500;
@@ -523,7 +524,7 @@ export class DashboardPage {
   gotoRelation(): void {
     const id = this.userId();
     if (id === null) return;
-    this.open(['conform-appointment'], {
+    this.open([ROUTE_PATHS.confirmAppointment], {
       queryParams: { type: NEPHROLOGY },
       state: { changedPatientId: id },
     });

@@ -1,6 +1,7 @@
 import { fileAddress } from '../../../core/config/settings';
 import type { NotificationRecord } from '../../../core/notifications/notification-record';
 import { onlyText } from '../../../core/records/read';
+import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 
 export const ARTICLE_ICON = 'assets/dashboard/notification_aritical_ic.png';
 export const APPOINTMENT_ICON = 'assets/dashboard/notification_appointment_ic.png';
@@ -61,7 +62,7 @@ export function notificationTarget(record: NotificationRecord): NotificationTarg
           queryParams: { type: 'reports', status: 'completed' },
           replaceUrl: false,
         }
-      : { commands: ['/appointment-detals'], replaceUrl: true };
+      : { commands: [`/${ROUTE_PATHS.appointmentDetails}`], replaceUrl: true };
   }
   return null;
 }
