@@ -23,6 +23,7 @@ import { SPLASH_SCREEN } from '../platform/splash';
 import { STATUS_BAR } from '../platform/status-bar';
 import { appLinkPath, isKnownPath } from './app-links';
 import { SplashScreenComponent } from './splash/splash-screen.component';
+import { STORED_KEYS } from '../core/storage/stored-keys';
 
 /** Until the first timer; the second follows it, so the app body shows six seconds after ready. */
 export const FIRST_TIMER_MS = 1000;
@@ -112,7 +113,7 @@ export class AppComponent {
 
   /** The hub speaks for the person signed in; a sign-in connects it later (see AuthService). */
   private async connectHubWhenSignedIn(): Promise<void> {
-    const userId = await this.storage.get('solvaneUserId').catch(() => null);
+    const userId = await this.storage.get(STORED_KEYS.userId).catch(() => null);
     if (userId != null && !this.destroyed) this.notificationService.initiateSignalRConnection();
   }
 
@@ -141,7 +142,7 @@ export class AppComponent {
   }
 
   private async restoreLanguage(): Promise<void> {
-    const stored = await this.storage.get<string>('selectedLanguage').catch(() => null);
+    const stored = await this.storage.get<string>(STORED_KEYS.language).catch(() => null);
     this.translateConfig.setLanguage(typeof stored === 'string' && stored ? stored : 'en');
   }
 

@@ -11,16 +11,21 @@ import { HEALTH_APP_CONNECTED_KEY, StorageService } from '../storage/storage.ser
 import { ToastService } from '../toast/toast.service';
 import { LoginService } from './login.service';
 import { SessionService } from './session.service';
+import { STORED_KEYS } from '../storage/stored-keys';
 
-const USER_ID_KEY = 'solvaneUserId';
-const USER_KEY = 'solvaneUser';
-const CAREGIVER_KEY = 'isCaregiver';
-const GLUCOMETER_CONNECTED_KEY = 'solvaneBlueconConnected';
-const GLUCOMETER_ACCOUNT_KEY = 'blueConUser';
-const PUSH_TOKEN_KEY = 'solvaneNotificationToken';
+const USER_ID_KEY = STORED_KEYS.userId;
+const USER_KEY = STORED_KEYS.user;
+const CAREGIVER_KEY = STORED_KEYS.caregiver;
+const GLUCOMETER_CONNECTED_KEY = STORED_KEYS.glucometerConnected;
+const GLUCOMETER_ACCOUNT_KEY = STORED_KEYS.glucometerAccount;
+const PUSH_TOKEN_KEY = STORED_KEYS.notificationToken;
 const APP_NAME = 'SLVN';
 /** The Omron pairings: a monitor paired by one patient must not send readings into the next one's record. */
-const OMRON_KEYS = ['omronDeviceConnected', 'omronWeigtDeviceConnected', 'omronDevice'];
+const OMRON_KEYS = [
+  STORED_KEYS.omronMonitorConnected,
+  STORED_KEYS.omronScaleConnected,
+  STORED_KEYS.omronDevice,
+];
 
 /** Shown when the back end no longer accepts the session. */
 export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
@@ -199,7 +204,7 @@ export class AuthService {
       ...OMRON_KEYS.map((key) => () => this.storage.remove(key)),
       () => this.storage.remove(CAREGIVER_KEY),
       () => this.storage.remove(USER_KEY),
-      () => this.storage.remove('solvaneRegistrationDraft'),
+      () => this.storage.remove(STORED_KEYS.registrationDraft),
     ];
     // The back end has ended the session: a key the store fails to remove must not keep the
     // others, nor the user, in place.

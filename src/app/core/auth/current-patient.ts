@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { StorageService } from '../storage/storage.service';
+import { STORED_KEYS } from '../storage/stored-keys';
 
 /** A stored patient id as the back end knows it: a whole number above 0, else null. */
 export function toPatientId(value: unknown): number | null {
@@ -16,6 +17,6 @@ export class CurrentPatientService {
   private readonly storage = inject(StorageService);
 
   async id(): Promise<number | null> {
-    return toPatientId(await this.storage.get<unknown>('solvaneUserId'));
+    return toPatientId(await this.storage.get<unknown>(STORED_KEYS.userId));
   }
 }

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { devSeededSessionToken } from '../../dev-hooks/dev-hooks';
 import { SECURE_STORE } from '../../platform/secure-store';
+import { STORED_KEYS } from '../storage/stored-keys';
 
 /** The key under which the session token is kept in the secure store. */
-export const SESSION_TOKEN_KEY = 'solvaneSessionToken';
+export const SESSION_TOKEN_KEY = STORED_KEYS.sessionToken;
 
 /**
  * The session token the back end issued at the code check, if it issued one. Kept in the secure

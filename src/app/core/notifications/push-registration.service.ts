@@ -4,8 +4,9 @@ import { IN_APP_BROWSER } from '../../platform/in-app-browser';
 import { PUSH_NOTIFICATIONS, PushMessage } from '../../platform/push';
 import { StorageService } from '../storage/storage.service';
 import { PushCallData, videoCallOf } from './push-call';
+import { STORED_KEYS } from '../storage/stored-keys';
 
-export const NOTIFICATION_TOKEN_KEY = 'solvaneNotificationToken';
+export const NOTIFICATION_TOKEN_KEY = STORED_KEYS.notificationToken;
 
 /** Registers the phone for push messages at start-up and answers the messages the app acts on. */
 @Injectable({ providedIn: 'root' })

@@ -1,17 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { KEY_VALUE_STORE, KeyValueConnection } from '../../platform/key-value-store';
 import { SECURE_STORE, SecureStore } from '../../platform/secure-store';
+import { STORED_KEYS } from './stored-keys';
 
 /** The key under which the health-store link flag is kept. */
-export const HEALTH_APP_CONNECTED_KEY = 'SolvanehealthappConnected';
+export const HEALTH_APP_CONNECTED_KEY = STORED_KEYS.healthAppConnected;
 
 /**
  * Keys that hold personal and health data (the patient record, the registration draft): kept only in
  * the secure store, under their own names. Everything else (language, flags) stays in plain storage.
  */
 export const PERSONAL_KEYS: ReadonlySet<string> = new Set([
-  'solvaneUser',
-  'solvaneRegistrationDraft',
+  STORED_KEYS.user,
+  STORED_KEYS.registrationDraft,
 ]);
 
 /**

@@ -2,13 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import type { AbhaRecord } from './abha.records';
+import { ROUTE_PATHS } from '../../core/navigation/route-paths';
 
 /** The first path segments of the ABHA screens. */
 export const ABHA_PATHS = new Set([
   'abha-relations',
   'abha-info',
-  'abha-adhar',
-  'abha-adhar-otp',
+  ROUTE_PATHS.abhaAadhaar,
+  ROUTE_PATHS.abhaAadhaarOtp,
   'abha-mobile',
   'abha-mobile-verify',
   'create-abha',

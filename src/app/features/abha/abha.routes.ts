@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { ROUTE_PATHS } from '../../core/navigation/route-paths';
 
 /** The ABHA screens: whose ABHA, its creation, finding one, and its profile and card. */
 export const ABHA_ROUTES: Routes = [
@@ -12,11 +13,11 @@ export const ABHA_ROUTES: Routes = [
     loadComponent: () => import('./abha-info/abha-info.page').then((m) => m.AbhaInfoPage),
   },
   {
-    path: 'abha-adhar',
+    path: ROUTE_PATHS.abhaAadhaar,
     loadComponent: () => import('./abha-adhar/abha-adhar.page').then((m) => m.AbhaAdharPage),
   },
   {
-    path: 'abha-adhar-otp',
+    path: ROUTE_PATHS.abhaAadhaarOtp,
     loadComponent: () =>
       import('./abha-adhar-otp/abha-adhar-otp.page').then((m) => m.AbhaAdharOtpPage),
   },

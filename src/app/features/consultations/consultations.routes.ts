@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../../shell/guards/auth.guard';
 import { lazyGuard } from '../../shell/guards/lazy-guard';
+import { ROUTE_PATHS } from '../../core/navigation/route-paths';
 
 const familyPatientGuard = lazyGuard(() =>
   import('./assessment/family-patient.guard').then((m) => m.familyPatientGuard),
@@ -8,7 +9,7 @@ const familyPatientGuard = lazyGuard(() =>
 
 export const CONSULTATIONS_ROUTES: Routes = [
   {
-    path: 'conform-appointment',
+    path: ROUTE_PATHS.confirmAppointment,
     loadComponent: () =>
       import('./conform-appointment/conform-appointment.page').then(
         (m) => m.ConformAppointmentPage,
@@ -50,7 +51,7 @@ export const CONSULTATIONS_ROUTES: Routes = [
       ),
   },
   {
-    path: 'appointment-detals',
+    path: ROUTE_PATHS.appointmentDetails,
     loadComponent: () =>
       import('./appointment-detals/appointment-detals.page').then((m) => m.AppointmentDetalsPage),
   },
@@ -78,7 +79,7 @@ export const CONSULTATIONS_ROUTES: Routes = [
       ),
   },
   {
-    path: 'symtoms/:patientId',
+    path: `${ROUTE_PATHS.symptoms}/:patientId`,
     canActivate: [AuthGuard, familyPatientGuard],
     loadComponent: () => import('./symtoms/symtoms.page').then((m) => m.SymtomsPage),
   },
@@ -88,7 +89,7 @@ export const CONSULTATIONS_ROUTES: Routes = [
       import('./static-symptoms/static-symptoms').then((m) => m.SymptomsQuestionsPage),
   },
   {
-    path: 'experincing-symptoms',
+    path: ROUTE_PATHS.experiencingSymptoms,
     loadComponent: () =>
       import('./static-symptoms/static-symptoms').then((m) => m.ExperincingSymptomsPage),
   },

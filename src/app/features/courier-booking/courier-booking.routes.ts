@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { ROUTE_PATHS } from '../../core/navigation/route-paths';
 
 export const COURIER_BOOKING_ROUTES: Routes = [
   {
@@ -41,7 +42,7 @@ export const COURIER_BOOKING_ROUTES: Routes = [
       import('./service-men-profile/service-men-profile.page').then((m) => m.ServiceMenProfilePage),
   },
   {
-    path: 'service-man-conform',
+    path: ROUTE_PATHS.serviceManConfirm,
     loadComponent: () =>
       import('./service-man-conform/service-man-conform.page').then((m) => m.ServiceManConformPage),
   },

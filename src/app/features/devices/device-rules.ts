@@ -1,13 +1,14 @@
 import type { OmronConnectRequest, OmronModel } from '../../platform/omron';
+import { STORED_KEYS } from '../../core/storage/stored-keys';
 
 /** Stored keys of the device links. */
 export const DEVICE_KEYS = {
-  health: 'SolvanehealthappConnected',
-  bluecon: 'solvaneBlueconConnected',
-  blueconUser: 'blueConUser',
-  monitor: 'omronDeviceConnected',
-  scale: 'omronWeigtDeviceConnected',
-  device: 'omronDevice',
+  health: STORED_KEYS.healthAppConnected,
+  bluecon: STORED_KEYS.glucometerConnected,
+  blueconUser: STORED_KEYS.glucometerAccount,
+  monitor: STORED_KEYS.omronMonitorConnected,
+  scale: STORED_KEYS.omronScaleConnected,
+  device: STORED_KEYS.omronDevice,
 } as const;
 
 /** The folder of the model pictures. */

@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../../shell/guards/auth.guard';
 import { lazyGuard } from '../../shell/guards/lazy-guard';
+import { ROUTE_PATHS } from '../../core/navigation/route-paths';
 
 const familyMemberGuard = lazyGuard(() =>
   import('./family-member.guard').then((m) => m.FamilyMemberGuard),
@@ -36,7 +37,7 @@ export const FAMILY_ROUTES: Routes = [
     loadComponent: () => import('./refer-earn/refer-earn.page').then((m) => m.ReferEarnPage),
   },
   {
-    path: 'remainders',
+    path: ROUTE_PATHS.reminders,
     loadComponent: () => import('./remainders/remainders.page').then((m) => m.RemaindersPage),
   },
   {

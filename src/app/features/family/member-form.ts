@@ -14,11 +14,7 @@ import { keepFiltered } from './field-filter';
 import { birthDate, dobFromAge, shownDate, wholeYearsSince } from './profile-dates';
 import { ProfilePhotoFlowService } from './profile-photo-flow.service';
 import { ageTextAccepted, genderAccepted, nameFilled } from './profile-rules';
-
-/** A server value as field text: null and undefined read as empty. */
-export function fieldText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
+import { stringOf } from '../../core/records/read';
 
 /** Fields the user has changed; a field's message shows from its first change on. */
 export class EditedFields {
@@ -76,12 +72,12 @@ export abstract class MemberForm {
   }
 
   onGender(value: unknown): void {
-    this.gender.set(fieldText(value));
+    this.gender.set(stringOf(value));
     this.edited('gender');
   }
 
   onRelationship(value: unknown): void {
-    this.relationship.set(fieldText(value));
+    this.relationship.set(stringOf(value));
     this.edited('relationship');
   }
 

@@ -7,19 +7,20 @@ import { GlobalObjectDataService } from '../../core/events/global-object-data.se
 import type { PatientRecord } from '../../core/records/patient-record';
 import { HEALTH_APP_CONNECTED_KEY, StorageService } from '../../core/storage/storage.service';
 import { SECURE_STORE } from '../../platform/secure-store';
+import { STORED_KEYS } from '../../core/storage/stored-keys';
 
 /** The links and pairings that belong to the current patient, removed at every switch, in this order. */
 export const DEVICE_LINK_KEYS = [
   HEALTH_APP_CONNECTED_KEY,
-  'solvaneBlueconConnected',
-  'blueConUser',
-  'omronDeviceConnected',
-  'omronWeigtDeviceConnected',
-  'omronDevice',
+  STORED_KEYS.glucometerConnected,
+  STORED_KEYS.glucometerAccount,
+  STORED_KEYS.omronMonitorConnected,
+  STORED_KEYS.omronScaleConnected,
+  STORED_KEYS.omronDevice,
 ] as const;
 
 /** Kept in the secure store, not in the key-value store. */
-const SECURE_KEYS = new Set<string>(['blueConUser']);
+const SECURE_KEYS = new Set<string>([STORED_KEYS.glucometerAccount]);
 
 /** What the patient switch reports to the screen that ran it. */
 export type SwitchOutcome = 'switched' | 'failed';
@@ -61,8 +62,8 @@ export class PatientSwitchService {
     const record = isOk(reply) ? recordOf(reply.data, userId) : null;
     if (!record) return 'failed';
 
-    this.storage.set('solvaneUserId', userId);
-    this.storage.set('solvaneUser', record);
+    this.storage.set(STORED_KEYS.userId, userId);
+    this.storage.set(STORED_KEYS.user, record);
     for (const key of DEVICE_LINK_KEYS) {
       if (SECURE_KEYS.has(key)) await this.secureStore.remove(key).catch(() => undefined);
       else await this.storage.remove(key).catch(() => undefined);

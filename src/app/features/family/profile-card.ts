@@ -15,7 +15,7 @@ function positive(value: unknown): boolean {
  * The card's height: feet "." inches and the scale's name; a centimetre height (scale 60, or a scale
  * named "cm") reads as the centimetres alone ("168 cm"). "--" while no height is recorded.
  */
-export function heightText(record: {
+export function cardHeightText(record: {
   height?: unknown;
   height_feet?: unknown;
   heightscale?: unknown;

@@ -1,4 +1,10 @@
-import { bloodGroupText, heightText, needsStart, recordLinks, weightText } from './profile-card';
+import {
+  bloodGroupText,
+  cardHeightText,
+  needsStart,
+  recordLinks,
+  weightText,
+} from './profile-card';
 import { croppedPhoto, pictureData } from './profile-photo';
 import {
   buildNewFamilyMember,
@@ -199,7 +205,7 @@ describe('profile card', () => {
     ['no height', { height: null, height_feet: null, heightscale: 'ft' }, '--'],
     ['zeros', { height: 0, height_feet: 0, heightscale: 'ft', heightscaleid: 61 }, '--'],
   ])('height: %s', (_case, record, text) => {
-    expect(heightText(record)).toBe(text);
+    expect(cardHeightText(record)).toBe(text);
   });
 
   it.each([

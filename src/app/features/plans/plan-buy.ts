@@ -3,6 +3,7 @@ import { CurrentPatientService } from '../../core/auth/current-patient';
 import type { PatientRecord } from '../../core/records/patient-record';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlanPurchaseService, type PlanPurchase } from './plan-purchase.service';
+import { STORED_KEYS } from '../../core/storage/stored-keys';
 
 /** A plan bought for the signed-in patient from a screen's pay button. */
 export type PlanBuy = (
@@ -22,7 +23,7 @@ export function injectPlanBuy(): PlanBuy {
     const patientId = await currentPatient.id();
     if (patientId === null) return;
     busy.set(true);
-    const patient = await storage.get<PatientRecord>('solvaneUser');
+    const patient = await storage.get<PatientRecord>(STORED_KEYS.user);
     let stays = true;
     try {
       stays = await purchase.buy({ ...order, patientId, patient });

@@ -2,13 +2,11 @@ import { addMonths, format } from 'date-fns';
 import type { PlanRecord } from '../../shared/payments.service';
 import type { GatewayResponse } from '../../platform/payment-gateway';
 import type { PaymentOrder } from '../../shared/payment/payment-road';
+import { numberOf, stringOf } from '../../core/records/read';
 
 const SENT = "yyyy-MM-dd'T'HH:mm:ss";
 
-function num(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-}
+const num = (value: unknown) => numberOf(value) ?? 0;
 
 /**
  * A price as the back end sends it: a number, or a text of one ("1499", "1499.99"). Null when it
@@ -50,10 +48,6 @@ export function durationText(months: unknown): string {
   return `${n} ${n === 1 ? 'Month' : 'Months'}`;
 }
 
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** What one plan row shows. */
 export interface PlanRow {
   duration: string;
@@ -72,14 +66,14 @@ export function planRow(plan: Partial<PlanRecord>, rule: OfferRule): PlanRow {
   const priced = rule === 'amount' || !free;
   return {
     duration: durationText(plan.duration_in_months),
-    struck: offer ? `₹ ${shown(plan.price)}` : null,
+    struck: offer ? `₹ ${stringOf(plan.price)}` : null,
     rupee: priced,
     big: offer
-      ? shown(plan.price_afterdiscount)
+      ? stringOf(plan.price_afterdiscount)
       : rule === 'count' && free
         ? 'Free Trial'
-        : shown(plan.price ?? 0),
-    discount: priced ? (offer ? shown(plan.offer_amount) : 'No discount') : null,
+        : stringOf(plan.price ?? 0),
+    discount: priced ? (offer ? stringOf(plan.offer_amount) : 'No discount') : null,
   };
 }
 

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { ROUTE_PATHS } from '../../core/navigation/route-paths';
 
 export const PLANS_ROUTES: Routes = [
   {
@@ -11,7 +12,7 @@ export const PLANS_ROUTES: Routes = [
     loadComponent: () => import('./offers/offers.page').then((m) => m.OffersPage),
   },
   {
-    path: 'second-openion-form',
+    path: ROUTE_PATHS.secondOpinionForm,
     loadComponent: () =>
       import('./second-openion-form/second-openion-form.page').then((m) => m.SecondOpenionFormPage),
   },

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  capitalizeWords,
   countdownPhase,
   dateOfBirthMillis,
   filingBody,
@@ -181,15 +180,6 @@ describe('result cards', () => {
     ['', null],
   ])('flag %j is %s', (flag, colour) => {
     expect(flagColour(flag)).toBe(colour);
-  });
-
-  it.each([
-    ['above normal', 'Above Normal'],
-    ['NORMAL', 'NORMAL'],
-    ['not  determined', 'Not  Determined'],
-    [null, ''],
-  ])('flag text %j reads %j', (text, shown) => {
-    expect(capitalizeWords(text)).toBe(shown);
   });
 });
 

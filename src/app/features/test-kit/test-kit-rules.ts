@@ -4,6 +4,7 @@ import { NO_DATE_OF_BIRTH, PatientRecord } from '../../core/records/patient-reco
 import { InvestigationUpload } from '../../core/records/reports';
 import { cleanFileNamePart } from '../../shared/prescription-view/prescription-file-name';
 import { UrineTestDayItem, UrineTestResultRow } from './test-kit.records';
+import { onlyText } from '../../core/records/read';
 
 /** Seconds the card needs on the control pad before it is photographed. */
 export const REACTION_SECONDS = 60;
@@ -59,7 +60,7 @@ export function uploadFields(
   record: Partial<PatientRecord>,
   now: Date,
 ): [string, string][] {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const text = (value: unknown) => onlyText(value) ?? '';
   return [
     ['file', picture],
     ['image_id', imageId],
@@ -130,15 +131,6 @@ export function flagColour(flag: unknown): FlagColour {
   if (value === 1) return 'orange';
   if (value === -1) return 'purple';
   return null;
-}
-
-/** Each word with its first letter in capitals. */
-export function capitalizeWords(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  return text.replace(
-    /(^|\s)(\S)/g,
-    (_, space: string, letter: string) => space + letter.toUpperCase(),
-  );
 }
 
 /** The report's two file names, or null while the date or the name is not there. */

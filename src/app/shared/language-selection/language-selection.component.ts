@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TranslateConfigService } from '../../core/i18n/translate-config.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { LANGUAGE_CHOICES, LanguageChoice, offeredLanguage } from './language-choice';
+import { STORED_KEYS } from '../../core/storage/stored-keys';
 
 /** The language sheet: closes with the chosen code; its opener applies and stores it. */
 @Component({
@@ -41,7 +42,7 @@ export class LanguageSelectionComponent implements OnInit {
   protected readonly chosen = signal<LanguageChoice>('en');
 
   async ngOnInit(): Promise<void> {
-    const stored = await this.storage.get<string>('selectedLanguage');
+    const stored = await this.storage.get<string>(STORED_KEYS.language);
     this.chosen.set(offeredLanguage(stored ?? this.translateConfigService.getDefaultLanguage()));
   }
 

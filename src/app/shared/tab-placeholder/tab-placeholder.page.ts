@@ -4,7 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { capitalizeWords } from '../../shell/tabs/tabs';
+import { capitalizeWords } from '../../core/text/capitalize-words';
 
 /** Stands in for a tab whose screen is still to come: the tab's title over an empty page. */
 @Component({

@@ -6,22 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { TabsPage } from './tabs.page';
-import { capitalizeWords } from './tabs';
 import { AFTER_PAINT } from '../../core/navigation/page-shown';
-
-describe('capitalizeWords', () => {
-  it.each([
-    ['home', 'Home'],
-    ['my health', 'My Health'],
-    ['Nutrition', 'Nutrition'],
-    ['health  feed', 'Health  Feed'],
-    ['eGFR check', 'EGFR Check'],
-    ['होम', 'होम'],
-    ['', ''],
-  ])('%j -> %j', (text, expected) => {
-    expect(capitalizeWords(text)).toBe(expected);
-  });
-});
 
 describe('TabsPage', () => {
   let frames: (() => void)[];

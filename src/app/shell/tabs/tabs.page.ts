@@ -9,7 +9,8 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AFTER_PAINT, PageShownService, tabBarPageOf } from '../../core/navigation/page-shown';
-import { capitalizeWords, TABS } from './tabs';
+import { capitalizeWords } from '../../core/text/capitalize-words';
+import { TABS } from './tabs';
 
 @Component({
   selector: 'app-tabs',

@@ -12,11 +12,3 @@ export const TABS: readonly TabEntry[] = [
   { tab: 'community', icon: 'assets/tabs/magazine.svg', labelKey: 'TABS.HEALTHFEED' },
   { tab: 'profile', icon: 'assets/tabs/profile.svg', labelKey: 'TABS.PROFILE' },
 ];
-
-/** The first letter of every word in capitals, the rest as it stands ("my health" -> "My Health"). */
-export function capitalizeWords(text: string): string {
-  return text.replace(
-    /(^|\s)(\S)/gu,
-    (_match, space: string, first: string) => space + first.toUpperCase(),
-  );
-}

@@ -7,6 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AuthService } from '../../core/auth/auth.service';
 import { PatientRecord } from '../../core/records/patient-record';
 import { StorageService } from '../../core/storage/storage.service';
+import { STORED_KEYS } from '../../core/storage/stored-keys';
 
 /**
  * Non-production builds only: signs the stored patient out for the browser tests, until the
@@ -32,8 +33,8 @@ export class SignOutHostPage {
   protected readonly result = signal('');
 
   protected async signOut(): Promise<void> {
-    const userId = await this.storage.get<number>('solvaneUserId');
-    const user = await this.storage.get<PatientRecord>('solvaneUser');
+    const userId = await this.storage.get<number>(STORED_KEYS.userId);
+    const user = await this.storage.get<PatientRecord>(STORED_KEYS.user);
     if (userId == null || !user) return;
     const signedOut = await this._authService.signOut(userId, user.mobile_no);
     this.result.set(signedOut ? 'signed out' : 'still signed in');

@@ -34,6 +34,7 @@ import {
 } from '../abha-rules';
 import { AbhaService } from '../abha.service';
 import { injectCodeRequest } from '../abha-code-request';
+import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 
 /** The Aadhaar number in three boxes of four digits, and the agreement; a code is sent to its mobile. */
 @Component({
@@ -98,7 +99,8 @@ export class AbhaAdharPage {
       this.loadingAction,
       ABHA_TEXTS.generateOtp,
       // The number itself stays here: the next screen does not need it.
-      (txnId) => void this.router.navigate(['abha-adhar-otp'], { state: { user: person, txnId } }),
+      (txnId) =>
+        void this.router.navigate([ROUTE_PATHS.abhaAadhaarOtp], { state: { user: person, txnId } }),
     );
   }
 }

@@ -14,6 +14,7 @@ import { injectNavigationState } from '../../../shared/navigation-state';
 import { LottieComponent } from '../../../shared/lottie/lottie.component';
 import { injectAbhaBack } from '../abha-navigation';
 import { statePerson } from '../abha-rules';
+import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 
 /** What ABHA is, for one person: create one, or find an existing one. */
 @Component({
@@ -45,7 +46,8 @@ export class AbhaInfoPage {
   }
 
   protected createABHA(): void {
-    if (this.person) void this.router.navigate(['abha-adhar'], { state: { user: this.person } });
+    if (this.person)
+      void this.router.navigate([ROUTE_PATHS.abhaAadhaar], { state: { user: this.person } });
   }
 
   protected gotoLinks(kind: 'address' | 'number'): void {

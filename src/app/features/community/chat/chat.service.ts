@@ -5,11 +5,9 @@ import { REQUEST_TIMEOUT_MS, failAfter } from '../../../core/api/api.service';
 import { withQuery } from '../../../core/api/query';
 import { AppConstants } from '../../../core/config/app-constants';
 import type { ChatAnswer, ChatExchange, ChatSessionRecord } from './chat.records';
+import { onlyText } from '../../../core/records/read';
 
 /** A text the service sent, or null: nothing but text is ever shown as an answer. */
-function textOf(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
 
 /** The conversations of a history reply that can be shown: an id and at least one question. */
 export function shownSessions(reply: unknown): ChatSessionRecord[] {
@@ -31,8 +29,8 @@ export function exchangesOf(value: unknown): ChatExchange[] | null {
   return value
     .filter((e) => !!e && typeof e === 'object')
     .map((e: Record<string, unknown>) => ({
-      question: textOf(e['question']) ?? '',
-      answer: textOf(e['answer']),
+      question: onlyText(e['question']) ?? '',
+      answer: onlyText(e['answer']),
     }));
 }
 
@@ -75,7 +73,7 @@ export class ChatService {
         const r = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
         const session = r['session_id'];
         return {
-          answer: textOf(r['answer']),
+          answer: onlyText(r['answer']),
           session_id: typeof session === 'string' || typeof session === 'number' ? session : null,
         };
       }),

@@ -43,6 +43,8 @@ import {
   type ListedAppointment,
 } from '../appointments/appointment-cards';
 import { AppointmentLists } from '../appointments/appointment-lists';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
+import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 
 /** Whether a request of the patient waits for the care team. */
 export function isWaitingRequest(request: Partial<AppointmentRequestRecord> | null): boolean {
@@ -120,7 +122,7 @@ export class AppointmentActivityComponent {
 
   private async readPatient(): Promise<void> {
     this.patientid = await this.currentPatient.id();
-    this.user = await this.storage.get<Partial<PatientRecord>>('solvaneUser');
+    this.user = await this.storage.get<Partial<PatientRecord>>(STORED_KEYS.user);
   }
 
   private async create(): Promise<void> {
@@ -170,7 +172,7 @@ export class AppointmentActivityComponent {
   }
 
   protected gotoRelation(): void {
-    void this.router.navigate(['conform-appointment'], { queryParams: { type: 65 } });
+    void this.router.navigate([ROUTE_PATHS.confirmAppointment], { queryParams: { type: 65 } });
   }
 
   // Pay Now: the gateway road for an appointment that awaits payment.

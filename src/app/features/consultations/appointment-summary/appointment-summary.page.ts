@@ -27,7 +27,7 @@ import { ApiService } from '../../../core/api/api.service';
 import { hasData, isOk, type ApiReply } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { withQuery } from '../../../core/api/query';
-import { toPatientId } from '../../../core/auth/current-patient';
+import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { Settings } from '../../../core/config/settings';
 import type { FamilyMemberRecord } from '../../../core/records/family';
 import type { PatientMeasurementRecord } from '../../../core/records/patient-measurement';
@@ -62,7 +62,7 @@ import {
 import { doctorPhoto, injectGoBackOrHome } from '../leave';
 import {
   appointmentCategory,
-  dateText,
+  checkoutDateText,
   followupBase,
   followupEnd,
   followupVideoBody,
@@ -73,6 +73,8 @@ import {
   slotHasPassed,
   windowApplies,
 } from './checkout-rules';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
+import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 
 const FETCH_ERROR = 'Error in fetching data. Please try again';
 const FOLLOWUP_FAILED = 'Something went wrong with Your Appointment';
@@ -116,6 +118,7 @@ export class AppointmentSummaryPage implements ViewWillEnter {
   private readonly _patientService = inject(PatientService);
   private readonly _apiService = inject(ApiService);
   private readonly storage = inject(StorageService);
+  private readonly currentPatient = inject(CurrentPatientService);
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
@@ -182,14 +185,16 @@ export class AppointmentSummaryPage implements ViewWillEnter {
     const payment = this.paymentObject();
     if (!this.isAppointmentFollowup() || this.editMode() || !payment) return null;
     return (
-      `Your last payment of consultation is valid from ${dateText(payment.appointment_date, 'd MMM')}` +
-      ` to ${dateText(this.endDate(), 'd MMM')}, So that you have a free appointment with the doctor`
+      `Your last payment of consultation is valid from ${checkoutDateText(payment.appointment_date, 'd MMM')}` +
+      ` to ${checkoutDateText(this.endDate(), 'd MMM')}, So that you have a free appointment with the doctor`
     );
   });
   protected readonly slotLine = computed(() =>
-    dateText(this.doctor()?.scheduledate, 'dd MMM, y, h:mm a'),
+    checkoutDateText(this.doctor()?.scheduledate, 'dd MMM, y, h:mm a'),
   );
-  protected readonly slotStart = computed(() => dateText(this.doctor()?.scheduledate, 'h:mm a'));
+  protected readonly slotStart = computed(() =>
+    checkoutDateText(this.doctor()?.scheduledate, 'h:mm a'),
+  );
   protected readonly selectedName = computed(() => {
     const user = this.selectedUser();
     return [user?.first_name, user?.last_name].filter((p) => !!p).join(' ');
@@ -212,10 +217,10 @@ export class AppointmentSummaryPage implements ViewWillEnter {
     const state = navigationState(this.router, this.location) as Record<string, unknown> | null;
     this.resetState();
     const [storedId] = await Promise.all([
-      this.storage.get<unknown>('solvaneUserId'),
-      this.storage.get<Partial<PatientRecord>>('solvaneUser'),
+      this.currentPatient.id(),
+      this.storage.get<Partial<PatientRecord>>(STORED_KEYS.user),
     ]);
-    this.signedInId = toPatientId(storedId);
+    this.signedInId = storedId;
     if (!state || typeof state !== 'object' || idOf(state['user_id']) === null) {
       // Opened by its path alone: nothing to book, but the patient box still lists the family.
       this.selectedUserId.set(this.signedInId);
@@ -585,7 +590,7 @@ export class AppointmentSummaryPage implements ViewWillEnter {
     const payment = this.paymentObject();
     if (!booking || patient === null || !payment) return;
     if (Number(payment.appointment_statusid) !== 10) {
-      this.openPending('Appointment', dateText(payment.appointment_date, 'dd MMM, yyyy'));
+      this.openPending('Appointment', checkoutDateText(payment.appointment_date, 'dd MMM, yyyy'));
       return;
     }
     if (this.visitType() !== VIDEO_CONSULT) {
@@ -677,7 +682,7 @@ export class AppointmentSummaryPage implements ViewWillEnter {
   /** The success overlay; its timer runs to the end, then the appointments page opens. */
   private async openModal(type: 'appointment' | 'appointmentreshcedule'): Promise<void> {
     await this.successOverlay.show(type);
-    void this.router.navigate(['appointment-detals']);
+    void this.router.navigate([ROUTE_PATHS.appointmentDetails]);
   }
 
   protected doctorName(): string {

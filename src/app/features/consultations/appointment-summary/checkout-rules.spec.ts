@@ -1,7 +1,7 @@
 import type { SlotBooking } from '../consultation-records';
 import {
   appointmentCategory,
-  dateText,
+  checkoutDateText,
   followupBase,
   followupEnd,
   followupVideoBody,
@@ -77,10 +77,10 @@ describe('the earlier visit', () => {
 
   it('ends the free period that many calendar days later', () => {
     const end = followupEnd({ appointment_date: '2027-01-28T10:00:00' }, 7);
-    expect(dateText(end, 'd MMM')).toBe('4 Feb');
+    expect(checkoutDateText(end, 'd MMM')).toBe('4 Feb');
     expect(followupEnd({ appointment_date: null }, 7)).toBeNull();
-    expect(dateText('2027-01-08T10:00:00', 'dd MMM, yyyy')).toBe('08 Jan, 2027');
-    expect(dateText('garbage', 'dd MMM, yyyy')).toBe('');
+    expect(checkoutDateText('2027-01-08T10:00:00', 'dd MMM, yyyy')).toBe('08 Jan, 2027');
+    expect(checkoutDateText('garbage', 'dd MMM, yyyy')).toBe('');
   });
 });
 

@@ -61,7 +61,7 @@ export function followupEnd(details: PaymentDetails, days: unknown): Date | null
 }
 
 /** A date text as the pending sheet and the notes show it, or '' when it cannot be read. */
-export function dateText(value: unknown, pattern: string): string {
+export function checkoutDateText(value: unknown, pattern: string): string {
   const at = value instanceof Date ? value.getTime() : timeOf(value);
   return at === null ? '' : format(new Date(at), pattern);
 }

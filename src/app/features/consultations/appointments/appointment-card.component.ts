@@ -13,9 +13,9 @@ import {
   firstLanguage,
   pageDateLine,
   segmentDateLine,
-  textOf,
   type ListedAppointment,
 } from './appointment-cards';
+import { textOf } from '../../../core/records/read';
 
 /** One appointment card; the appointments page and My Care's segment differ as `variant` says. */
 @Component({

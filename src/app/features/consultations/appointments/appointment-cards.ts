@@ -205,10 +205,3 @@ export function detailsLine(record: Partial<AppointmentRecord> | null): string {
   const kind = Number(record?.schedule_typeid) === VIDEO_CONSULT ? 'Video Consult' : 'Clinic Visit';
   return `${kind} - ${formattedDate(record?.appointment_date, 'dd MMM, y h:mm a')}`;
 }
-
-/** A record field as text, empty for a missing value (never "undefined" or "null"). */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? String(value)
-    : '';
-}

@@ -24,15 +24,15 @@ import { ApiService } from '../../../core/api/api.service';
 import { hasData } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { withQuery } from '../../../core/api/query';
-import { toPatientId } from '../../../core/auth/current-patient';
+import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { Settings } from '../../../core/config/settings';
 import type { DoctorRecord } from '../../../core/records/appointments';
 import type { PatientRecord } from '../../../core/records/patient-record';
-import { StorageService } from '../../../core/storage/storage.service';
 import { navigationState } from '../../../shared/navigation-state';
 import { CLINIC_VISIT, VIDEO_CONSULT, idOf } from '../consultation-records';
 import { doctorPhoto, injectGoBackOrHome } from '../leave';
-import { blocksBooking, doctorChoice, doctorList, firstLanguage, shown } from './doctor-cards';
+import { blocksBooking, doctorChoice, doctorList, firstLanguage } from './doctor-cards';
+import { stringOf } from '../../../core/records/read';
 
 type Doctor = Partial<DoctorRecord> & Record<string, unknown>;
 
@@ -56,7 +56,7 @@ type Doctor = Partial<DoctorRecord> & Record<string, unknown>;
 export class ConformAppointmentPage implements OnInit {
   private readonly _patientService = inject(PatientService);
   private readonly _apiService = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly currentPatient = inject(CurrentPatientService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
@@ -76,7 +76,7 @@ export class ConformAppointmentPage implements OnInit {
   protected readonly VIDEO = VIDEO_CONSULT;
   protected readonly CLINIC = CLINIC_VISIT;
   protected readonly firstLanguage = firstLanguage;
-  protected readonly shown = shown;
+  protected readonly shown = stringOf;
 
   constructor() {
     addIcons({ arrowBack, videocam, volumeHighOutline, timeOutline });
@@ -86,7 +86,7 @@ export class ConformAppointmentPage implements OnInit {
     this.type = Number(this.route.snapshot.queryParamMap.get('type')) || 0;
     const state = navigationState(this.router, this.location) as
       { changedPatientId?: unknown } | null | undefined;
-    const stored = toPatientId(await this.storage.get<unknown>('solvaneUserId'));
+    const stored = await this.currentPatient.id();
     this.patientId = idOf(state?.changedPatientId) ?? stored;
     const id = this.patientId;
     if (id === null) {

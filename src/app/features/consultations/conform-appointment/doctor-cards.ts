@@ -17,11 +17,6 @@ export function firstLanguage(doctor: Partial<DoctorRecord>): string | null {
   return typeof first === 'string' && first !== '' ? first : null;
 }
 
-/** Text of a field that may be missing: never "undefined" or "null". */
-export function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** The doctors of a list reply: its `data` list whatever `isSuccess` says; anything not a record is dropped. */
 export function doctorList(reply: unknown): (Partial<DoctorRecord> & Record<string, unknown>)[] {
   const data = (reply as { data?: unknown } | null)?.data;

@@ -32,9 +32,11 @@ import {
 } from '../../../shared/payment/payment-road';
 import { payAtCheckout, PaymentRoadService } from '../../../shared/payment/payment-road.service';
 import type { GatewayResponse } from '../../../platform/payment-gateway';
-import { consultationRequestBody, textOf } from '../appointments/appointment-cards';
+import { consultationRequestBody } from '../appointments/appointment-cards';
 import { CareTeamRequestComponent } from '../care-team-request/care-team-request.component';
 import { injectGoBackOrHome } from '../leave';
+import { textOf } from '../../../core/records/read';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 const REQUEST_PATH = 'api/User/create_patient_appointment_request';
 
@@ -90,7 +92,7 @@ export class DeliveryServiceOverviewPage {
 
   private async load(): Promise<void> {
     this.userId.set(await this.currentPatient.id());
-    this.user = await this.storage.get<Partial<PatientRecord>>('solvaneUser');
+    this.user = await this.storage.get<Partial<PatientRecord>>(STORED_KEYS.user);
     const clinic = this.user?.admin_account;
     if (clinic === undefined || clinic === null) return;
     this._patientService

@@ -20,6 +20,7 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { injectNavigationState } from '../../../shared/navigation-state';
 import { AddRelationshipService } from '../../family/add-relationship/add-relationship.service';
 import { memberAvatar, sameUser } from '../assessment/assessment-rules';
+import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 
 type Row = FamilyMemberRecord & { avatar: string | null };
 
@@ -127,7 +128,7 @@ export class DoctorConsultationPage {
   protected selectSymtoms(): void {
     const id = this.selectedId();
     if (id === null || this.waiting()) return;
-    void this.router.navigate(['conform-appointment'], {
+    void this.router.navigate([ROUTE_PATHS.confirmAppointment], {
       queryParams: { type: 65 },
       state: { changedPatientId: id },
     });

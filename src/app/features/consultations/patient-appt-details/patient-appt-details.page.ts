@@ -11,8 +11,9 @@ import { arrowBack } from 'ionicons/icons';
 import { Settings } from '../../../core/config/settings';
 import type { AppointmentRecord } from '../../../core/records/appointments';
 import { injectNavigationState } from '../../../shared/navigation-state';
-import { appointmentPhoto, detailsLine, textOf } from '../appointments/appointment-cards';
+import { appointmentPhoto, detailsLine } from '../appointments/appointment-cards';
 import { injectGoBackOrHome } from '../leave';
+import { textOf } from '../../../core/records/read';
 
 /** One appointment, read-only, from the list that opened it. */
 @Component({

@@ -16,6 +16,7 @@ import { ApiService } from '../../../core/api/api.service';
 import { PatientService } from '../../../core/api/patient.service';
 import { withQuery } from '../../../core/api/query';
 import { patientIdFromPath, summarySplit } from '../assessment/assessment-rules';
+import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 
 /** The answers of one patient's assessment, the medical history, and the way to the doctors. */
 @Component({
@@ -82,7 +83,7 @@ export class ResultOfDoctorConsultationPage {
 
   protected reqiuestForConsultation(): void {
     if (this.patientId === 0) return;
-    void this.router.navigate(['conform-appointment'], {
+    void this.router.navigate([ROUTE_PATHS.confirmAppointment], {
       queryParams: { type: 65 },
       state: { changedPatientId: this.patientId },
     });

@@ -11,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { injectGoBackOrHome } from '../leave';
 import { SPECIALITIES, type Speciality } from './specialities';
+import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 
 /** Starts a booking from one of ten specialities. */
 @Component({
@@ -76,6 +77,6 @@ export class SpecialityPage {
   }
 
   protected open(item: Speciality): void {
-    void this.router.navigate(['conform-appointment'], { queryParams: { type: item.id } });
+    void this.router.navigate([ROUTE_PATHS.confirmAppointment], { queryParams: { type: item.id } });
   }
 }

@@ -19,6 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
+import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 
 /** Where a control leads: a fixed path, or a path for the stored patient. */
 export type StaticStep = string[] | ((patientId: number) => string[]);
@@ -43,8 +44,8 @@ export const STATIC_PAGES: Record<'questions' | 'experiencing' | 'constipation',
       'I have thyroid problem',
       'None of the obove',
     ],
-    back: (id) => ['symtoms', String(id)],
-    next: ['experincing-symptoms'],
+    back: (id) => [ROUTE_PATHS.symptoms, String(id)],
+    next: [ROUTE_PATHS.experiencingSymptoms],
   },
   experiencing: {
     heading: 'Select all the applicable options below',
@@ -64,7 +65,7 @@ export const STATIC_PAGES: Record<'questions' | 'experiencing' | 'constipation',
     heading: 'How severe is your constipation',
     guidance: 'Select one of the option',
     rows: ['Mild', 'Moderate', 'Severe', 'I am not sure'],
-    back: ['experincing-symptoms'],
+    back: [ROUTE_PATHS.experiencingSymptoms],
     next: (id) => ['result-of-doctor-consultation', String(id)],
   },
 };

@@ -27,7 +27,7 @@ import { arrowBack, videocam } from 'ionicons/icons';
 import { Subject, catchError, of, switchMap } from 'rxjs';
 import { listOf } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
-import { toPatientId } from '../../../core/auth/current-patient';
+import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { Settings } from '../../../core/config/settings';
 import type { PatientRecord } from '../../../core/records/patient-record';
 import { StorageService } from '../../../core/storage/storage.service';
@@ -45,6 +45,7 @@ import {
   slotPassed,
   type SlotGroups,
 } from './time-slots';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 export const PASSED = 'This time has passed. Please choose a later slot';
 
@@ -72,6 +73,7 @@ const EMPTY: SlotGroups = { morning: [], afternoon: [], evening: [] };
 export class TimeSlotPage implements ViewWillEnter {
   private readonly _patientService = inject(PatientService);
   private readonly storage = inject(StorageService);
+  private readonly currentPatient = inject(CurrentPatientService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
@@ -170,10 +172,10 @@ export class TimeSlotPage implements ViewWillEnter {
     if (state?.sheduleDate !== undefined) setTimeout(() => this.centre(), 200);
 
     const [storedId, user] = await Promise.all([
-      this.storage.get<unknown>('solvaneUserId'),
-      this.storage.get<Partial<PatientRecord>>('solvaneUser'),
+      this.currentPatient.id(),
+      this.storage.get<Partial<PatientRecord>>(STORED_KEYS.user),
     ]);
-    this.patientId.set(idOf(choice?.selectedPatient) ?? toPatientId(storedId));
+    this.patientId.set(idOf(choice?.selectedPatient) ?? storedId);
     this.showSwitch.set(!!choice && Number(user?.admin_account) !== 3);
   }
 

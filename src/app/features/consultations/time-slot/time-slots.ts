@@ -4,11 +4,11 @@ import {
   differenceInCalendarDays,
   format,
   isValid,
-  parseISO,
   startOfDay,
 } from 'date-fns';
 import type { DoctorChoice, SlotBooking } from '../consultation-records';
 import { VIDEO_CONSULT } from '../consultation-records';
+import { dateOf as readDate } from '../../../core/records/read';
 
 export interface SlotGroups {
   morning: string[];
@@ -83,9 +83,7 @@ export function dateStrip(today: Date): Date[] {
 
 function dateOf(value: unknown): Date | null {
   if (value instanceof Date) return isValid(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const parsed = parseISO(value);
-  return isValid(parsed) ? parsed : null;
+  return readDate(value);
 }
 
 /**

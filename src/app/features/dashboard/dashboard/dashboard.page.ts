@@ -87,6 +87,8 @@ import { rateApp } from '../../../shared/rate-app';
 import { ToastService } from '../../../core/toast/toast.service';
 import { ProfilePopupComponent } from '../profile-popup/profile-popup.component';
 import { SecondOpinionQuestionsPage } from '../second-opinion-questions/second-opinion-questions.page';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
+import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 
 export const BANNER_MS = 6000;
 export const ARTICLES_MS = 1500;
@@ -227,7 +229,7 @@ export class DashboardPage {
   }
 
   private async create(): Promise<void> {
-    this.storedRecord = await this.storage.get<Partial<PatientRecord>>('solvaneUser');
+    this.storedRecord = await this.storage.get<Partial<PatientRecord>>(STORED_KEYS.user);
     timer(SKELETON_MS)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.isLoading.set(false));
@@ -485,7 +487,7 @@ export class DashboardPage {
     const { data } = await sheet.onDidDismiss<string>();
     if (typeof data !== 'string' || !data) return;
     this.translateConfigService.setLanguage(data);
-    this.storage.set('selectedLanguage', data);
+    this.storage.set(STORED_KEYS.language, data);
   }
 
   gotoNotifications(): void {
@@ -522,7 +524,7 @@ export class DashboardPage {
   gotoRelation(): void {
     const id = this.userId();
     if (id === null) return;
-    this.open(['conform-appointment'], {
+    this.open([ROUTE_PATHS.confirmAppointment], {
       queryParams: { type: NEPHROLOGY },
       state: { changedPatientId: id },
     });
@@ -589,14 +591,14 @@ export class DashboardPage {
   // Prompts that no control opens yet.
 
   async openHelthCheckPopup(): Promise<void> {
-    const shown = await this.storage.get<string>('seconopiniondate');
+    const shown = await this.storage.get<string>(STORED_KEYS.secondOpinionShownOn);
     if (shown === this.currentDate) return;
     const modal = await this.modalController.create({
       component: HealthCheckPopupComponent,
       backdropDismiss: true,
     });
     await modal.present();
-    this.storage.set('seconopiniondate', this.currentDate);
+    this.storage.set(STORED_KEYS.secondOpinionShownOn, this.currentDate);
   }
 
   async openProfileModal(): Promise<void> {

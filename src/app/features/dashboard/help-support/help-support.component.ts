@@ -18,7 +18,7 @@ import type { PatientRecord } from '../../../core/records/patient-record';
 import { errorStatus } from '../../../shared/sheet-save/sheet-save';
 
 /** The first and last name of a record, skipping a part that is not text. */
-export function greetingName(record: Partial<PatientRecord> | null | undefined): string {
+export function recordFullName(record: Partial<PatientRecord> | null | undefined): string {
   const part = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
   return [part(record?.first_name), part(record?.last_name)].filter(Boolean).join(' ');
 }
@@ -54,7 +54,7 @@ export class HelpSupportComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (hasData<PatientRecord>(reply)) this.name.set(greetingName(reply.data));
+          if (hasData<PatientRecord>(reply)) this.name.set(recordFullName(reply.data));
         },
         error: (error: unknown) => console.warn('Patient name not loaded', errorStatus(error)),
       });

@@ -13,6 +13,7 @@ import type { PatientRecord } from '../../../core/records/patient-record';
 import { StorageService } from '../../../core/storage/storage.service';
 import { injectGoBackOrHome } from '../leave-screen';
 import { FaqContacts, FaqItem, faqFor } from './faq';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 const CONTACTS: FaqContacts = {
   phone: Settings.supportPhone,
@@ -41,7 +42,7 @@ export class HelpPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const record = await this.storage.get<Partial<PatientRecord>>('solvaneUser');
+    const record = await this.storage.get<Partial<PatientRecord>>(STORED_KEYS.user);
     const account = record && typeof record === 'object' ? record.admin_account : null;
     const chosen = faqFor(account, CONTACTS);
     if (chosen.length !== this.items().length) {

@@ -1,4 +1,5 @@
 import type { AssessmentAnswer } from '../../../core/records/assessments';
+import { strictNumberOf } from '../../../core/records/read';
 
 export const SECOND_OPINION = 'Second Opinion';
 /** The question that takes one answer. */
@@ -27,8 +28,6 @@ export type SymptomEntry = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
-const finite = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
 
 /**
  * The "Second Opinion" questions of a reply, in its order, each with its usable options unticked;
@@ -39,16 +38,16 @@ export function journeyQuestions(data: unknown): JourneyQuestion[] | null {
   const questions: JourneyQuestion[] = [];
   for (const item of data) {
     if (!isRecord(item) || item['question_type'] !== SECOND_OPINION) continue;
-    const id = finite(item['assesment_id']);
+    const id = strictNumberOf(item['assesment_id']);
     if (id === null) continue;
     const options: JourneyOption[] = [];
     for (const option of Array.isArray(item['options']) ? item['options'] : []) {
       if (!isRecord(option)) continue;
-      const optionId = finite(option['options_id']);
-      const points = finite(option['points']);
+      const optionId = strictNumberOf(option['options_id']);
+      const points = strictNumberOf(option['points']);
       if (optionId === null || points === null) continue;
       options.push({
-        assesment_id: finite(option['assesment_id']) ?? id,
+        assesment_id: strictNumberOf(option['assesment_id']) ?? id,
         options_id: optionId,
         option_name: typeof option['option_name'] === 'string' ? option['option_name'] : '',
         points,

@@ -43,6 +43,7 @@ import {
   symptomEntries,
   tick,
 } from './journey-rules';
+import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 
 const DASHBOARD = '/home/dashboard';
 
@@ -186,7 +187,7 @@ export class JourneyPage {
         {
           text: 'Yes',
           handler: () => {
-            void this.router.navigate(['symtoms', this.patientId]);
+            void this.router.navigate([ROUTE_PATHS.symptoms, this.patientId]);
           },
         },
       ],

@@ -32,6 +32,7 @@ import { stateRoute } from '../leave-screen';
 import { whatsAppHref } from '../../../shared/phone-links';
 import { RISK_TEST } from '../risk-test';
 import { SecondOpinionQuestionsPage } from '../second-opinion-questions/second-opinion-questions.page';
+import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 
 /** The nephrology speciality on the appointment screen. */
 const NEPHROLOGY = 65;
@@ -127,7 +128,9 @@ export class KidneyStatusPage {
   }
 
   reqiuestForConsultation(): void {
-    void this.router.navigate(['conform-appointment'], { queryParams: { type: NEPHROLOGY } });
+    void this.router.navigate([ROUTE_PATHS.confirmAppointment], {
+      queryParams: { type: NEPHROLOGY },
+    });
   }
 }
 

@@ -1,5 +1,7 @@
 import { fileAddress } from '../../../core/config/settings';
 import type { NotificationRecord } from '../../../core/notifications/notification-record';
+import { onlyText } from '../../../core/records/read';
+import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 
 export const ARTICLE_ICON = 'assets/dashboard/notification_aritical_ic.png';
 export const APPOINTMENT_ICON = 'assets/dashboard/notification_appointment_ic.png';
@@ -11,10 +13,6 @@ export interface NotificationTarget {
   queryParams?: Record<string, string>;
   /** True when the target takes the list's place in the history. */
   replaceUrl: boolean;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** A record id that names something: a whole number above 0 (as a number or its text). */
@@ -40,7 +38,7 @@ export function pageRecords(data: unknown): NotificationRecord[] | null {
 
 /** The screen a tap opens, tested by containment in the category, articles first. */
 export function notificationTarget(record: NotificationRecord): NotificationTarget | null {
-  const category = text(record.category);
+  const category = onlyText(record.category) ?? '';
   if (category.includes('Articles')) {
     const article = someId(record.reference_id);
     const blog = someId(record.blog_id);
@@ -57,14 +55,14 @@ export function notificationTarget(record: NotificationRecord): NotificationTarg
   if (category.includes('Questionaries'))
     return { commands: ['/home', 'nutrition'], replaceUrl: true };
   if (category.includes('Patient Appointment')) {
-    const title = text(record.title);
+    const title = onlyText(record.title) ?? '';
     return title.includes('Completed') || title.includes('Cancelled')
       ? {
           commands: ['/home', 'care'],
           queryParams: { type: 'reports', status: 'completed' },
           replaceUrl: false,
         }
-      : { commands: ['/appointment-detals'], replaceUrl: true };
+      : { commands: [`/${ROUTE_PATHS.appointmentDetails}`], replaceUrl: true };
   }
   return null;
 }
@@ -77,12 +75,12 @@ export interface NotificationPicture {
 
 /** The row's picture by exact category for articles and community items, by containment for the rest. */
 export function notificationPicture(record: NotificationRecord): NotificationPicture | null {
-  const category = text(record.category);
+  const category = onlyText(record.category) ?? '';
   if (category === 'Articles') return { src: ARTICLE_ICON, avatar: false };
   if (category === 'Community') {
     const photo = fileAddress(
-      text(record.photo_folderpath) || null,
-      text(record.photo_filename) || null,
+      onlyText(record.photo_folderpath) || null,
+      onlyText(record.photo_filename) || null,
     );
     return { src: photo ?? USER_PICTURE, avatar: true };
   }
@@ -93,8 +91,8 @@ export function notificationPicture(record: NotificationRecord): NotificationPic
 
 /** The row's bold line: the writer's name before the title on community rows. */
 export function notificationHeader(record: NotificationRecord): string {
-  const title = text(record.title);
-  if (text(record.category) !== 'Community') return title;
-  const name = text(record.full_name).trim();
+  const title = onlyText(record.title) ?? '';
+  if (onlyText(record.category) !== 'Community') return title;
+  const name = (onlyText(record.full_name) ?? '').trim();
   return name ? `${name} ${title}` : title;
 }

@@ -19,6 +19,7 @@ import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { errorStatus } from '../../../shared/sheet-save/sheet-save';
 import { KIDNEY_DISEASE, SERVICES, preselectedService } from './service-type';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 /** Which service the patient comes for; recorded only when the patient confirms it. */
 @Component({
@@ -57,7 +58,7 @@ export class PatientServiceTypePage {
 
   /** Nothing is sent on opening, so an app link never overwrites an expert-opinion patient's service. */
   private async create(): Promise<void> {
-    const record = await this.storage.get<Partial<PatientRecord>>('solvaneUser');
+    const record = await this.storage.get<Partial<PatientRecord>>(STORED_KEYS.user);
     this.selected.set(preselectedService(record?.patient_service_type));
     this.userId.set(await this.currentPatient.id());
   }

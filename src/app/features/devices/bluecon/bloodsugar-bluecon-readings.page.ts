@@ -36,6 +36,7 @@ import { BlueconSyncDateService } from '../../vitals/bluecon-sync-date.service';
 import { BlueConAccount, GlucoseStatus, glucometerStatus, syncRange } from './bluecon-rules';
 import { BlueconSyncService } from './bluecon-sync.service';
 import { GLUCOMETER_PERIODS, glucometerChart } from './glucometer-chart';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 addIcons({ arrowBackOutline, chevronForwardOutline, refreshOutline });
 
@@ -101,8 +102,8 @@ export class BloodsugarBlueconReadingsPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.patientId = await this.currentPatient.id();
-    this.linked.set((await this.storage.get<boolean>('solvaneBlueconConnected')) === true);
-    this.account = await this.secureStore.get<BlueConAccount>('blueConUser');
+    this.linked.set((await this.storage.get<boolean>(STORED_KEYS.glucometerConnected)) === true);
+    this.account = await this.secureStore.get<BlueConAccount>(STORED_KEYS.glucometerAccount);
     if (this.patientId === null || !this.alive) return;
     this.globalObjectDataService
       .getPublishBlueConLogin()

@@ -33,6 +33,7 @@ import { SECURE_STORE } from '../../../platform/secure-store';
 import { goBack } from '../go-back';
 import { BLUECON_EMAIL, BlueConAccount, syncRange } from './bluecon-rules';
 import { BlueconSyncService, SyncOutcome } from './bluecon-sync.service';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 addIcons({ arrowBackOutline, eyeOffOutline, eyeOutline });
 
@@ -157,13 +158,13 @@ export class BlueConLoginPage implements OnInit {
     // The back end has linked the account: keep it even when the user has left this screen, and
     // the account before the flag, so "linked" never stands without an account to sync with.
     try {
-      await this.secureStore.set('blueConUser', account);
+      await this.secureStore.set(STORED_KEYS.glucometerAccount, account);
     } catch {
       this.loading.set(false);
       void this.toastService.presentErrorToastMsg('Unable to connect please try again');
       return;
     }
-    this.storage.set('solvaneBlueconConnected', true);
+    this.storage.set(STORED_KEYS.glucometerConnected, true);
     this.loading.set(false);
     void this.toastService.presentToastMsg('Connected Successfully');
     this.globalObjectDataService.publishBlueConLogin({ changes: true });

@@ -1,6 +1,7 @@
 import { addDays, addHours, format, startOfDay } from 'date-fns';
 import type { GlucometerReading } from '../../../core/records/devices';
 import type { ChartSpec, ChartTimeAxis } from '../../../shared/chart/chart-spec';
+import { numberOf } from '../../../core/records/read';
 
 export const GLUCOMETER_PERIODS = [
   { name: 'Today', value: 0 },
@@ -10,16 +11,6 @@ export const GLUCOMETER_PERIODS = [
 
 const DAY_MS = 86_400_000;
 const LABEL = ['h a', 'EEE', 'dd'];
-
-/** A reading's value: a number or numeric text; an absent or empty one gives no point. */
-function valueOf(raw: unknown): number | null {
-  if (typeof raw === 'number') return Number.isFinite(raw) ? raw : null;
-  if (typeof raw === 'string' && raw.trim() !== '') {
-    const n = Number(raw);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
-}
 
 /**
  * The period's time axis in local time: Today from midnight to 23:59:59 with a tick every four
@@ -59,7 +50,7 @@ export function glucometerChart(
   now = new Date(),
 ): ChartSpec {
   const points = rows
-    .map((r) => ({ t: valueOf(r.reading_time), v: valueOf(r.reading) }))
+    .map((r) => ({ t: numberOf(r.reading_time), v: numberOf(r.reading) }))
     .filter((p): p is { t: number; v: number } => p.t !== null && p.v !== null)
     .map((p) => ({ t: Math.round(p.t), v: Math.round(p.v) }))
     .sort((a, b) => a.t - b.t);

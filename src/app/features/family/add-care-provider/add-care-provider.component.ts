@@ -39,6 +39,8 @@ import {
   titleCase,
 } from '../family-manage';
 import { PatientSwitchService } from '../patient-switch.service';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
+import { CurrentPatientService } from '../../../core/auth/current-patient';
 
 /** "Add New Care Provider": a hospital by its doctor code, or a switch to another hospital's record. */
 @Component({
@@ -65,6 +67,7 @@ export class AddCareProviderComponent implements OnInit {
   private readonly _patientService = inject(PatientService);
   private readonly careProviders = inject(CareProviderService);
   private readonly storage = inject(StorageService);
+  private readonly currentPatient = inject(CurrentPatientService);
   private readonly toastService = inject(ToastService);
   private readonly alertController = inject(AlertController);
   private readonly switcher = inject(PatientSwitchService);
@@ -116,9 +119,9 @@ export class AddCareProviderComponent implements OnInit {
   }
 
   private async start(): Promise<void> {
-    const id = Number(await this.storage.get<unknown>('solvaneUserId'));
-    const record = await this.storage.get<PatientRecord>('solvaneUser');
-    this.userId = Number.isInteger(id) && id > 0 ? id : 0;
+    const id = await this.currentPatient.id();
+    const record = await this.storage.get<PatientRecord>(STORED_KEYS.user);
+    this.userId = id ?? 0;
     this.mobileNo = typeof record?.mobile_no === 'string' ? record.mobile_no : '';
     this.adminAccount.set(Number(record?.admin_account) || 0);
     this.getHospitals();

@@ -4,6 +4,7 @@ import type { FamilyMemberRecord } from '../../../core/records/family';
 import type { PatientRecord } from '../../../core/records/patient-record';
 import { StorageService } from '../../../core/storage/storage.service';
 import { AddRelationshipComponent } from './add-relationship.component';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 /** What the add sheet needs of its opener. */
 export interface AddRelationshipInputs {
@@ -50,7 +51,7 @@ export class AddRelationshipService {
   ): Promise<number | null> {
     const primary = primaryEntry(family);
     if (!primary) return null;
-    const stored = await this.storage.get<PatientRecord>('solvaneUser');
+    const stored = await this.storage.get<PatientRecord>(STORED_KEYS.user);
     return this.open({
       userid: primary.user_id,
       mobileNumber: primary.mobile_no,

@@ -28,8 +28,9 @@ import type { CaregiverRecord } from '../../../core/records/family';
 import { ToastService } from '../../../core/toast/toast.service';
 import { buildCaregiverSave, CAREGIVER_PHONE } from '../family-manage';
 import { keepFiltered } from '../field-filter';
-import { EditedFields, fieldText } from '../member-form';
+import { EditedFields } from '../member-form';
 import { emailAccepted, phoneTextAccepted } from '../profile-rules';
+import { stringOf } from '../../../core/records/read';
 
 /** "Caregiver": the one person who looks after the current patient. */
 @Component({
@@ -103,10 +104,10 @@ export class CareGiverDetailsPage implements OnInit {
           const saved = data as CaregiverRecord;
           const savedId = Number(saved.caregiverid);
           this.caregiverId = Number.isInteger(savedId) && savedId > 0 ? savedId : null;
-          this.name.set(fieldText(saved.caregivername));
-          this.email.set(fieldText(saved.email));
-          this.mobile.set(fieldText(saved.mobileno));
-          this.relation.set(fieldText(saved.relationship));
+          this.name.set(stringOf(saved.caregivername));
+          this.email.set(stringOf(saved.email));
+          this.mobile.set(stringOf(saved.mobileno));
+          this.relation.set(stringOf(saved.relationship));
         },
         error: () => console.error('Caregiver not loaded'),
       });

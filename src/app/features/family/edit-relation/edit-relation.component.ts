@@ -25,7 +25,7 @@ import { PatientService } from '../../../core/api/patient.service';
 import { fileAddress } from '../../../core/config/settings';
 import type { FamilyMemberRecord } from '../../../core/records/family';
 import { buildMemberUpdate } from '../family-manage';
-import { fieldText, MemberEditor } from '../member-form';
+import { MemberEditor } from '../member-form';
 import { birthDate } from '../profile-dates';
 import { fullNameOf } from '../profile-names';
 import { ageAccepted, emailAccepted } from '../profile-rules';
@@ -33,6 +33,7 @@ import { BirthDateFieldsComponent } from '../birth-date-fields/birth-date-fields
 import { NameGenderFieldsComponent } from '../name-gender-fields/name-gender-fields.component';
 import { RelationFieldComponent } from '../relation-field/relation-field.component';
 import { MemberPhotoComponent } from '../member-photo/member-photo.component';
+import { stringOf } from '../../../core/records/read';
 
 const PLACEHOLDER = 'assets/user.png';
 
@@ -100,11 +101,11 @@ export class EditRelationComponent extends MemberEditor implements OnInit {
   private fill(): void {
     const p = this.profile ?? {};
     this.name.set(fullNameOf(p));
-    this.gender.set(fieldText(p.gender));
-    this.relationship.set(fieldText(p.dependent_relationship));
-    this.age.set(fieldText(p.age));
-    this.dob.set(birthDate(p.dob) ? fieldText(p.dob) : '');
-    this.email.set(fieldText(p.email_address));
+    this.gender.set(stringOf(p.gender));
+    this.relationship.set(stringOf(p.dependent_relationship));
+    this.age.set(stringOf(p.age));
+    this.dob.set(birthDate(p.dob) ? stringOf(p.dob) : '');
+    this.email.set(stringOf(p.email_address));
     const photo = fileAddress(p.photo_folderpath, p.photo_filename);
     this.picture.set(photo ?? PLACEHOLDER);
     this.hasPhoto.set(photo !== null);

@@ -33,7 +33,7 @@ import type { MasterDataItem } from '../../../core/records/master-data';
 import type { PatientRecord } from '../../../core/records/patient-record';
 import { StorageService } from '../../../core/storage/storage.service';
 import { keepFiltered } from '../field-filter';
-import { fieldText, MemberEditor } from '../member-form';
+import { MemberEditor } from '../member-form';
 import { birthDate } from '../profile-dates';
 import { fullNameOf } from '../profile-names';
 import { personPicture } from '../profile-card';
@@ -50,6 +50,8 @@ import { BirthDateFieldsComponent } from '../birth-date-fields/birth-date-fields
 import { NameGenderFieldsComponent } from '../name-gender-fields/name-gender-fields.component';
 import { RelationFieldComponent } from '../relation-field/relation-field.component';
 import { MemberPhotoComponent } from '../member-photo/member-photo.component';
+import { stringOf } from '../../../core/records/read';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 const DEFAULT_PICTURE = 'assets/male_avatar.svg';
 
@@ -166,15 +168,15 @@ export class ProfileDetailsPage extends MemberEditor implements OnInit {
     this.dependent.set(record.isprimary_account === false);
     this.hasPhoto.set(!!record.photo_folderpath && !!record.photo_filename);
     this.picture.set(personPicture(record) ?? DEFAULT_PICTURE);
-    this.relationship.set(fieldText(record.dependent_relationship));
+    this.relationship.set(stringOf(record.dependent_relationship));
     this.name.set(fullNameOf(record));
-    this.gender.set(fieldText(record.gender));
-    this.email.set(fieldText(record.email_address));
-    this.phn.set(fieldText(record.mobile_no));
-    this.age.set(fieldText(record.age));
+    this.gender.set(stringOf(record.gender));
+    this.email.set(stringOf(record.email_address));
+    this.phn.set(stringOf(record.mobile_no));
+    this.age.set(stringOf(record.age));
     this.dob.set(birthDate(record.dob) ? record.dob : '');
-    this.heightft.set(fieldText(record.height_feet));
-    this.heightin.set(fieldText(record.height));
+    this.heightft.set(stringOf(record.height_feet));
+    this.heightin.set(stringOf(record.height));
     this.bloodgroupid.set(Number(record.bloodgroupid) > 0 ? Number(record.bloodgroupid) : null);
     this.heightscaleid = heightScaleOf(record.height_scaleid);
     this.loaded.set(true);
@@ -215,10 +217,10 @@ export class ProfileDetailsPage extends MemberEditor implements OnInit {
       userId,
       name: this.name(),
       gender: this.gender(),
-      mobileNo: primary ? this.phn() : fieldText(record.mobile_no),
+      mobileNo: primary ? this.phn() : stringOf(record.mobile_no),
       age: Number(this.age()),
       dob: this.dob(),
-      email: primary ? this.email() : fieldText(record.email_address),
+      email: primary ? this.email() : stringOf(record.email_address),
       primary,
       relationship: this.relationship(),
       mainAccountHolder: Number(record.main_accountholder) || 0,
@@ -244,9 +246,9 @@ export class ProfileDetailsPage extends MemberEditor implements OnInit {
 
   private async saved(userId: number, email: string): Promise<void> {
     if (email !== '') {
-      const stored = await this.storage.get<PatientRecord>('solvaneUser');
+      const stored = await this.storage.get<PatientRecord>(STORED_KEYS.user);
       if (stored && Number(stored.user_id) === userId) {
-        this.storage.set('solvaneUser', { ...stored, email_address: email });
+        this.storage.set(STORED_KEYS.user, { ...stored, email_address: email });
       }
     }
     this.saving.set(false);

@@ -27,7 +27,7 @@ import { ageText } from '../profile-dates';
 import { capitalised } from '../profile-names';
 import {
   bloodGroupText,
-  heightText,
+  cardHeightText,
   needsStart,
   personPicture,
   RecordLink,
@@ -88,7 +88,7 @@ export class ProfileFormComponent {
   protected readonly name = computed(() => this.shown().fullname ?? '');
   protected readonly gender = computed(() => capitalised(this.shown().gender));
   protected readonly picture = computed(() => personPicture(this.shown()));
-  protected readonly height = computed(() => heightText(this.shown()));
+  protected readonly height = computed(() => cardHeightText(this.shown()));
   protected readonly bloodGroup = computed(() => bloodGroupText(this.shown().bloodgroup));
   protected readonly links = computed(() => recordLinks(this.shown().gender));
 

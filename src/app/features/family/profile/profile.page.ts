@@ -36,6 +36,7 @@ import {
 import { ProfileFormComponent } from '../profile-form/profile-form.component';
 import { SettingsComponent } from '../settings/settings.component';
 import { onPageShown } from '../../../core/navigation/page-shown';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 export const SLIDE_SPEED_MS = 700;
 export const APP_VERSION = 'V 1.1.47';
@@ -198,7 +199,7 @@ export class ProfilePage implements AfterViewInit {
       let userId = this.patId;
       let mobile = this.phoNo;
       if (userId === null || !mobile) {
-        const stored = await this.storage.get<PatientRecord>('solvaneUser');
+        const stored = await this.storage.get<PatientRecord>(STORED_KEYS.user);
         userId ??= (await this.currentPatient.id()) ?? (Number(stored?.user_id) || null);
         mobile ||= stored?.mobile_no ? String(stored.mobile_no) : null;
       }

@@ -30,6 +30,8 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { AddCareProviderComponent } from '../add-care-provider/add-care-provider.component';
 import { CareProviderService, ClinicAccount } from '../care-provider.service';
 import { titleCase } from '../family-manage';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
+import { CurrentPatientService } from '../../../core/auth/current-patient';
 
 const AVATAR = 'assets/avatar.svg';
 
@@ -56,6 +58,7 @@ export class RegisterPatientDoctorIdPage implements OnInit {
   private readonly _patientService = inject(PatientService);
   private readonly careProviders = inject(CareProviderService);
   private readonly storage = inject(StorageService);
+  private readonly currentPatient = inject(CurrentPatientService);
   private readonly toastService = inject(ToastService);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
@@ -83,11 +86,10 @@ export class RegisterPatientDoctorIdPage implements OnInit {
   }
 
   async getCareProviders(): Promise<void> {
-    const id = await this.storage.get<unknown>('solvaneUserId');
-    const record = await this.storage.get<PatientRecord>('solvaneUser');
+    const patientId = await this.currentPatient.id();
+    const record = await this.storage.get<PatientRecord>(STORED_KEYS.user);
     this.adminAccount = Number(record?.admin_account) || 0;
-    const patientId = Number(id);
-    if (!Number.isInteger(patientId) || patientId <= 0) return;
+    if (patientId === null) return;
     this.load?.unsubscribe();
     this.load = this._patientService
       .getPatientCareProvider(patientId)

@@ -24,7 +24,8 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { pickerClock } from '../log-time';
 import type { DrinkResult, DrinkSubmit } from '../water/water-sheets.service';
 import { refusalText } from '../refusal-text';
-import { DRINK_HINT, drinkQuantity, drinkTime, numberOf, readTime } from '../water/water-rules';
+import { DRINK_HINT, drinkQuantity, drinkTime } from '../water/water-rules';
+import { dateOf, numberOf } from '../../../core/records/read';
 
 export const DRINK_SAVE_FAILED = 'Failed to save Record. Please try again';
 
@@ -66,12 +67,12 @@ export class CapacityTypesComponent implements OnInit {
     const editing = !!entry && numberOf(entry.water_id) !== null && entry.water_id !== 0;
     this.editing.set(editing);
     if (editing) {
-      const stored = readTime(entry.created_on);
+      const stored = dateOf(entry.created_on);
       if (stored) this.at.set(stored);
       const ml = numberOf(entry.consumed_quantity);
       this.quantityText.set(ml === null ? '' : String(ml));
     }
-    this.timeText.set(editing && !readTime(entry?.created_on) ? '' : format(this.at(), 'hh:mm a'));
+    this.timeText.set(editing && !dateOf(entry?.created_on) ? '' : format(this.at(), 'hh:mm a'));
   }
 
   protected pickerValue(): string {

@@ -25,8 +25,9 @@ import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import type { WaterInfoRecord, WaterLogItem } from '../../../core/records/water';
 import { ToastService } from '../../../core/toast/toast.service';
-import { clockOf, drinkBody, drinkPicture, numberOf, todayTotal } from '../water/water-rules';
+import { clockOf, drinkBody, drinkPicture, todayTotal } from '../water/water-rules';
 import { WaterSheetsService } from '../water/water-sheets.service';
+import { numberOf } from '../../../core/records/read';
 
 export const HISTORY_UPDATED = 'Log history updated successfully';
 export const HISTORY_DELETED = 'Log history deleted successfully';

@@ -34,13 +34,13 @@ import { slideTrackTransform } from '../../../shared/slide-track/slide-track';
 import { pickerClock } from '../log-time';
 import {
   isResetState,
-  numberOf,
   prefillGoal,
   readWaterState,
   trackerStateAfterSetup,
   twelveHour,
   waterGoalBody,
 } from '../water/water-rules';
+import { numberOf } from '../../../core/records/read';
 
 export const GOAL_SAVED = 'Water remainder added successfully';
 export const GOAL_FAILED = 'Some thing went wrong. Please try again later';

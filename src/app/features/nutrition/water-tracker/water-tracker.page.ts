@@ -25,13 +25,13 @@ import { injectNavigationState } from '../../../shared/navigation-state';
 import {
   DRINK_TYPES,
   drinkBody,
-  numberOf,
   readWaterState,
   stateIntake,
   trackerFigures,
   type DrinkType,
 } from '../water/water-rules';
 import { WaterSheetsService } from '../water/water-sheets.service';
+import { numberOf } from '../../../core/records/read';
 
 export const DRINK_ADDED = 'Water added successfully';
 

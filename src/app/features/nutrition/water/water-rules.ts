@@ -1,9 +1,10 @@
-import { addMinutes, format, isValid, parse, parseISO } from 'date-fns';
+import { addMinutes, format, isValid, parse } from 'date-fns';
 import type {
   DrinkingWaterEntry,
   WaterInfoRecord,
   WaterSettingsEntry,
 } from '../../../core/records/water';
+import { dateOf, numberOf } from '../../../core/records/read';
 
 /** Units of `liters_perday` (master-data category 43). */
 export const LITRES = 199;
@@ -31,12 +32,6 @@ export interface WaterState {
 
 export function readWaterState(value: unknown): WaterState {
   return value && typeof value === 'object' ? { ...(value as WaterState) } : {};
-}
-
-/** A finite number from a number or a numeric text, else null. */
-export function numberOf(value: unknown): number | null {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
 }
 
 /** The state's goal when it is usable (present, a number, not 0). */
@@ -194,16 +189,9 @@ export function drinkTime(at: Date): string {
   return format(at, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
-/** A stored "created_on" as a date, or null. */
-export function readTime(value: unknown): Date | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const at = parseISO(value);
-  return isValid(at) ? at : null;
-}
-
 /** "hh:mm a" of a stored time, "" when it cannot be read. */
 export function clockOf(value: unknown): string {
-  const at = readTime(value);
+  const at = dateOf(value);
   return at ? format(at, 'hh:mm a') : '';
 }
 

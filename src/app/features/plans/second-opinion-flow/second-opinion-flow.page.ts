@@ -28,6 +28,7 @@ import { injectSupportCall } from '../support-call';
 import { SAMPLE_REPORT, ViewLocalPdfComponent } from '../view-local-pdf/view-local-pdf.component';
 import { injectPlanBack } from '../plan-navigation';
 import { PlanContactCardComponent } from '../contact-card/contact-card.component';
+import { stringOf } from '../../../core/records/read';
 
 export interface DoctorSlide {
   photo: string;
@@ -36,21 +37,17 @@ export interface DoctorSlide {
   education: string;
 }
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** A nephrologist's slide: the photo or the placeholder, the name (or first name), speciality and years. */
 export function doctorSlide(d: Partial<DoctorRecord> & { first_name?: string }): DoctorSlide {
-  const name = text(d.full_name).trim() !== '' ? text(d.full_name) : text(d.first_name);
-  const years = text(d.exp_years);
+  const name = stringOf(d.full_name).trim() !== '' ? stringOf(d.full_name) : stringOf(d.first_name);
+  const years = stringOf(d.exp_years);
   return {
     photo: d.photo_folderpath
       ? (fileAddress(d.photo_folderpath, d.photo_filename) ?? 'assets/avatar.svg')
       : 'assets/avatar.svg',
     name: `Dr. ${name}`,
-    line: [text(d.speciality), years ? `${years} Years Exp.` : ''].filter(Boolean).join(' | '),
-    education: text(d.education),
+    line: [stringOf(d.speciality), years ? `${years} Years Exp.` : ''].filter(Boolean).join(' | '),
+    education: stringOf(d.education),
   };
 }
 

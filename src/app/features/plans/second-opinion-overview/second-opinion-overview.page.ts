@@ -26,6 +26,7 @@ import { overviewPlanType, plansOf } from '../plan-rules';
 import { PlansService } from '../plans.service';
 import { injectSupportCall } from '../support-call';
 import { injectPlanBack } from '../plan-navigation';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 /** What an expert opinion costs, the questions, and "Continue" to the payment. */
 @Component({
@@ -57,7 +58,7 @@ export class SecondOpinionOverviewPage implements OnInit {
 
   private async load(): Promise<void> {
     const id = await this.currentPatient.id();
-    const user = await this.storage.get<PatientRecord>('solvaneUser');
+    const user = await this.storage.get<PatientRecord>(STORED_KEYS.user);
     if (user) {
       this.plansService
         .getSubscriptionList(overviewPlanType(user.admin_account))

@@ -29,6 +29,7 @@ import { injectPlanBuy } from '../plan-buy';
 import { plansOf } from '../plan-rules';
 import { PlansService } from '../plans.service';
 import { injectPlanBack } from '../plan-navigation';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 /** "Payment Confirmation" of the expert opinion: the first expert-opinion plan at its list price. */
 @Component({
@@ -73,7 +74,7 @@ export class SecondOpinionPage implements OnInit {
 
   private async load(): Promise<void> {
     const id = await this.currentPatient.id();
-    const record = await this.storage.get<PatientRecord>('solvaneUser');
+    const record = await this.storage.get<PatientRecord>(STORED_KEYS.user);
     if (record) {
       this.plansService
         .getSubscriptionList(7)

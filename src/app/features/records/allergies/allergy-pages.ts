@@ -8,8 +8,9 @@ import type { AllergyRecord } from '../../../core/records/allergies';
 import { ToastService } from '../../../core/toast/toast.service';
 import { HistorySheetsService, backToProfile, runDelete } from '../history/history-kit';
 import { HistoryListComponent, HistoryRow } from '../history/history-list.component';
-import { reactionsLine, records, replyData, statusView, textOf } from '../history/history-rules';
+import { reactionsLine, records, replyData, statusView } from '../history/history-rules';
 import { AllergyFamilySetting, DRUG, ENVIRONMENT, FOOD } from './allergy-families';
+import { textOf } from '../../../core/records/read';
 
 export function allergyRows(data: unknown, setting: AllergyFamilySetting): HistoryRow[] {
   return records<AllergyRecord>(data).map((r) => ({

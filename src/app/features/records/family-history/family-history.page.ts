@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { HISTORY_PAGE_TEMPLATE, HistoryPage } from '../history/history-page';
 import { HistoryListComponent, HistoryRow } from '../history/history-list.component';
-import { records, textOf } from '../history/history-rules';
+import { records } from '../history/history-rules';
+import { textOf } from '../../../core/records/read';
 
 export const FAMILY_DELETED = 'Family history deleted successfully';
 

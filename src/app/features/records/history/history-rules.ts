@@ -1,5 +1,6 @@
 import type { AllergyEntry } from '../../../core/records/allergies';
 import type { VaccinationEntry } from '../../../core/records/immunizations';
+import { textOf } from '../../../core/records/read';
 
 // ---- The master-data search picker
 
@@ -66,11 +67,6 @@ export function records<T>(data: unknown): T[] {
   return Array.isArray(data)
     ? data.filter((r): r is T => !!r && typeof r === 'object' && !Array.isArray(r))
     : [];
-}
-
-/** A server text as shown: '' for anything that is no text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /** A status shown with a capital first letter, green when "active" in any letter case. */

@@ -42,11 +42,11 @@ import {
   VACCINATIONS,
   VaccinationForm,
   records,
-  textOf,
   vaccination,
   vaccinationBody,
 } from '../history/history-rules';
 import { goBackOrHome } from '../../../shared/go-back';
+import { textOf } from '../../../core/records/read';
 
 /** ADD IMMUNISATION: adds a vaccination or edits the one handed over. */
 @Component({

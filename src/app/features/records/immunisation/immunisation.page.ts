@@ -22,8 +22,9 @@ import type { VaccinationEntry, VaccinationRecord } from '../../../core/records/
 import { ToastService } from '../../../core/toast/toast.service';
 import { dateText } from '../record-dates';
 import { HistorySheetsService, runDelete } from '../history/history-kit';
-import { records, textOf } from '../history/history-rules';
+import { records } from '../history/history-rules';
 import { goBackOrHome } from '../../../shared/go-back';
+import { textOf } from '../../../core/records/read';
 
 export const IMMUNISATION_DELETED = 'Immunisation deleted successfully';
 export const FETCH_FAILED = 'Error in fetching data. Please try again';

@@ -2,13 +2,8 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { dateText } from '../record-dates';
 import { HISTORY_PAGE_TEMPLATE, HistoryPage } from '../history/history-page';
 import { HistoryListComponent, HistoryRow } from '../history/history-list.component';
-import {
-  MedicalHistoryRecord,
-  noIssuesId,
-  records,
-  statusView,
-  textOf,
-} from '../history/history-rules';
+import { MedicalHistoryRecord, noIssuesId, records, statusView } from '../history/history-rules';
+import { textOf } from '../../../core/records/read';
 
 export const MEDICAL_DELETED = 'Medical history deleted successfully';
 

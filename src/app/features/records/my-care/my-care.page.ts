@@ -47,6 +47,7 @@ import { MyHealthComponent } from '../my-health/my-health.component';
 import { RadiologyReportsComponent } from '../radiology-reports/radiology-reports.component';
 import { RecordSheetsService } from '../record-sheets.service';
 import { onPageShown } from '../../../core/navigation/page-shown';
+import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 
 const SLIDE_SPEED_MS = 700;
 const BUILD_DELAY_MS = 500;
@@ -221,7 +222,7 @@ export class MyCarePage {
           state: { route: 'home/care' },
         });
       } else {
-        void this.router.navigate(['symtoms', id], { replaceUrl: true });
+        void this.router.navigate([ROUTE_PATHS.symptoms, id], { replaceUrl: true });
       }
     }
   }

@@ -4,7 +4,6 @@ import {
   averageText,
   avatarOf,
   bandColour,
-  calculateBPStatges,
   cardChoice,
   dateDiffStep,
   getHeartRateStatus,
@@ -12,8 +11,13 @@ import {
   getSp02Status,
   getTempStatus,
   greetingOf,
+  statusBand,
   stepsFigure,
 } from './my-health-rules';
+import { calculateBPStatges as bpStage } from '../../../shared/vital-bands/vital-bands';
+
+const calculateBPStatges = (systolic: unknown, diastolic: unknown) =>
+  statusBand(bpStage(systolic, diastolic));
 
 describe('status bands', () => {
   it.each([

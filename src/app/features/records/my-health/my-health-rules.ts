@@ -1,7 +1,12 @@
-import { addMinutes, format, isSameDay, isValid, parseISO } from 'date-fns';
+import { addMinutes, format, isSameDay } from 'date-fns';
 import { BAND_COLOURS } from '../../../shared/band-colours/band-colours';
 import type { ActivityPreferencesRecord } from '../../../core/records/assessments';
-import { bpStage, vitalStatus, type SingleValueMember } from '../../vitals/trends/trend-rules';
+import { dateOf, numberOf } from '../../../core/records/read';
+import {
+  type BandedVital,
+  type VitalBand,
+  vitalBand,
+} from '../../../shared/vital-bands/vital-bands';
 
 /** A status band: its label and its number. */
 export interface StatusBand {
@@ -9,25 +14,12 @@ export interface StatusBand {
   number: number;
 }
 
-const finite = (value: unknown): number | null => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
-};
-
-function single(member: SingleValueMember, value: unknown): StatusBand {
-  const n = finite(value);
-  // A value that is not a number passes no test and gets each table's last row, the ideal one.
-  const status = vitalStatus(member, n ?? NaN);
-  return { label: status.label, number: status.band };
+/** A band of the shared table as the cards hold it. */
+export function statusBand({ label, band }: VitalBand): StatusBand {
+  return { label, number: band };
 }
 
-/** Decided by the systolic value alone; a value that is not a number is "Normal". */
-export function calculateBPStatges(systolic: unknown, _diastolic?: unknown): StatusBand {
-  const n = finite(systolic);
-  if (n === null) return { label: 'Normal', number: 0 };
-  const stage = bpStage(n);
-  return { label: stage.label, number: stage.band };
-}
+const single = (vital: BandedVital, value: unknown) => statusBand(vitalBand(vital, value));
 
 export const getHeartRateStatus = (value: unknown) => single('heartRate', value);
 /** Degrees Fahrenheit. */
@@ -49,22 +41,16 @@ export function bandColour(card: 'bp' | 'other', band: number): string | null {
   return null;
 }
 
-function localTime(value: unknown): Date | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const at = parseISO(value);
-  return isValid(at) ? at : null;
-}
-
 /**
  * The Activity tile's time text: both times moved on by 5 h 30 min; the moved `created_on` as
  * "hh:mm a" when the moved start falls on today, else the moved start as "dd MMM".
  */
 export function dateDiffStep(startOn: unknown, createdOn: unknown, now = new Date()): string {
-  const start = localTime(startOn);
+  const start = dateOf(startOn);
   if (!start) return '';
   const movedStart = addMinutes(start, 330);
   if (!isSameDay(movedStart, now)) return format(movedStart, 'dd MMM');
-  const created = localTime(createdOn);
+  const created = dateOf(createdOn);
   return created ? format(addMinutes(created, 330), 'hh:mm a') : '';
 }
 
@@ -78,19 +64,19 @@ export function greetingOf(now = new Date()): string {
 
 /** The blood-sugar average with exactly two decimals, or null when there is none. */
 export function averageText(value: unknown): string | null {
-  const n = finite(value);
+  const n = numberOf(value);
   return n === null ? null : n.toFixed(2);
 }
 
 /** Set: present and not 0. */
 export function isSet(value: unknown): boolean {
-  const n = finite(value);
+  const n = numberOf(value);
   return n !== null && n !== 0;
 }
 
 /** The steps figure: the count, or "0" when it is 0 or absent. */
 export function stepsFigure(count: unknown): string {
-  const n = finite(count);
+  const n = numberOf(count);
   return n === null || n === 0 ? '0' : String(n);
 }
 

@@ -53,7 +53,6 @@ import {
   averageText,
   avatarOf,
   bandColour,
-  calculateBPStatges,
   cardChoice,
   dateDiffStep,
   getHeartRateStatus,
@@ -62,11 +61,14 @@ import {
   getTempStatus,
   greetingOf,
   isSet,
+  statusBand,
   stepsFigure,
   type HealthPreferences,
   type StatusBand,
   type VitalCardKind,
 } from './my-health-rules';
+import { calculateBPStatges } from '../../../shared/vital-bands/vital-bands';
+import { numberOf } from '../../../core/records/read';
 
 export const SYNCED = 'Data syncing successfully';
 export const LOAD_FAILED = 'Error in fetching data. Please try again';
@@ -137,11 +139,6 @@ const VITAL_CARDS: Record<VitalCardKind, VitalCard> = {
     graph: 'assets/dashboard/SPO2.png',
     illustration: 'assets/medical-records/oxygen-saturation.png',
   },
-};
-
-const num = (value: unknown): number | null => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
 };
 
 const record = (value: unknown): Record<string, unknown> | null =>
@@ -433,12 +430,12 @@ export class MyHealthComponent {
       typeof block.created_on === 'string' ? this.dates.dateDiff(block.created_on) : '';
     const bp = record(data.bp_details);
     if (bp) {
-      const systolic = num(bp['systolic_mmhg']);
+      const systolic = numberOf(bp['systolic_mmhg']);
       this.bp.set({
         value: systolic,
-        second: num(bp['dystolic_mmhg']),
+        second: numberOf(bp['dystolic_mmhg']),
         time: time(bp),
-        band: calculateBPStatges(systolic, bp['dystolic_mmhg']),
+        band: statusBand(calculateBPStatges(systolic, bp['dystolic_mmhg'])),
       });
     }
     const single = (
@@ -449,7 +446,7 @@ export class MyHealthComponent {
     ) => {
       const b = record(block);
       if (!b) return;
-      const value = num(b[field]);
+      const value = numberOf(b[field]);
       target.set({ value, time: time(b), band: band(value) });
     };
     single(data.heartrate_details, 'heart_rate', getHeartRateStatus, this.heartRate);
@@ -468,7 +465,7 @@ export class MyHealthComponent {
       return;
     }
     this.weight.set({
-      figure: `${num(weight)} ${scale}`.trim(),
+      figure: `${numberOf(weight)} ${scale}`.trim(),
       time: typeof first['created_on'] === 'string' ? this.dates.dateDiff(first['created_on']) : '',
     });
   }
@@ -550,7 +547,7 @@ export class MyHealthComponent {
   protected readonly sleepFigure = computed(() => {
     const s = this.sleep();
     if (!s || !isSet(s.row.sleep_id)) return null;
-    const minutes = num(s.row.hours) ?? 0;
+    const minutes = numberOf(s.row.hours) ?? 0;
     return minutes === 0 ? 'hours' : minutesToTime(minutes);
   });
 

@@ -32,8 +32,9 @@ import { PrivacyPolicyComponent } from '../legal/privacy-policy.component';
 import { TermsConditionsComponent } from '../legal/terms-conditions.component';
 import { smsBody } from '../sign-in-bodies';
 import { MobileLoginComponent } from './mobile-login.component';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
-export const LANGUAGE_KEY = 'selectedLanguage';
+export const LANGUAGE_KEY = STORED_KEYS.language;
 /** From the language choice (or the screen's arrival) to the focus in the number field. */
 export const FOCUS_DELAY_MS = 200;
 

@@ -1,8 +1,9 @@
 import type { PrefillValues } from './prefill';
 import { SLIDE_COUNT, type WeightValue } from './registration-rules';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 /** The stored key of the unfinished registration; sign-out removes it too. */
-export const REGISTRATION_DRAFT_KEY = 'solvaneRegistrationDraft';
+export const REGISTRATION_DRAFT_KEY = STORED_KEYS.registrationDraft;
 
 /** The stepper's answers as typed so far; null where none is given yet (the pre-fill's fields). */
 export type DraftAnswers = Omit<PrefillValues, 'weight' | 'medicalInfoSelected'> & {

@@ -68,6 +68,7 @@ import {
   typedNumber,
   WeightValue,
 } from './registration-rules';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 /** Master-data categories of the stepper's lists. */
 export const BLOOD_GROUPS = 16;
@@ -80,8 +81,8 @@ export const PREFILL_DELAY_MS = 500;
 export const ARRIVAL_DELAY_MS = 200;
 export const SLIDE_SPEED_MS = 1000;
 
-const USER_ID_KEY = 'solvaneUserId';
-const USER_KEY = 'solvaneUser';
+const USER_ID_KEY = STORED_KEYS.userId;
+const USER_KEY = STORED_KEYS.user;
 
 /** A reply's `data` as a list; anything else (a refusal, an HTML page, null) gives an empty list. */
 function dataList<T>(reply: unknown): T[] {

@@ -25,14 +25,10 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { FILE_SHARE } from '../../../platform/file-share';
 import { FILE_SYSTEM } from '../../../platform/file-system';
 import { describe, NeoDocsService } from '../neo-docs.service';
-import {
-  capitalizeWords,
-  flagColour,
-  formatServerDate,
-  reportFileNames,
-  resultRows,
-} from '../test-kit-rules';
+import { flagColour, formatServerDate, reportFileNames, resultRows } from '../test-kit-rules';
 import { UrineTestResultRow } from '../test-kit.records';
+import { onlyText, textOf } from '../../../core/records/read';
+import { capitalizeWords } from '../../../core/text/capitalize-words';
 
 interface ResultCard {
   flagText: string;
@@ -160,7 +156,9 @@ export class NeoDocReportPage {
         next: (reply) => {
           const record = reply?.data;
           if (record && typeof record === 'object') {
-            this.name.set(`${text(record.first_name)} ${text(record.last_name)}`);
+            this.name.set(
+              `${onlyText(record.first_name) ?? ''} ${onlyText(record.last_name) ?? ''}`,
+            );
           }
         },
         error: (error: unknown) => console.warn('Patient name not loaded', describe(error)),
@@ -168,17 +166,13 @@ export class NeoDocReportPage {
   }
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function toCard(row: UrineTestResultRow): ResultCard {
   const value = row.estimated_value;
   return {
     flagText: capitalizeWords(row.user_value_flag_text),
-    name: text(row.display_name),
-    value: typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value),
-    unit: text(row.unit),
+    name: onlyText(row.display_name) ?? '',
+    value: textOf(value),
+    unit: onlyText(row.unit) ?? '',
     colour: flagColour(row.user_value_flag),
   };
 }

@@ -3,7 +3,8 @@ import type { BloodSugarDayRecord } from '../../../core/records/blood-sugar';
 import type { VitalTrendRow } from '../../../core/records/vitals';
 import type { ChartSpec } from '../../../shared/chart/chart-spec';
 import { charted } from '../health-trends/health-trend-rules';
-import { numberOf, Period, Slot } from '../trends/trend-rules';
+import { numberOf } from '../../../core/records/read';
+import { Period, Slot } from '../trends/trend-rules';
 
 /** The day average as the screen shows it: two decimals (112.5 as "112.50"); null for none. */
 export function dayAverageText(reply: unknown): string | null {

@@ -9,10 +9,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, trashOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
-import { shown } from '../history/history-rules';
 import { LogListScreen } from '../history/log-list-screen';
 import { replyRows } from '../history/week-logs';
 import { SlotRow, slotRows } from './blood-sugar-rules';
+import { textOf } from '../../../core/records/read';
 
 addIcons({ arrowBackOutline, trashOutline });
 
@@ -40,7 +40,7 @@ export class BsLogsPage extends LogListScreen<DayGroup> {
     return replyRows(reply).map((record, i) => ({
       key: i,
       id: record['blood_sugar_id'],
-      time: this.dates.dateDiff(shown(record['created_on'])),
+      time: this.dates.dateDiff(textOf(record['created_on'])),
       rows: slotRows(record),
     }));
   }

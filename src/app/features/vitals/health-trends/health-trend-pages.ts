@@ -21,8 +21,9 @@ import type { HealthSample } from '../../../platform/health-store';
 import { AdvoncedSegmentButtonComponent } from '../../../shared/advonced-segment-button/advonced-segment-button.component';
 import { ChartComponent } from '../../../shared/chart/chart.component';
 import { sleepWindows } from '../health-sync/sleep-windows';
-import { shown, stepsTime } from '../history/history-rules';
-import { numberOf, PERIODS } from '../trends/trend-rules';
+import { stepsTime } from '../history/history-rules';
+import { numberOf, textOf } from '../../../core/records/read';
+import { PERIODS } from '../trends/trend-rules';
 import { SLEEP_CHART, STEPS_CHART } from './health-trend-rules';
 import { HealthTrendMember, HealthTrendScreen } from './health-trend-screen';
 
@@ -61,7 +62,7 @@ export class SleepLogsPage extends HealthTrendScreen {
     trackText: 'Track your sleep',
     latestValue: (row) => numberOf(row['hours']),
     latestText: (minutes) => minutesToTime(minutes),
-    latestDate: (row) => this.dates.dateDiff(shown(row['end_date']), true),
+    latestDate: (row) => this.dates.dateDiff(textOf(row['end_date']), true),
     latest: (s, id) => s.getAllSleepData(id, ''),
     graph: (s, id, type) => s.getSleepByDate(id, type),
     periods: PERIODS.filter((p) => p.value !== 0),

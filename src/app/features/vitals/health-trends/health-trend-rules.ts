@@ -1,6 +1,7 @@
 import type { VitalTrendRow } from '../../../core/records/vitals';
 import type { ChartSpec } from '../../../shared/chart/chart-spec';
-import { chartSlots, DateLists, numberOf, Period, Slot } from '../trends/trend-rules';
+import { numberOf } from '../../../core/records/read';
+import { chartSlots, DateLists, Period, Slot } from '../trends/trend-rules';
 
 type Row = Partial<VitalTrendRow>;
 

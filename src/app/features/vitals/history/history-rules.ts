@@ -89,9 +89,3 @@ export function weightRowIcon(index: number, source: unknown): 'pencil' | 'trash
   if (!fromAppOrNone(source)) return null;
   return index === 0 ? 'pencil' : 'trash';
 }
-
-/** A value to show: numbers and texts as they are, anything else as nothing. */
-export function shown(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return typeof value === 'string' ? value : '';
-}

@@ -7,8 +7,9 @@ import { PatientService } from '../../../core/api/patient.service';
 import { DateDiffService } from '../../../core/dates/date-diff.service';
 import { minutesToTime } from '../../../core/dates/minutes-to-time';
 import { GlobalObjectDataService } from '../../../core/events/global-object-data.service';
-import { canDelete, DeleteRule, nightLabel, shown, stepsTime } from './history-rules';
+import { canDelete, DeleteRule, nightLabel, stepsTime } from './history-rules';
 import { LogListScreen } from './log-list-screen';
+import { textOf } from '../../../core/records/read';
 
 type Row = Record<string, unknown>;
 
@@ -97,7 +98,7 @@ export abstract class WeekLogsScreen extends LogListScreen<WeekLogRow> {
       heading: this.member.heading(row),
       time: this.member.time
         ? this.member.time(row, this.dates)
-        : this.dates.dateDiff(shown(row['created_on'])),
+        : this.dates.dateDiff(textOf(row['created_on'])),
       deletable: !!remove && canDelete(remove.rule, row['from_source']),
     };
   }
@@ -115,12 +116,12 @@ export abstract class WeekLogsScreen extends LogListScreen<WeekLogRow> {
 
 /** The heading texts of the members. */
 export const headings = {
-  bp: (r: Row) => `${shown(r['systolic_mmhg'])} / ${shown(r['dystolic_mmhg'])} mmHg`,
-  rr: (r: Row) => `${shown(r['bmp'])} CPM`,
-  spo: (r: Row) => `${shown(r['value'])} %`,
-  hr: (r: Row) => `${shown(r['heart_rate'])} BPM`,
-  tmp: (r: Row) => `${shown(r['temp_f'])} `,
-  steps: (r: Row) => `${shown(r['steps_count'])} steps`,
+  bp: (r: Row) => `${textOf(r['systolic_mmhg'])} / ${textOf(r['dystolic_mmhg'])} mmHg`,
+  rr: (r: Row) => `${textOf(r['bmp'])} CPM`,
+  spo: (r: Row) => `${textOf(r['value'])} %`,
+  hr: (r: Row) => `${textOf(r['heart_rate'])} BPM`,
+  tmp: (r: Row) => `${textOf(r['temp_f'])} `,
+  steps: (r: Row) => `${textOf(r['steps_count'])} steps`,
   sleep: (r: Row) => minutesToTime(r['hours'] as number | string | null | undefined),
 };
 

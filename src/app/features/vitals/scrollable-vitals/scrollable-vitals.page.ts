@@ -45,9 +45,11 @@ import {
   Spo2LogsComponent,
   TemperatureLogsComponent,
 } from '../trends/trend-tabs';
-import { numberOf, PERIODS } from '../trends/trend-rules';
+import { numberOf } from '../../../core/records/read';
+import { PERIODS } from '../trends/trend-rules';
 import { ENTRY_SHEET_OPTIONS } from '../vital-sheet-options';
 import { averageText, VITAL_TABS, VitalTab, vitalCardOf } from './scrollable-vitals.rules';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 addIcons({ add, arrowBackOutline });
 
@@ -168,7 +170,7 @@ export class ScrollableVitalsPage implements OnInit, ViewWillEnter {
         });
     }
     this.blueConconnected.set(
-      (await this.storage.get<boolean>('solvaneBlueconConnected')) === true,
+      (await this.storage.get<boolean>(STORED_KEYS.glucometerConnected)) === true,
     );
   }
 

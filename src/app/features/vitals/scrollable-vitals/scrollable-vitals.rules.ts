@@ -1,4 +1,4 @@
-import { numberOf } from '../trends/trend-rules';
+import { numberOf } from '../../../core/records/read';
 
 /** The vitals of the strip, in its order; their texts are also their translation keys. */
 export const VITAL_TABS = [

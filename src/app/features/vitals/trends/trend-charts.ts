@@ -1,6 +1,7 @@
 import type { ChartSpec } from '../../../shared/chart/chart-spec';
 import type { VitalTrendRow } from '../../../core/records/vitals';
-import { chartSlots, DateLists, numberOf, Period, Slot } from './trend-rules';
+import { numberOf } from '../../../core/records/read';
+import { chartSlots, DateLists, Period, Slot } from './trend-rules';
 
 type Row = Partial<VitalTrendRow>;
 

@@ -1,13 +1,11 @@
 import {
   averageLabel,
   averageOf,
-  bpStage,
   chartSlots,
   dateLists,
   ordinal,
   periodOf,
   sameValue,
-  vitalStatus,
 } from './trend-rules';
 import { areaChart, bpChart, emptySlots } from './trend-charts';
 
@@ -113,45 +111,6 @@ describe('averages', () => {
     expect(averageLabel(2, new Date(2024, 1, 10))).toBe('1st - 29th  February  2024');
     expect(averageLabel(3, NOW)).toBe('1st Jan- till date');
     expect(averageLabel(0, NOW)).toBe('');
-  });
-});
-
-describe('status bands', () => {
-  it.each([
-    [120, 'Normal', 0],
-    [120.5, 'Pre-hypertension', 1],
-    [121, 'Pre-hypertension', 1],
-    [139, 'Pre-hypertension', 1],
-    [140, 'Hypertension Stage I', 2],
-    [159, 'Hypertension Stage I', 2],
-    [160, 'Hypertension Stage II', 3],
-    [179, 'Hypertension Stage II', 3],
-    [180, 'Hypertensive Crisis', 4],
-  ])('systolic %d is %s', (systolic, label, band) => {
-    expect(bpStage(systolic)).toMatchObject({ label, band });
-  });
-
-  it.each([
-    ['spo2', 94, 'Low', 'red'],
-    ['spo2', 95, 'Ideal', 'green'],
-    ['spo2', 100, 'Ideal', 'green'],
-    ['spo2', 101, 'Ideal', 'green'],
-    ['heartRate', 59, 'Low', 'yellow'],
-    ['heartRate', 60, 'Ideal', 'green'],
-    ['heartRate', 100, 'Ideal', 'green'],
-    ['heartRate', 101, 'High', 'red'],
-    ['respiratory', 11, 'Low', 'yellow'],
-    ['respiratory', 12, 'Ideal', 'green'],
-    ['respiratory', 20, 'Ideal', 'green'],
-    ['respiratory', 21, 'Ideal', 'green'],
-    ['respiratory', 25, 'Ideal', 'green'],
-    ['respiratory', 26, 'High', 'red'],
-    ['temperature', 94.9, 'Hypothermia', 'yellow'],
-    ['temperature', 95, 'Normal', 'green'],
-    ['temperature', 100, 'Normal', 'green'],
-    ['temperature', 100.1, 'Fever', 'red'],
-  ] as const)('%s %d is %s (%s)', (member, value, label, colour) => {
-    expect(vitalStatus(member, value)).toMatchObject({ label, colour });
   });
 });
 

@@ -6,6 +6,7 @@ import {
   YearMonthName,
   yearNames,
 } from '../../../core/dates/date-labels';
+import { numberOf } from '../../../core/records/read';
 
 /** The trend periods: 0 Day, 1 Week, 2 Month, 3 Year. */
 export type Period = 0 | 1 | 2 | 3;
@@ -103,12 +104,6 @@ export function chartSlots<R extends TrendRowKeys>(
   }
 }
 
-/** A reading value as a finite number, else null. */
-export function numberOf(value: unknown): number | null {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
-}
-
 /**
  * The average of a field over every row of a reply, to the nearest whole number with halves going
  * up; null for no rows. A row without a number counts as 0, as the back end's own sum would.
@@ -158,73 +153,3 @@ export function averageLabel(period: Period, now = new Date()): string {
       return '';
   }
 }
-
-export type BandColour = 'green' | 'orange' | 'red' | 'yellow';
-
-export interface VitalStatus {
-  label: string;
-  band: number;
-  colour: BandColour;
-}
-
-/** Blood-pressure stage by the systolic value alone. */
-export function bpStage(systolic: number): VitalStatus {
-  if (systolic <= 120) return { label: 'Normal', band: 0, colour: 'green' };
-  if (systolic < 140) return { label: 'Pre-hypertension', band: 1, colour: 'orange' };
-  if (systolic < 160) return { label: 'Hypertension Stage I', band: 2, colour: 'red' };
-  if (systolic < 180) return { label: 'Hypertension Stage II', band: 3, colour: 'red' };
-  return { label: 'Hypertensive Crisis', band: 4, colour: 'red' };
-}
-
-export type SingleValueMember = 'spo2' | 'heartRate' | 'respiratory' | 'temperature';
-
-const IDEAL: VitalStatus = { label: 'Ideal', band: 0, colour: 'green' };
-
-/** The status band of a single-value vital; a value no band claims is the ideal one. */
-export function vitalStatus(member: SingleValueMember, value: number): VitalStatus {
-  switch (member) {
-    case 'spo2':
-      return value < 95 ? { label: 'Low', band: 1, colour: 'red' } : IDEAL;
-    case 'heartRate':
-      if (value > 100) return { label: 'High', band: 1, colour: 'red' };
-      if (value < 60) return { label: 'Low', band: 2, colour: 'yellow' };
-      return IDEAL;
-    case 'respiratory':
-      if (value > 25) return { label: 'High', band: 1, colour: 'red' };
-      if (value < 12) return { label: 'Low', band: 2, colour: 'yellow' };
-      return IDEAL;
-    case 'temperature':
-      if (value > 100) return { label: 'Fever', band: 1, colour: 'red' };
-      if (value < 95) return { label: 'Hypothermia', band: 2, colour: 'yellow' };
-      return { label: 'Normal', band: 0, colour: 'green' };
-  }
-}
-
-/** One row of an "Ideal Range" legend. */
-export interface LegendRow {
-  colour: BandColour;
-  label: string;
-  note: string;
-}
-
-export const IDEAL_RANGES: Record<SingleValueMember, readonly LegendRow[]> = {
-  spo2: [
-    { colour: 'green', label: 'Ideal', note: '95 - 100' },
-    { colour: 'red', label: 'Low', note: 'below 95' },
-  ],
-  heartRate: [
-    { colour: 'green', label: 'Ideal', note: '60 - 100' },
-    { colour: 'red', label: 'High', note: 'above 100' },
-    { colour: 'yellow', label: 'Low', note: 'below 60' },
-  ],
-  respiratory: [
-    { colour: 'green', label: 'Ideal', note: '12 - 20' },
-    { colour: 'red', label: 'High', note: 'more than 25' },
-    { colour: 'yellow', label: 'Low', note: 'below 12' },
-  ],
-  temperature: [
-    { colour: 'green', label: 'Normal', note: '95 - 100' },
-    { colour: 'red', label: 'Fever', note: 'above 100' },
-    { colour: 'yellow', label: 'Hypothermia', note: 'below 95' },
-  ],
-};

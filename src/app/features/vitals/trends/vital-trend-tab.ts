@@ -29,22 +29,24 @@ import type { ChartSpec } from '../../../shared/chart/chart-spec';
 import { HealthSyncService } from '../health-sync/health-sync.service';
 import { runOmronSync } from './omron-sync';
 import { AreaChartOptions, areaChart, bpChart, emptySlots } from './trend-charts';
+import { numberOf } from '../../../core/records/read';
 import {
   averageLabel,
   averageOf,
-  bpStage,
   chartSlots,
   dateLists,
-  IDEAL_RANGES,
-  LegendRow,
-  numberOf,
   Period,
   periodOf,
   periodType,
-  SingleValueMember,
-  VitalStatus,
-  vitalStatus,
 } from './trend-rules';
+import {
+  type BandedVital,
+  IDEAL_RANGES,
+  type LegendRow,
+  type VitalBand,
+  vitalBand,
+} from '../../../shared/vital-bands/vital-bands';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 /** The date a back end sends when it holds no such reading. */
 export const NO_READING_DATE = '0001-01-01T00:00:00';
@@ -58,7 +60,7 @@ export interface LatestShown {
 
 /** What one trend tab shows and calls. */
 export interface TrendMember {
-  kind: 'bp' | SingleValueMember;
+  kind: BandedVital;
   healthKind: HealthDataType;
   /** "fahrenheit" shows a raised "o" and "F". */
   unit: string;
@@ -149,12 +151,9 @@ export abstract class VitalTrendTab implements OnInit, OnChanges {
     const latest = this.latest();
     return latest ? this.dates.dateDiff(latest.createdOn) : '';
   });
-  protected readonly status = computed<VitalStatus | null>(() => {
+  protected readonly status = computed<VitalBand | null>(() => {
     const latest = this.latest();
-    if (!latest) return null;
-    return this.member.kind === 'bp'
-      ? bpStage(latest.values[0])
-      : vitalStatus(this.member.kind, latest.values[0]);
+    return latest ? vitalBand(this.member.kind, latest.values[0]) : null;
   });
   protected readonly legend = computed<readonly LegendRow[]>(() =>
     this.member.kind === 'bp' ? [] : IDEAL_RANGES[this.member.kind],
@@ -180,7 +179,7 @@ export abstract class VitalTrendTab implements OnInit, OnChanges {
     this.started = true;
     this.period.set(periodOf(this.selectedDate));
     if (this.member.omron) {
-      const monitor = await this.storage.get<boolean>('omronDeviceConnected');
+      const monitor = await this.storage.get<boolean>(STORED_KEYS.omronMonitorConnected);
       this.omronPaired.set(monitor === true);
       this.events
         .getOmronDeviceConnect()
@@ -354,7 +353,7 @@ export abstract class VitalTrendTab implements OnInit, OnChanges {
     try {
       await runOmronSync({
         omron: this.omron,
-        device: () => this.storage.get<OmronConnectRequest>('omronDevice'),
+        device: () => this.storage.get<OmronConnectRequest>(STORED_KEYS.omronDevice),
         isAndroid: this.isAndroid,
         key: 'OMRONVitalDataBloodPressureKey',
         upload: (readings) => this.save(id, readings),

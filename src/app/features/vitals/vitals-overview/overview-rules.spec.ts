@@ -1,11 +1,14 @@
+import { calculateBPStatges as bpStage } from '../../../shared/vital-bands/vital-bands';
 import {
-  calculateBPStatges,
+  overviewBand,
   getHeartStatus,
   getPulseStatus,
   getSpo2Status,
   getTempStatus,
   presentValue,
 } from './overview-rules';
+
+const calculateBPStatges = (systolic: unknown) => overviewBand(bpStage(systolic));
 
 describe('vitals overview bands', () => {
   const GREEN = '#2e7d0d';

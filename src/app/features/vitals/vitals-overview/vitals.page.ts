@@ -39,13 +39,14 @@ import { replyRows } from '../history/week-logs';
 import { BLOOD_SUGAR_SHEET_OPTIONS, WEIGHT_SHEET_OPTIONS } from '../vital-sheet-options';
 import {
   Band,
-  calculateBPStatges,
   getHeartStatus,
   getPulseStatus,
   getSpo2Status,
   getTempStatus,
+  overviewBand,
   presentValue,
 } from './overview-rules';
+import { calculateBPStatges } from '../../../shared/vital-bands/vital-bands';
 
 addIcons({ addCircleOutline, arrowBackOutline, chevronForwardOutline });
 
@@ -206,7 +207,7 @@ export class VitalsPage implements OnInit {
       this.bp.set({
         value: `${systolic}/${diastolic}`,
         time: time(record.bp_details),
-        band: calculateBPStatges(systolic),
+        band: overviewBand(calculateBPStatges(systolic)),
       });
     }
     const heart = presentValue(record.heartrate_details?.heart_rate);

@@ -13,11 +13,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, pencilOutline, trashOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
-import { historyWeightUnit, shown, weightRowIcon } from '../history/history-rules';
+import { historyWeightUnit, weightRowIcon } from '../history/history-rules';
 import { LogListScreen } from '../history/log-list-screen';
 import { replyRows } from '../history/week-logs';
 import { LogsImageComponent } from '../logs-image/logs-image.component';
 import { WEIGHT_SHEET_OPTIONS } from '../vital-sheet-options';
+import { textOf } from '../../../core/records/read';
 
 addIcons({ arrowBackOutline, pencilOutline, trashOutline });
 
@@ -66,8 +67,8 @@ export class WeightHistoryPage extends LogListScreen<WeightRow> {
       key: i,
       id: row['weight_id'],
       source: typeof row['from_source'] === 'string' ? row['from_source'] : null,
-      text: `${shown(row['weight'])}${historyWeightUnit(row)}`,
-      time: this.dates.dateDiff(shown(row['created_on'])),
+      text: `${textOf(row['weight'])}${historyWeightUnit(row)}`,
+      time: this.dates.dateDiff(textOf(row['created_on'])),
       icon: weightRowIcon(i, row['from_source']),
     }));
   }

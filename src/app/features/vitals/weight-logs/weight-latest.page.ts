@@ -21,7 +21,7 @@ import { DateDiffService } from '../../../core/dates/date-diff.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { editLocked } from '../history/history-rules';
 import { replyRows } from '../history/week-logs';
-import { numberOf } from '../trends/trend-rules';
+import { numberOf } from '../../../core/records/read';
 import { goBackOrHome } from '../../../shared/go-back';
 import { ENTRY_SHEET_OPTIONS } from '../vital-sheet-options';
 

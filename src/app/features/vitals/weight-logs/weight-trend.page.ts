@@ -40,17 +40,18 @@ import { goBack } from '../../devices/go-back';
 import { trendChart, trendSlots, WEIGHT_CHART } from '../health-trends/health-trend-rules';
 import { replyRows } from '../history/week-logs';
 import { runOmronSync } from '../trends/omron-sync';
+import { numberOf } from '../../../core/records/read';
 import {
   averageLabel,
   averageOf,
   dateLists,
-  numberOf,
   Period,
   PERIODS,
   periodOf,
   periodType,
 } from '../trends/trend-rules';
 import { WEIGHT_SHEET_OPTIONS } from '../vital-sheet-options';
+import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
 addIcons({ add, addCircleOutline, arrowBackOutline, chevronForwardOutline });
 
@@ -134,7 +135,7 @@ export class WeightTrendPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const scale = await this.storage.get<boolean>('omronWeigtDeviceConnected');
+    const scale = await this.storage.get<boolean>(STORED_KEYS.omronScaleConnected);
     this.omronConnected.set(scale === true);
     this.globalObjectDataService
       .getOmronWeightDeviceConnect()
@@ -238,7 +239,7 @@ export class WeightTrendPage implements OnInit {
     try {
       await runOmronSync({
         omron: this.omron,
-        device: () => this.storage.get<OmronConnectRequest>('omronDevice'),
+        device: () => this.storage.get<OmronConnectRequest>(STORED_KEYS.omronDevice),
         isAndroid: this.isAndroid,
         key: 'OMRONVitalDataWeightKey',
         upload: (readings) =>
