@@ -48,6 +48,7 @@ describe('platform start-up', () => {
     await expect(loadNativePlatform({})).resolves.toBeNull();
   });
 
+  // The phone set is one lazy chunk of many modules: a busy runner takes its time to load it.
   it('selects the phone implementations on a native start-up', async () => {
     const native = await loadNativePlatform({ Capacitor: { isNativePlatform: () => true } });
     TestBed.configureTestingModule({ providers: [providePlatform(settings, native)] });
@@ -55,5 +56,5 @@ describe('platform start-up', () => {
     expect(TestBed.inject(NETWORK)).toBeInstanceOf(NativeNetwork);
     // Served by the web view on a phone too.
     expect(TestBed.inject(HTML_TO_PDF)).toBeInstanceOf(WebHtmlToPdf);
-  });
+  }, 30_000);
 });

@@ -115,11 +115,6 @@ describe('ToastService', () => {
                 const toast: { positionAnchor?: HTMLElement; present(): Promise<void> } = {
                   present: async () => void shown.push(toast.positionAnchor),
                 };
-                // Where another spec has defined Ionic's real modal, it marks a sheet it never
-                // presented as hidden; these sheets stand for open ones.
-                document
-                  .querySelectorAll('ion-modal')
-                  .forEach((sheet) => sheet.classList.remove('overlay-hidden'));
                 beforeShowing();
                 return toast;
               },
@@ -130,6 +125,12 @@ describe('ToastService', () => {
       const byId = screen(
         page('footer') + `<ion-modal id="sheet">${page('sheet-footer')}</ion-modal>`,
       );
+      // Where another spec has defined Ionic's real modal, it renders a sheet it never presented as
+      // hidden once its first render is done; this sheet stands for an open one.
+      const sheet = byId('sheet') as HTMLElement & { componentOnReady?: () => Promise<unknown> };
+      await sheet.componentOnReady?.();
+      await new Promise((done) => setTimeout(done));
+      sheet.classList.remove('overlay-hidden');
       const toasts = TestBed.inject(ToastService);
       await toasts.presentErrorToastMsg('Please try again');
       // A save's toast, then the sheet's close: the toast sits above the page the sheet leaves.
