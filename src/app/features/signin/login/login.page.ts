@@ -17,10 +17,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { map, startWith } from 'rxjs';
+import { catchError, firstValueFrom, map, of, startWith } from 'rxjs';
 import { isOk } from '../../../core/api/api-reply';
 import { LoginService } from '../../../core/auth/login.service';
 import { TranslateConfigService } from '../../../core/i18n/translate-config.service';
@@ -61,6 +61,7 @@ export class LoginPage implements AfterViewInit, ViewWillEnter {
   private readonly storage = inject(StorageService);
   private readonly toastService = inject(ToastService);
   private readonly translateConfigService = inject(TranslateConfigService);
+  private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly loginForm = viewChild.required(MobileLoginComponent);
@@ -107,7 +108,14 @@ export class LoginPage implements AfterViewInit, ViewWillEnter {
   }
 
   async gotoLanguage(): Promise<void> {
-    const sheet = await this.modalController.create({ component: LanguageSelectionComponent });
+    // The sheet's dialog is read by its heading's words; a failed load leaves it unnamed, not blocked.
+    const name = await firstValueFrom(
+      this.translate.get('CHOOSELANGUAGE').pipe(catchError(() => of(''))),
+    );
+    const sheet = await this.modalController.create({
+      component: LanguageSelectionComponent,
+      htmlAttributes: name ? { 'aria-label': String(name) } : {},
+    });
     await sheet.present();
     const { data } = await sheet.onWillDismiss<string>();
     if (typeof data !== 'string' || !data) return;
