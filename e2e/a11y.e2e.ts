@@ -475,3 +475,26 @@ test('at 200 % text the five tabs cut no text', async ({ page, request }) => {
   }
   expect(found).toEqual([]);
 });
+
+test('at 200 % text the banner’s pause control keeps clear of the slide’s button and the header', async ({
+  page,
+  request,
+}) => {
+  await answerToday(request, PATIENT);
+  await signIn(page, request);
+  const inFlight = trackRequests(page);
+  await passSplash(page, '/home/dashboard');
+  await page.clock.resume();
+  await settle(page, inFlight);
+  await page.evaluate(doubleText);
+  const gaps = await page.evaluate(() => {
+    const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+    const slide = '.banner-slide:not([aria-hidden="true"])';
+    return {
+      belowButton: box('.pager .motion-toggle').top - box(`${slide} .slide-button`).bottom,
+      belowHeader: box(`${slide} .slide-text`).top - box('.home-header .bar').bottom,
+    };
+  });
+  expect(gaps.belowButton).toBeGreaterThanOrEqual(8);
+  expect(gaps.belowHeader).toBeGreaterThanOrEqual(0);
+});
