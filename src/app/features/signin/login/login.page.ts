@@ -20,13 +20,14 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { catchError, firstValueFrom, map, of, startWith } from 'rxjs';
+import { map, startWith } from 'rxjs';
 import { isOk } from '../../../core/api/api-reply';
 import { LoginService } from '../../../core/auth/login.service';
 import { TranslateConfigService } from '../../../core/i18n/translate-config.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { LanguageSelectionComponent } from '../../../shared/language-selection/language-selection.component';
+import { languageSheetAttributes } from '../../../shared/language-selection/language-sheet-name';
 import { openLegalSheet } from '../legal/open-legal-sheet';
 import { PrivacyPolicyComponent } from '../legal/privacy-policy.component';
 import { TermsConditionsComponent } from '../legal/terms-conditions.component';
@@ -108,13 +109,9 @@ export class LoginPage implements AfterViewInit, ViewWillEnter {
   }
 
   async gotoLanguage(): Promise<void> {
-    // The sheet's dialog is read by its heading's words; a failed load leaves it unnamed, not blocked.
-    const name = await firstValueFrom(
-      this.translate.get('CHOOSELANGUAGE').pipe(catchError(() => of(''))),
-    );
     const sheet = await this.modalController.create({
       component: LanguageSelectionComponent,
-      htmlAttributes: name ? { 'aria-label': String(name) } : {},
+      htmlAttributes: await languageSheetAttributes(this.translate),
     });
     await sheet.present();
     const { data } = await sheet.onWillDismiss<string>();
