@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, passSplash, seedStorage, test } from './fixtures';
-import { answerToday } from './home.helpers';
+import { answerToday, appToday } from './home.helpers';
 
 const PATIENT = 1001;
 
@@ -445,9 +445,29 @@ function doubleText(): void {
   });
 }
 
+/** Logs today's lunch of a dish whose name is long, so that the nutrition tab has a name to wrap. */
+async function logLongDish(request: APIRequestContext): Promise<void> {
+  const trackOn = `${appToday()}T13:30:00`;
+  const res = await request.post('/api/PatientRegistration/Save_PatientNutritionFoodLogDetails', {
+    // Food 517 is "VEGETABLE BIRYANI" in the sandbox's catalogue.
+    data: {
+      trackfood_id: 0,
+      patient_id: PATIENT,
+      track_on: trackOn,
+      time: '01:30 PM',
+      item_id: 517,
+      serve_type: 'Lunch',
+      no_of_units: 1,
+      macros: 360,
+    },
+  });
+  expect(((await res.json()) as { isSuccess: boolean }).isSuccess, 'dish logged').toBe(true);
+}
+
 test('at 200 % text the five tabs cut no text', async ({ page, request }) => {
   test.setTimeout(120_000);
   await answerToday(request, PATIENT);
+  await logLongDish(request);
   await signIn(page, request);
   const inFlight = trackRequests(page);
   await passSplash(page, '/home/dashboard');
@@ -464,4 +484,27 @@ test('at 200 % text the five tabs cut no text', async ({ page, request }) => {
     );
   }
   expect(found).toEqual([]);
+});
+
+test('at 200 % text the banner’s pause control keeps clear of the slide’s button and the header', async ({
+  page,
+  request,
+}) => {
+  await answerToday(request, PATIENT);
+  await signIn(page, request);
+  const inFlight = trackRequests(page);
+  await passSplash(page, '/home/dashboard');
+  await page.clock.resume();
+  await settle(page, inFlight);
+  await page.evaluate(doubleText);
+  const gaps = await page.evaluate(() => {
+    const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+    const slide = '.banner-slide:not([aria-hidden="true"])';
+    return {
+      belowButton: box('.pager .motion-toggle').top - box(`${slide} .slide-button`).bottom,
+      belowHeader: box(`${slide} .slide-text`).top - box('.home-header .bar').bottom,
+    };
+  });
+  expect(gaps.belowButton).toBeGreaterThanOrEqual(8);
+  expect(gaps.belowHeader).toBeGreaterThanOrEqual(0);
 });

@@ -493,6 +493,7 @@ describe('DashboardPage', () => {
     expect(language).toMatchObject({
       component: LanguageSelectionComponent,
       backdropDismiss: true,
+      htmlAttributes: { 'aria-label': 'CHOOSELANGUAGE' },
     });
     for (const options of [risk, language]) {
       expect(options.breakpoints).toContain(0);

@@ -18,7 +18,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { onPageShown } from '../../../core/navigation/page-shown';
 import { addIcons } from 'ionicons';
 import {
@@ -60,6 +60,7 @@ import { BACK_BUTTON } from '../../../platform/back-button';
 import { EXTERNAL_LINKS } from '../../../platform/external-links';
 import { STORE_REVIEW } from '../../../platform/store-review';
 import { LanguageSelectionComponent } from '../../../shared/language-selection/language-selection.component';
+import { languageSheetAttributes } from '../../../shared/language-selection/language-sheet-name';
 import { BlogService } from '../../community/blog.service';
 import { HealthCheckPopupComponent } from '../health-check-popup/health-check-popup.component';
 import { stripAppointment, stripView } from '../home/appointment-strip';
@@ -135,6 +136,7 @@ export class DashboardPage {
   private readonly storage = inject(StorageService);
   private readonly currentPatient = inject(CurrentPatientService);
   private readonly translateConfigService = inject(TranslateConfigService);
+  private readonly translate = inject(TranslateService);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
   private readonly backButton = inject(BACK_BUTTON);
@@ -482,6 +484,7 @@ export class DashboardPage {
     const sheet = await this.modalController.create({
       component: LanguageSelectionComponent,
       ...LANGUAGE_SHEET,
+      htmlAttributes: await languageSheetAttributes(this.translate),
     });
     await sheet.present();
     const { data } = await sheet.onDidDismiss<string>();

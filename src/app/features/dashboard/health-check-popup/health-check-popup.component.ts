@@ -37,7 +37,7 @@ import { SecondOpinionQuestionsPage } from '../second-opinion-questions/second-o
     }
     h2 {
       text-align: center;
-      font-size: 18px;
+      font-size: 1.125rem;
     }
     ion-button {
       margin: 4px 16px;

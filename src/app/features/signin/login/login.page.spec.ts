@@ -90,7 +90,11 @@ describe('LoginPage', () => {
       const focus = vi.spyOn(page, 'setFocus').mockImplementation(() => undefined);
       await page.ionViewWillEnter();
       expect(translate.setLanguage.mock.calls).toEqual([['en'], ['tel']]);
-      expect(modals.create).toHaveBeenCalledWith({ component: LanguageSelectionComponent });
+      // The sheet's dialog carries its heading as its name (the key, with no translations loaded).
+      expect(modals.create).toHaveBeenCalledWith({
+        component: LanguageSelectionComponent,
+        htmlAttributes: { 'aria-label': 'CHOOSELANGUAGE' },
+      });
       expect(stored['selectedLanguage']).toBe('tel');
       expect(focus).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(200);

@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { map, startWith } from 'rxjs';
@@ -27,6 +27,7 @@ import { TranslateConfigService } from '../../../core/i18n/translate-config.serv
 import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { LanguageSelectionComponent } from '../../../shared/language-selection/language-selection.component';
+import { languageSheetAttributes } from '../../../shared/language-selection/language-sheet-name';
 import { openLegalSheet } from '../legal/open-legal-sheet';
 import { PrivacyPolicyComponent } from '../legal/privacy-policy.component';
 import { TermsConditionsComponent } from '../legal/terms-conditions.component';
@@ -62,6 +63,7 @@ export class LoginPage implements AfterViewInit, ViewWillEnter {
   private readonly storage = inject(StorageService);
   private readonly toastService = inject(ToastService);
   private readonly translateConfigService = inject(TranslateConfigService);
+  private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly loginForm = viewChild.required(MobileLoginComponent);
@@ -110,7 +112,10 @@ export class LoginPage implements AfterViewInit, ViewWillEnter {
   }
 
   async gotoLanguage(): Promise<void> {
-    const sheet = await this.modalController.create({ component: LanguageSelectionComponent });
+    const sheet = await this.modalController.create({
+      component: LanguageSelectionComponent,
+      htmlAttributes: await languageSheetAttributes(this.translate),
+    });
     await sheet.present();
     const { data } = await sheet.onWillDismiss<string>();
     if (typeof data !== 'string' || !data) return;
