@@ -31,7 +31,8 @@ import type { PatientRecord } from '../../../core/records/patient-record';
 import { StorageService } from '../../../core/storage/storage.service';
 import { navigationState } from '../../../shared/navigation-state';
 import { CLINIC_VISIT, VIDEO_CONSULT, idOf } from '../consultation-records';
-import { doctorPhoto, injectGoBackOrHome } from '../leave';
+import { injectGoBackOrHome } from '../../../shared/go-back';
+import { doctorPhoto } from '../doctor-photo';
 import { blocksBooking, doctorChoice, doctorList, firstLanguage, shown } from './doctor-cards';
 
 type Doctor = Partial<DoctorRecord> & Record<string, unknown>;

@@ -34,7 +34,7 @@ import { payAtCheckout, PaymentRoadService } from '../../../shared/payment/payme
 import type { GatewayResponse } from '../../../platform/payment-gateway';
 import { consultationRequestBody, textOf } from '../appointments/appointment-cards';
 import { CareTeamRequestComponent } from '../care-team-request/care-team-request.component';
-import { injectGoBackOrHome } from '../leave';
+import { injectGoBackOrHome } from '../../../shared/go-back';
 
 const REQUEST_PATH = 'api/User/create_patient_appointment_request';
 

@@ -27,9 +27,9 @@ import { TranslateConfigService } from '../../../core/i18n/translate-config.serv
 import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { LanguageSelectionComponent } from '../../../shared/language-selection/language-selection.component';
-import { openLegalSheet } from '../legal/open-legal-sheet';
-import { PrivacyPolicyComponent } from '../legal/privacy-policy.component';
-import { TermsConditionsComponent } from '../legal/terms-conditions.component';
+import { openLegalSheet } from '../../../shared/legal/open-legal-sheet';
+import { PrivacyPolicyComponent } from '../../../shared/legal/privacy-policy.component';
+import { TermsConditionsComponent } from '../../../shared/legal/terms-conditions.component';
 import { smsBody } from '../sign-in-bodies';
 import { MobileLoginComponent } from './mobile-login.component';
 
