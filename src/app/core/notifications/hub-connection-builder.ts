@@ -5,7 +5,14 @@ import {
   JsonHubProtocol,
   LogLevel,
 } from '@microsoft/signalr';
-import type { HubConnectionOptions } from './hub-connection';
+
+export interface HubConnectionOptions {
+  url: string;
+  /** Waits before each reconnection attempt of an established connection that was lost. */
+  reconnectDelays: number[];
+  /** Replaces the browser's WebSocket (tests). */
+  webSocket?: unknown;
+}
 
 /** JSON hub protocol over a WebSocket opened straight on the hub address, without negotiation. */
 export function createHubConnection(options: HubConnectionOptions): HubConnection {

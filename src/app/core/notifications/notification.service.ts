@@ -6,7 +6,7 @@ import { ApiReply } from '../api/api-reply';
 import { ApiService } from '../api/api.service';
 import { withQuery } from '../api/query';
 import { HUB_CONNECTION_FACTORY } from './hub-connection';
-import { devHubHook } from '../../dev-hooks/dev-hooks';
+import { devHubHook } from './dev-hub-hook';
 import { NotificationRecord } from './notification-record';
 
 /** Waits, in milliseconds, before each attempt to restore an established connection that was lost. */
