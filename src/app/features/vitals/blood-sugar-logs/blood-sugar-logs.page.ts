@@ -52,7 +52,7 @@ import {
   dayAverageText,
   hasDayAverage,
 } from './blood-sugar-rules';
-import { BloodSugarRangeComponent } from './blood-sugar-range.component';
+import { BloodSugarRangeComponent } from '../../../shared/blood-sugar-range/blood-sugar-range.component';
 
 addIcons({ add, arrowBackOutline, chevronForwardOutline });
 
