@@ -13,7 +13,7 @@ import { RECORDS_ROUTES } from './features/records/records.routes';
 import { SIGNIN_ROUTES } from './features/signin/signin.routes';
 import { TEST_KIT_ROUTES } from './features/test-kit/test-kit.routes';
 import { VITALS_ROUTES } from './features/vitals/vitals.routes';
-import { AuthGuard } from './shell/guards/auth.guard';
+import { AuthGuard } from './core/auth/auth.guard';
 
 /** Each feature lists its own top-level routes; this table only composes them. */
 export const routes: Routes = [

@@ -4,7 +4,7 @@ import {
   devPaymentGateway,
   devPushNotifications,
   devQrScanner,
-} from '../dev-hooks/dev-hooks';
+} from './dev-substitutes';
 import { APP_LINKS } from './app-links';
 import { BACK_BUTTON } from './back-button';
 import { CAMERA } from './camera';

@@ -1,3 +1,4 @@
+import { EMPTY } from 'rxjs';
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
@@ -116,7 +117,7 @@ describe('AppComponent', () => {
         },
         {
           provide: PushRegistrationService,
-          useValue: { start: async () => void log.push('push') },
+          useValue: { start: async () => void log.push('push'), incomingCalls: EMPTY },
         },
         {
           provide: AudioService,

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
 import { filter, Subscription } from 'rxjs';
@@ -24,6 +25,7 @@ import { STATUS_BAR } from '../platform/status-bar';
 import { appLinkPath, isKnownPath } from './app-links';
 import { SplashScreenComponent } from './splash/splash-screen.component';
 import { STORED_KEYS } from '../core/storage/stored-keys';
+import { openCallScreen } from './video-call/incoming-call';
 
 /** Until the first timer; the second follows it, so the app body shows six seconds after ready. */
 export const FIRST_TIMER_MS = 1000;
@@ -49,6 +51,7 @@ export class AppComponent {
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly notificationService = inject(NotificationService);
   private readonly pushRegistration = inject(PushRegistrationService);
+  private readonly modalController = inject(ModalController);
   private readonly audioService = inject(AudioService);
   private readonly platformReady = inject(PLATFORM_READY);
   private readonly splashScreen = inject(SPLASH_SCREEN);
@@ -102,6 +105,13 @@ export class AppComponent {
     void this.restoreLanguage();
     this.listenForAppLinks();
     void this.connectHubWhenSignedIn();
+    this.subscriptions.add(
+      this.pushRegistration.incomingCalls.subscribe((call) =>
+        openCallScreen(this.modalController, call).catch(() =>
+          console.error('The incoming-call screen could not be opened'),
+        ),
+      ),
+    );
     void this.pushRegistration.start();
     this.subscriptions.add(
       this.router.events

@@ -1,12 +1,11 @@
 import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { map, MonoTypeOperatorFunction, Observable, throwError, timeout } from 'rxjs';
+import { map, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, failAfter } from '../../platform/request-timeout';
 
-/** A request with no answer by then fails as a transport failure. */
-export const REQUEST_TIMEOUT_MS = 30_000;
-/** Requests that carry a file get longer: a phone network may take a while to send it. */
-export const UPLOAD_TIMEOUT_MS = 120_000;
+// Core's requests and the platform's own (a geocoder) time out alike.
+export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, failAfter } from '../../platform/request-timeout';
 
 /** A text field this long can only be file data (base64 audio, pictures, documents). */
 const FILE_SIZED_TEXT = 100_000;
@@ -41,26 +40,6 @@ function isHtmlPage(response: HttpResponse<unknown>): boolean {
   const type = response.headers.get('content-type') ?? '';
   if (/html/i.test(type)) return true;
   return typeof response.body === 'string' && response.body.trimStart().startsWith('<');
-}
-
-/**
- * Fails a request that has not answered within `wait` ms like a broken connection (status 0), and
- * cancels it. For the few requests that go to HttpClient directly (text and file replies).
- */
-export function failAfter<T>(wait: number, url: string): MonoTypeOperatorFunction<T> {
-  return timeout<T, Observable<never>>({
-    first: wait,
-    with: () =>
-      throwError(
-        () =>
-          new HttpErrorResponse({
-            error: new Error(`No answer within ${wait / 1000} s`),
-            status: 0,
-            statusText: 'Timed out',
-            url,
-          }),
-      ),
-  });
 }
 
 /**

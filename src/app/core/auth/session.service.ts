@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { devSeededSessionToken } from '../../dev-hooks/dev-hooks';
+import { devSeededSessionToken } from './dev-session-seed';
 import { SECURE_STORE } from '../../platform/secure-store';
 import { STORED_KEYS } from '../storage/stored-keys';
 

@@ -5,7 +5,16 @@ import {
   JsonHubProtocol,
   LogLevel,
 } from '@microsoft/signalr';
-import type { HubConnectionOptions } from './hub-connection';
+
+export interface HubConnectionOptions {
+  url: string;
+  /** Waits before each reconnection attempt of an established connection that was lost. */
+  reconnectDelays: number[];
+  /** The session token to connect with ('' for none); browsers send it as the `access_token` query key. */
+  accessTokenFactory?: () => Promise<string>;
+  /** Replaces the browser's WebSocket (tests). */
+  webSocket?: unknown;
+}
 
 /** JSON hub protocol over a WebSocket opened straight on the hub address, without negotiation. */
 export function createHubConnection(options: HubConnectionOptions): HubConnection {

@@ -1,15 +1,8 @@
 import { InjectionToken } from '@angular/core';
 import type { HubConnection } from '@microsoft/signalr';
+import type { HubConnectionOptions } from './hub-connection-builder';
 
-export interface HubConnectionOptions {
-  url: string;
-  /** Waits before each reconnection attempt of an established connection that was lost. */
-  reconnectDelays: number[];
-  /** The session token to connect with ('' for none); browsers send it as the `access_token` query key. */
-  accessTokenFactory?: () => Promise<string>;
-  /** Replaces the browser's WebSocket (tests). */
-  webSocket?: unknown;
-}
+export type { HubConnectionOptions } from './hub-connection-builder';
 
 /**
  * Builds the hub connection. The hub client loads on first use, after start-up has begun, so it

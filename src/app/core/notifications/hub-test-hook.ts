@@ -1,5 +1,4 @@
 import type { HubConnection } from '@microsoft/signalr';
-import type { NotificationService } from './notification.service';
 
 /** What the sandbox build shows browser tests of the hub: categories only, never a whole message. */
 export interface HubTestHook {
@@ -21,8 +20,13 @@ declare global {
   }
 }
 
+/** The part of the notification service the hook listens through. */
+export interface HubListeners {
+  addSignalRDataListner(name: string, listener: (message: unknown) => void): void;
+}
+
 /** Installs `window.__solvaneHub`; only non-production builds call it. */
-export function exposeHubForTests(service: NotificationService, connection: HubConnection): void {
+export function exposeHubForTests(service: HubListeners, connection: HubConnection): void {
   const hook: HubTestHook = { categories: [], connections: 0, state: () => connection.state };
   const silenceLimit = window.__solvaneHubServerTimeout;
   if (typeof silenceLimit === 'number' && silenceLimit > 0)

@@ -7,7 +7,7 @@ import { ApiService } from '../api/api.service';
 import { withQuery } from '../api/query';
 import { SessionService } from '../auth/session.service';
 import { HUB_CONNECTION_FACTORY } from './hub-connection';
-import { devHubHook } from '../../dev-hooks/dev-hooks';
+import { devHubHook } from './dev-hub-hook';
 import { NotificationRecord } from './notification-record';
 
 /** Waits, in milliseconds, before each attempt to restore an established connection that was lost. */

@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IN_APP_BROWSER } from '../../platform/in-app-browser';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store';
 import { PUSH_NOTIFICATIONS, PushPermission } from '../../platform/push';
 import { FakeInAppBrowser } from '../../platform/testing/in-app-browser';
 import { MemoryKeyValueStore } from '../../platform/testing/memory-key-value-store';
 import { FakePushNotifications } from '../../platform/testing/push';
-import { VideoCallPage } from '../../shell/video-call/video-call.page';
 import { StorageService } from '../storage/storage.service';
 import { NOTIFICATION_TOKEN_KEY, PushRegistrationService } from './push-registration.service';
 
@@ -19,24 +17,17 @@ function setUp(permission: PushPermission = 'granted', answer: PushPermission = 
   push.answer = answer;
   push.token = 'tok-123-secret';
   const browser = new FakeInAppBrowser();
-  const present = vi.fn(() => Promise.resolve());
-  const modals = { create: vi.fn((_options: unknown) => Promise.resolve({ present })) };
   TestBed.configureTestingModule({
     providers: [
       { provide: PUSH_NOTIFICATIONS, useValue: push },
       { provide: IN_APP_BROWSER, useValue: browser },
-      { provide: ModalController, useValue: modals },
       { provide: KEY_VALUE_STORE, useValue: new MemoryKeyValueStore() },
     ],
   });
-  return {
-    service: TestBed.inject(PushRegistrationService),
-    storage: TestBed.inject(StorageService),
-    push,
-    browser,
-    modals,
-    present,
-  };
+  const service = TestBed.inject(PushRegistrationService);
+  const calls: unknown[] = [];
+  service.incomingCalls.subscribe((call) => calls.push(call));
+  return { service, storage: TestBed.inject(StorageService), push, browser, calls };
 }
 
 describe('PushRegistrationService start', () => {
@@ -107,28 +98,21 @@ describe('PushRegistrationService start', () => {
 });
 
 describe('PushRegistrationService messages', () => {
-  it('a video call received while the app runs opens the call sheet with its data', async () => {
-    const { service, push, modals, present, browser } = setUp();
+  it('a video call received while the app runs is published with its data to ring', async () => {
+    const { service, push, calls, browser } = setUp();
     await service.start();
     push.deliver({ Category: 'VideoCall', url: room, doctor: 'Meera Rao' });
-    await vi.waitFor(() => expect(present).toHaveBeenCalled());
-    expect(modals.create).toHaveBeenCalledWith(
-      expect.objectContaining({
-        component: VideoCallPage,
-        componentProps: { data: { Category: 'VideoCall', url: room, doctor: 'Meera Rao' } },
-        backdropDismiss: false,
-      }),
-    );
+    expect(calls).toEqual([{ Category: 'VideoCall', url: room, doctor: 'Meera Rao' }]);
     expect(browser.pages).toHaveLength(0);
   });
 
   it('a tap on a video call opens its room at once, without the call sheet', async () => {
-    const { service, push, modals, browser } = setUp();
+    const { service, push, calls, browser } = setUp();
     await service.start();
     push.tap({ Category: 'VideoCall', url: room, doctor: 'Meera Rao' });
     await flush();
     expect(browser.pages.map((page) => page.url)).toEqual([room]);
-    expect(modals.create).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
   });
 
   it.each([
@@ -139,12 +123,12 @@ describe('PushRegistrationService messages', () => {
       data: { Category: 'VideoCall', url: 'http://meet.solvane.example/room/81' },
     },
   ])('$name, received or tapped, changes nothing', async ({ data }) => {
-    const { service, push, modals, browser } = setUp();
+    const { service, push, calls, browser } = setUp();
     await service.start();
     push.deliver(data);
     push.tap(data);
     await flush();
-    expect(modals.create).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
     expect(browser.pages).toHaveLength(0);
   });
 });

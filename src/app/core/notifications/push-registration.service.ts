@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Observable, Subject } from 'rxjs';
 import { IN_APP_BROWSER } from '../../platform/in-app-browser';
 import { PUSH_NOTIFICATIONS, PushMessage } from '../../platform/push';
 import { StorageService } from '../storage/storage.service';
@@ -13,9 +13,12 @@ export const NOTIFICATION_TOKEN_KEY = STORED_KEYS.notificationToken;
 export class PushRegistrationService {
   private readonly push = inject(PUSH_NOTIFICATIONS);
   private readonly inAppBrowser = inject(IN_APP_BROWSER);
-  private readonly modalController = inject(ModalController);
   private readonly storage = inject(StorageService);
+  private readonly calls = new Subject<PushCallData>();
   private started = false;
+
+  /** Video calls received while the app runs; the shell rings them on its incoming-call screen. */
+  readonly incomingCalls: Observable<PushCallData> = this.calls.asObservable();
 
   /** Asks for permission (only when the user has not been asked), then registers; refusal stops quietly. */
   async start(): Promise<void> {
@@ -35,10 +38,10 @@ export class PushRegistrationService {
     }
   }
 
-  /** A message received while the app runs: a video call rings on the incoming-call screen. */
-  async handleMessage(message: PushMessage): Promise<void> {
+  /** A message received while the app runs: a video call is published to ring. */
+  handleMessage(message: PushMessage): void {
     const call = videoCallOf(message?.data);
-    if (call) await this.openCallScreen(call);
+    if (call) this.calls.next(call);
   }
 
   /** A tap on a message's notification: a video call opens its room at once. */
@@ -55,22 +58,8 @@ export class PushRegistrationService {
     this.push.registrationError.subscribe((error) =>
       console.error('Error on registration', errorText(error)),
     );
-    this.push.messageReceived.subscribe((message) => {
-      this.handleMessage(message).catch(() =>
-        console.error('The incoming-call screen could not be opened'),
-      );
-    });
+    this.push.messageReceived.subscribe((message) => this.handleMessage(message));
     this.push.messageTapped.subscribe((message) => this.handleTap(message));
-  }
-
-  private async openCallScreen(data: PushCallData): Promise<void> {
-    const { VideoCallPage } = await import('../../shell/video-call/video-call.page');
-    const modal = await this.modalController.create({
-      component: VideoCallPage,
-      componentProps: { data },
-      backdropDismiss: false,
-    });
-    await modal.present();
   }
 }
 

@@ -1,17 +1,12 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-
-/** True when the app came to this page from another page of its own. */
-function hasEarlierPage(): boolean {
-  const id = (history.state as { navigationId?: unknown } | null)?.navigationId;
-  return typeof id === 'number' && id > 1;
-}
+import { hasEarlierEntry } from '../../shared/go-back';
 
 /** Back in the history, or `fallback` in place of this page when the app was opened on it. */
 export function injectAbhaBack(fallback: readonly string[] = ['abha-relations']): () => void {
   const nav = inject(NavController);
   return () => {
-    if (hasEarlierPage()) nav.back();
+    if (hasEarlierEntry()) nav.back();
     else void nav.navigateRoot([...fallback], { replaceUrl: true });
   };
 }

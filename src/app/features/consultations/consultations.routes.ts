@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { AuthGuard } from '../../shell/guards/auth.guard';
-import { lazyGuard } from '../../shell/guards/lazy-guard';
+import { AuthGuard } from '../../core/auth/auth.guard';
+import { lazyGuard } from '../../core/auth/lazy-guard';
 import { ROUTE_PATHS } from '../../core/navigation/route-paths';
 
 const familyPatientGuard = lazyGuard(() =>

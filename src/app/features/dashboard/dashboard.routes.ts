@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { AuthGuard } from '../../shell/guards/auth.guard';
+import { AuthGuard } from '../../core/auth/auth.guard';
 
 /** The home tab's pages, children of `home`. */
 export const DASHBOARD_TAB_ROUTES: Routes = [

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { AuthGuard } from '../../shell/guards/auth.guard';
+import { AuthGuard } from '../../core/auth/auth.guard';
 
 const nutritionPage = () => import('./nutrition/nutrition.page').then((m) => m.NutritionPage);
 

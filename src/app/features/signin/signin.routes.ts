@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { AuthGuard } from '../../shell/guards/auth.guard';
-import { NoAuthGuard } from '../../shell/guards/no-auth.guard';
+import { AuthGuard } from '../../core/auth/auth.guard';
+import { NoAuthGuard } from '../../core/auth/no-auth.guard';
 
 export const SIGNIN_ROUTES: Routes = [
   {

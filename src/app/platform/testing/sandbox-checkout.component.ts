@@ -3,7 +3,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { SandboxCheckoutChoice } from './sandbox-checkout';
+
+/** What the sheet closes with. */
+export type SandboxCheckoutChoice =
+  { kind: 'pay' } | { kind: 'fail'; description: string; code: string } | { kind: 'cancel' };
 
 /** The sandbox's stand-in for the gateway's screens. */
 @Component({

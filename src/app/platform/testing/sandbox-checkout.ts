@@ -1,15 +1,12 @@
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { GatewayCheckoutOptions, GatewayResult, PaymentGateway } from '../payment-gateway';
+import type { SandboxCheckoutChoice } from './sandbox-checkout.component';
 
 /**
  * The sandbox back end's own signing key: the sandbox checkout signs a paid response with it and the
  * sandbox checks it. It exists only in sandbox and development builds; the shipped app has no key.
  */
 export const SANDBOX_SIGNING_KEY = 'solvane-sandbox-checkout-only';
-
-/** What the sheet closes with. */
-export type SandboxCheckoutChoice =
-  { kind: 'pay' } | { kind: 'fail'; description: string; code: string } | { kind: 'cancel' };
 
 interface CheckoutHook {
   opened: GatewayCheckoutOptions[];

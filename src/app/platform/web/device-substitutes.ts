@@ -1,4 +1,4 @@
-import { devHealthStore, devOmronSdkHandler } from '../../dev-hooks/dev-hooks';
+import { devHealthStore, devOmronSdkHandler } from '../dev-substitutes';
 import { HealthStore } from '../health-store';
 import { OmronSdkHandler } from '../omron';
 import { WebHealthStore } from './health-store';

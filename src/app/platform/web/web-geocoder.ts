@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { REQUEST_TIMEOUT_MS, failAfter } from '../../core/api/api.service';
+import { REQUEST_TIMEOUT_MS, failAfter } from '../request-timeout';
 import { PLATFORM_SETTINGS } from '../settings';
 import type { GeoPosition } from '../geolocation';
 import type { AddressResult, Geocoder, PlacePrediction, ReverseOptions } from '../geocoder';

@@ -59,7 +59,8 @@ import {
   type PaymentDetails,
   type SlotBooking,
 } from '../consultation-records';
-import { doctorPhoto, injectGoBackOrHome } from '../leave';
+import { injectGoBackOrHome } from '../../../shared/go-back';
+import { doctorPhoto } from '../doctor-photo';
 import {
   appointmentCategory,
   checkoutDateText,

@@ -15,7 +15,7 @@ import { Settings } from '../../../core/config/settings';
 import { EXTERNAL_LINKS } from '../../../platform/external-links';
 import { MESSENGER } from '../../../platform/messenger';
 import { telHref } from '../../../shared/phone-links';
-import { injectGoBackOrHome } from '../leave';
+import { injectGoBackOrHome } from '../../../shared/go-back';
 
 /** The Help Center: the support line and the messenger's composer. */
 @Component({

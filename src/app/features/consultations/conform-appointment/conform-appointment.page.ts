@@ -30,7 +30,8 @@ import type { DoctorRecord } from '../../../core/records/appointments';
 import type { PatientRecord } from '../../../core/records/patient-record';
 import { navigationState } from '../../../shared/navigation-state';
 import { CLINIC_VISIT, VIDEO_CONSULT, idOf } from '../consultation-records';
-import { doctorPhoto, injectGoBackOrHome } from '../leave';
+import { injectGoBackOrHome } from '../../../shared/go-back';
+import { doctorPhoto } from '../doctor-photo';
 import { blocksBooking, doctorChoice, doctorList, firstLanguage } from './doctor-cards';
 import { stringOf } from '../../../core/records/read';
 

@@ -34,7 +34,7 @@ import { payAtCheckout, PaymentRoadService } from '../../../shared/payment/payme
 import type { GatewayResponse } from '../../../platform/payment-gateway';
 import { consultationRequestBody } from '../appointments/appointment-cards';
 import { CareTeamRequestComponent } from '../care-team-request/care-team-request.component';
-import { injectGoBackOrHome } from '../leave';
+import { injectGoBackOrHome } from '../../../shared/go-back';
 import { textOf } from '../../../core/records/read';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
 

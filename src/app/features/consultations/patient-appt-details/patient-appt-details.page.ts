@@ -12,7 +12,7 @@ import { Settings } from '../../../core/config/settings';
 import type { AppointmentRecord } from '../../../core/records/appointments';
 import { injectNavigationState } from '../../../shared/navigation-state';
 import { appointmentPhoto, detailsLine } from '../appointments/appointment-cards';
-import { injectGoBackOrHome } from '../leave';
+import { injectGoBackOrHome } from '../../../shared/go-back';
 import { textOf } from '../../../core/records/read';
 
 /** One appointment, read-only, from the list that opened it. */

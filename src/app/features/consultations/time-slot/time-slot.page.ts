@@ -35,7 +35,8 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { navigationState } from '../../../shared/navigation-state';
 import { Location } from '@angular/common';
 import { CLINIC_VISIT, VIDEO_CONSULT, idOf, type DoctorChoice } from '../consultation-records';
-import { doctorPhoto, injectGoBackOrHome } from '../leave';
+import { injectGoBackOrHome } from '../../../shared/go-back';
+import { doctorPhoto } from '../doctor-photo';
 import {
   dateStrip,
   groupSlots,

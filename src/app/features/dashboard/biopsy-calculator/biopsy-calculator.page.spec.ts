@@ -92,8 +92,8 @@ describe('BiopsyCalculatorPage', () => {
   });
 
   it('Back goes home in place of the screen when it was opened by its path', () => {
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     open().componentInstance.goBack();
-    expect(navigate).toHaveBeenCalledWith('/home', { replaceUrl: true });
+    expect(navigate).toHaveBeenCalledWith(['home'], { replaceUrl: true });
   });
 });

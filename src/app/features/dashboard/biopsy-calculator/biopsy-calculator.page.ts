@@ -17,7 +17,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { biopsyInputs, biopsyProblem, biopsySentence } from '../biopsy-risk';
-import { injectGoBackOrHome } from '../leave-screen';
+import { injectGoBackOrHome } from '../../../shared/go-back';
 
 type NumberControl = FormControl<number | null>;
 

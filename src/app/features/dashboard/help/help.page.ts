@@ -11,7 +11,7 @@ import { arrowBack, chevronDown, chevronDownCircle } from 'ionicons/icons';
 import { Settings } from '../../../core/config/settings';
 import type { PatientRecord } from '../../../core/records/patient-record';
 import { StorageService } from '../../../core/storage/storage.service';
-import { injectGoBackOrHome } from '../leave-screen';
+import { injectGoBackOrHome } from '../../../shared/go-back';
 import { FaqContacts, FaqItem, faqFor } from './faq';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
 

@@ -50,7 +50,8 @@ describe('KidneyFailRiskEquationPage', () => {
 
   it('opened by its path, Close goes home in place of the screen', () => {
     setUp(false);
+    const home = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     TestBed.createComponent(KidneyFailRiskEquationPage).componentInstance.dismiss();
-    expect(navigate).toHaveBeenCalledWith('/home', { replaceUrl: true });
+    expect(home).toHaveBeenCalledWith(['home'], { replaceUrl: true });
   });
 });

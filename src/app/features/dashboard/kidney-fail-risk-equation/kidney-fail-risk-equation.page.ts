@@ -20,7 +20,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, chevronBack, chevronForward } from 'ionicons/icons';
 import { AudioService } from '../../../core/audio/audio.service';
 import { slideTrackTransform } from '../../../shared/slide-track/slide-track';
-import { injectGoBackOrHome } from '../leave-screen';
+import { injectGoBackOrHome } from '../../../shared/go-back';
 
 const SLIDES = 4;
 

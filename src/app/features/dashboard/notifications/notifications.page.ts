@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { injectGoBackOrHome } from '../leave-screen';
+import { injectGoBackOrHome } from '../../../shared/go-back';
 import { NotificationsComponent } from './notifications.component';
 
 @Component({

@@ -329,9 +329,9 @@ describe('SecondOpinionQuestionsPage', () => {
 
     it('Close goes home in place of the screen when there is no earlier screen', async () => {
       const fixture = await open();
-      const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+      const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
       page(fixture).dismiss();
-      expect(navigate).toHaveBeenCalledWith('/home', { replaceUrl: true });
+      expect(navigate).toHaveBeenCalledWith(['home'], { replaceUrl: true });
     });
   });
 });

@@ -30,7 +30,7 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { BmiCalculatorComponent } from '../bmi-calculator/bmi-calculator.component';
 import { bmiBand } from '../bmi';
 import { slideTrackTransform } from '../../../shared/slide-track/slide-track';
-import { injectGoBackOrHome } from '../leave-screen';
+import { injectGoBackOrHome } from '../../../shared/go-back';
 import {
   AGE_POSITION,
   GENDER_POSITION,

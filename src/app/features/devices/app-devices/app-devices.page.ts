@@ -31,7 +31,7 @@ import { HEALTH_STORE } from '../../../platform/health-store';
 import { SECURE_STORE } from '../../../platform/secure-store';
 import { HealthSyncService, readAccessFor } from '../../vitals/health-sync/health-sync.service';
 import { DEVICE_KEYS } from '../device-rules';
-import { goBack } from '../go-back';
+import { goBackOrHome } from '../../../shared/go-back';
 
 addIcons({ arrowBackOutline, checkmarkCircle });
 
@@ -123,7 +123,7 @@ export class AppDevicesPage implements OnInit {
   }
 
   back(): void {
-    goBack(this.router, this.location);
+    goBackOrHome(this.router, this.location);
   }
 
   /** Health store "Connect": iOS links at once; Android first shows what Google Fit will share. */

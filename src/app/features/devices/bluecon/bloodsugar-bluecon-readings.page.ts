@@ -31,7 +31,7 @@ import { SECURE_STORE } from '../../../platform/secure-store';
 import { AdvoncedSegmentButtonComponent } from '../../../shared/advonced-segment-button/advonced-segment-button.component';
 import type { ChartSpec } from '../../../shared/chart/chart-spec';
 import { ChartComponent } from '../../../shared/chart/chart.component';
-import { BloodSugarRangeComponent } from '../../vitals/blood-sugar-logs/blood-sugar-range.component';
+import { BloodSugarRangeComponent } from '../../../shared/blood-sugar-range/blood-sugar-range.component';
 import { BlueconSyncDateService } from '../../vitals/bluecon-sync-date.service';
 import { BlueConAccount, GlucoseStatus, glucometerStatus, syncRange } from './bluecon-rules';
 import { BlueconSyncService } from './bluecon-sync.service';

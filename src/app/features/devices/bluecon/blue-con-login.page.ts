@@ -30,7 +30,7 @@ import { GlobalObjectDataService } from '../../../core/events/global-object-data
 import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { SECURE_STORE } from '../../../platform/secure-store';
-import { goBack } from '../go-back';
+import { goBackOrHome } from '../../../shared/go-back';
 import { BLUECON_EMAIL, BlueConAccount, syncRange } from './bluecon-rules';
 import { BlueconSyncService, SyncOutcome } from './bluecon-sync.service';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
@@ -129,8 +129,9 @@ export class BlueConLoginPage implements OnInit {
   async openTerms(kind: 'terms' | 'privacy'): Promise<void> {
     const component =
       kind === 'terms'
-        ? (await import('../../signin/legal/terms-conditions.component')).TermsConditionsComponent
-        : (await import('../../signin/legal/privacy-policy.component')).PrivacyPolicyComponent;
+        ? (await import('../../../shared/legal/terms-conditions.component'))
+            .TermsConditionsComponent
+        : (await import('../../../shared/legal/privacy-policy.component')).PrivacyPolicyComponent;
     const sheet = await this.modalController.create({
       component,
       cssClass: 'settingsPopup',
@@ -174,6 +175,6 @@ export class BlueConLoginPage implements OnInit {
   }
 
   back(): void {
-    goBack(this.router, this.location);
+    goBackOrHome(this.router, this.location);
   }
 }

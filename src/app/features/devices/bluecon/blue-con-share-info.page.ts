@@ -17,7 +17,7 @@ import { ApiReply, isOk } from '../../../core/api/api-reply';
 import { ApiService } from '../../../core/api/api.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { injectNavigationState } from '../../../shared/navigation-state';
-import { goBack } from '../go-back';
+import { goBackOrHome } from '../../../shared/go-back';
 
 addIcons({ arrowBackOutline });
 
@@ -98,6 +98,6 @@ export class BlueConShareInfoPage implements OnInit {
   }
 
   back(): void {
-    goBack(this.router, this.location);
+    goBackOrHome(this.router, this.location);
   }
 }

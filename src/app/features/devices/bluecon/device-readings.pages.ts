@@ -28,7 +28,7 @@ import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { AdvoncedSegmentButtonComponent } from '../../../shared/advonced-segment-button/advonced-segment-button.component';
 import { LottieComponent } from '../../../shared/lottie/lottie.component';
-import { goBack } from '../go-back';
+import { goBackOrHome } from '../../../shared/go-back';
 import { GetTimeDevicePipe } from './get-time-device.pipe';
 
 addIcons({ arrowBackOutline });
@@ -112,7 +112,7 @@ abstract class DeviceReadingsList implements OnInit {
   }
 
   back(): void {
-    goBack(this.router, this.location);
+    goBackOrHome(this.router, this.location);
   }
 }
 

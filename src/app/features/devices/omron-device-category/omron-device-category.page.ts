@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
-import { goBack } from '../go-back';
+import { goBackOrHome } from '../../../shared/go-back';
 
 addIcons({ arrowBackOutline, chevronForwardOutline });
 
@@ -49,7 +49,7 @@ export class OmronDeviceCategoryPage {
   private readonly location = inject(Location);
 
   back(): void {
-    goBack(this.router, this.location);
+    goBackOrHome(this.router, this.location);
   }
 
   open(category: 0 | 1): void {

@@ -30,7 +30,7 @@ import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { OMRON_SDK_HANDLER, omronFailureText, OmronModel } from '../../../platform/omron';
 import { connectRequest, DEVICE_KEYS } from '../device-rules';
-import { goBack } from '../go-back';
+import { goBackOrHome } from '../../../shared/go-back';
 
 addIcons({ arrowBackOutline });
 
@@ -138,7 +138,7 @@ export class OmronDeviceDetailsPage implements OnInit {
   }
 
   back(): void {
-    goBack(this.router, this.location);
+    goBackOrHome(this.router, this.location);
   }
 
   async connect(): Promise<void> {

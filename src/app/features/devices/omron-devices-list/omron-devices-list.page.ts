@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { OMRON_SDK_HANDLER, OmronModel } from '../../../platform/omron';
 import { modelsOfCategory } from '../device-rules';
-import { goBack } from '../go-back';
+import { goBackOrHome } from '../../../shared/go-back';
 
 addIcons({ arrowBackOutline });
 
@@ -71,7 +71,7 @@ export class OmronDevicesListPage implements ViewWillEnter {
   }
 
   back(): void {
-    goBack(this.router, this.location);
+    goBackOrHome(this.router, this.location);
   }
 
   open(model: OmronModel): void {

@@ -21,7 +21,7 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { rateApp } from '../../../shared/rate-app';
 import { EXTERNAL_LINKS } from '../../../platform/external-links';
 import { STORE_REVIEW } from '../../../platform/store-review';
-import { openLegalSheet } from '../../signin/legal/open-legal-sheet';
+import { openLegalSheet } from '../../../shared/legal/open-legal-sheet';
 import { primaryEntry } from '../add-relationship/add-relationship.service';
 import { MedicalSourceComponent } from '../medical-source/medical-source.component';
 import { ProfileDetailsService } from '../profile-details/profile-details.service';
@@ -112,13 +112,13 @@ export class SettingsComponent implements OnInit {
       case 'terms':
         return this.whileBusy(async () => {
           const { TermsConditionsComponent } =
-            await import('../../signin/legal/terms-conditions.component');
+            await import('../../../shared/legal/terms-conditions.component');
           await openLegalSheet(this.modalController, TermsConditionsComponent);
         });
       case 'privacy':
         return this.whileBusy(async () => {
           const { PrivacyPolicyComponent } =
-            await import('../../signin/legal/privacy-policy.component');
+            await import('../../../shared/legal/privacy-policy.component');
           await openLegalSheet(this.modalController, PrivacyPolicyComponent);
         });
       case 'delete':

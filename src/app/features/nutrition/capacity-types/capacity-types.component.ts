@@ -22,7 +22,7 @@ import { isOk } from '../../../core/api/api-reply';
 import type { WaterLogItem } from '../../../core/records/water';
 import { ToastService } from '../../../core/toast/toast.service';
 import { pickerClock } from '../log-time';
-import type { DrinkResult, DrinkSubmit } from '../water/water-sheets.service';
+import type { DrinkResult, DrinkSubmit } from '../water/drink';
 import { refusalText } from '../refusal-text';
 import { DRINK_HINT, drinkQuantity, drinkTime } from '../water/water-rules';
 import { dateOf, numberOf } from '../../../core/records/read';

@@ -6,7 +6,7 @@ import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { ToastService } from '../../../core/toast/toast.service';
 import { settle } from '../../../shared/testing/settle';
 import { fakePatientService, okReply } from '../testing-doubles';
-import { WaterSheetsService } from '../water/water-sheets.service';
+import { QuantitySheetService } from '../water/quantity-sheet.service';
 import { HistoryComponent } from './history.component';
 
 const DAYS = [
@@ -50,7 +50,7 @@ describe('HistoryComponent', () => {
         { provide: CurrentPatientService, useValue: { id: async () => 1001 } },
         { provide: ToastService, useValue: toast },
         { provide: ModalController, useValue: { dismiss } },
-        { provide: WaterSheetsService, useValue: sheets },
+        { provide: QuantitySheetService, useValue: sheets },
         {
           provide: AlertController,
           useValue: {

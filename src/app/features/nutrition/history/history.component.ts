@@ -26,7 +26,7 @@ import { CurrentPatientService } from '../../../core/auth/current-patient';
 import type { WaterInfoRecord, WaterLogItem } from '../../../core/records/water';
 import { ToastService } from '../../../core/toast/toast.service';
 import { clockOf, drinkBody, drinkPicture, todayTotal } from '../water/water-rules';
-import { WaterSheetsService } from '../water/water-sheets.service';
+import { QuantitySheetService } from '../water/quantity-sheet.service';
 import { numberOf } from '../../../core/records/read';
 
 export const HISTORY_UPDATED = 'Log history updated successfully';
@@ -88,7 +88,7 @@ export class HistoryComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
   private readonly toastService = inject(ToastService);
-  private readonly sheets = inject(WaterSheetsService);
+  private readonly sheets = inject(QuantitySheetService);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly skeletons = [1, 2, 3, 4, 5];

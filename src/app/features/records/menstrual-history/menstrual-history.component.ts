@@ -14,7 +14,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HistorySheet } from '../history/history-sheet';
 import { MENSTRUAL_IRREGULAR, MENSTRUAL_REGULAR, menstrualBody } from '../history/history-rules';
-import type { MenstrualRecord } from './menstrual-history.page';
+
+export interface MenstrualRecord {
+  menstral_id: number;
+  frequency: string;
+}
 
 export const MENSTRUAL_SAVED = 'Menstrual history updated successfully';
 

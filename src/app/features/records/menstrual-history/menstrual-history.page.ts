@@ -3,13 +3,9 @@ import { HISTORY_PAGE_TEMPLATE, HistoryPage } from '../history/history-page';
 import { HistoryListComponent, HistoryRow } from '../history/history-list.component';
 import { records } from '../history/history-rules';
 import { textOf } from '../../../core/records/read';
+import type { MenstrualRecord } from './menstrual-history.component';
 
 export const MENSTRUAL_DELETED = 'Menstrual history deleted successfully';
-
-export interface MenstrualRecord {
-  menstral_id: number;
-  frequency: string;
-}
 
 /** The patient's menstrual history: one record, replaced by each new one. */
 @Component({

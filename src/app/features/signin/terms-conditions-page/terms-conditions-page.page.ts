@@ -10,8 +10,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { LegalDocumentComponent } from '../legal/legal-document.component';
-import { TERMS_OF_USE } from '../legal/terms-of-use';
+import { LegalDocumentComponent } from '../../../shared/legal/legal-document.component';
+import { TERMS_OF_USE } from '../../../shared/legal/terms-of-use';
 
 /** The scroll to the end that "Scroll Down" starts. */
 export const SCROLL_DURATION_MS = 1500;

@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { goBack } from '../../devices/go-back';
+import { goBackOrHome } from '../../../shared/go-back';
 
 /** The "Get Help" placeholder; "Close" goes back, or home when opened first. */
 @Component({
@@ -31,6 +31,6 @@ export class BloodPressureHelpPage {
   private readonly location = inject(Location);
 
   close(): void {
-    goBack(this.router, this.location);
+    goBackOrHome(this.router, this.location);
   }
 }

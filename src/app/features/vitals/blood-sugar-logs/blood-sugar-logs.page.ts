@@ -33,7 +33,7 @@ import type { VitalTrendRow } from '../../../core/records/vitals';
 import { AdvoncedSegmentButtonComponent } from '../../../shared/advonced-segment-button/advonced-segment-button.component';
 import type { ChartSpec } from '../../../shared/chart/chart-spec';
 import { ChartComponent } from '../../../shared/chart/chart.component';
-import { goBack } from '../../devices/go-back';
+import { goBackOrHome } from '../../../shared/go-back';
 import { replyRows } from '../history/week-logs';
 import {
   averageLabel,
@@ -52,7 +52,7 @@ import {
   dayAverageText,
   hasDayAverage,
 } from './blood-sugar-rules';
-import { BloodSugarRangeComponent } from './blood-sugar-range.component';
+import { BloodSugarRangeComponent } from '../../../shared/blood-sugar-range/blood-sugar-range.component';
 
 addIcons({ add, arrowBackOutline, chevronForwardOutline });
 
@@ -200,6 +200,6 @@ export class BloodSugarLogsPage implements OnInit {
   }
 
   back(): void {
-    goBack(this.router, this.location);
+    goBackOrHome(this.router, this.location);
   }
 }

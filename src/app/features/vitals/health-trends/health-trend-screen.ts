@@ -11,7 +11,7 @@ import type { VitalTrendRow } from '../../../core/records/vitals';
 import { StorageService } from '../../../core/storage/storage.service';
 import { HEALTH_STORE } from '../../../platform/health-store';
 import type { ChartSpec } from '../../../shared/chart/chart-spec';
-import { goBack } from '../../devices/go-back';
+import { goBackOrHome } from '../../../shared/go-back';
 import { readAccessFor } from '../health-sync/health-sync.service';
 import { replyRows } from '../history/week-logs';
 import { dateLists, Period, PeriodItem, periodOf, periodType } from '../trends/trend-rules';
@@ -206,6 +206,6 @@ export abstract class HealthTrendScreen implements OnInit {
   }
 
   back(): void {
-    goBack(this.router, this.location);
+    goBackOrHome(this.router, this.location);
   }
 }

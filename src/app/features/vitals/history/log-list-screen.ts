@@ -9,7 +9,7 @@ import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { DateDiffService } from '../../../core/dates/date-diff.service';
 import { ToastService } from '../../../core/toast/toast.service';
-import { goBack } from '../../devices/go-back';
+import { goBackOrHome } from '../../../shared/go-back';
 
 /** Confirms a delete: "Confirm!" / "Are you sure want to delete ?"; true on Yes only. */
 export async function confirmDelete(alerts: AlertController): Promise<boolean> {
@@ -108,6 +108,6 @@ export abstract class LogListScreen<T> implements OnInit {
   }
 
   back(): void {
-    goBack(this.router, this.location);
+    goBackOrHome(this.router, this.location);
   }
 }

@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, arrowBackOutline } from 'ionicons/icons';
-import { goBack } from '../../devices/go-back';
+import { goBackOrHome } from '../../../shared/go-back';
 
 addIcons({ add, arrowBackOutline });
 
@@ -35,7 +35,7 @@ abstract class SampleList {
   private readonly location = inject(Location);
 
   back(): void {
-    goBack(this.router, this.location);
+    goBackOrHome(this.router, this.location);
   }
 }
 

@@ -36,7 +36,7 @@ import { OMRON_SDK_HANDLER, OmronConnectRequest } from '../../../platform/omron'
 import { AdvoncedSegmentButtonComponent } from '../../../shared/advonced-segment-button/advonced-segment-button.component';
 import type { ChartSpec } from '../../../shared/chart/chart-spec';
 import { ChartComponent } from '../../../shared/chart/chart.component';
-import { goBack } from '../../devices/go-back';
+import { goBackOrHome } from '../../../shared/go-back';
 import { trendChart, trendSlots, WEIGHT_CHART } from '../health-trends/health-trend-rules';
 import { replyRows } from '../history/week-logs';
 import { runOmronSync } from '../trends/omron-sync';
@@ -264,6 +264,6 @@ export class WeightTrendPage implements OnInit {
   }
 
   back(): void {
-    goBack(this.router, this.location);
+    goBackOrHome(this.router, this.location);
   }
 }

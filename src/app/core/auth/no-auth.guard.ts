@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
-import { AuthService } from '../../core/auth/auth.service';
+import { AuthService } from './auth.service';
 
 /** Keeps a signed-in user with a complete profile out of the sign-in screens. */
 export const NoAuthGuard: CanActivateFn = async () => {

@@ -1,4 +1,4 @@
-import { Settings } from '../../../core/config/settings';
+import { Settings } from '../../core/config/settings';
 import { LegalOperator, LegalSection } from './legal-document';
 
 /** The Terms of Use naming the given operator. */

@@ -9,8 +9,8 @@ import {
   UrlTree,
 } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { AuthService } from '../../core/auth/auth.service';
-import { LoginService } from '../../core/auth/login.service';
+import { AuthService } from './auth.service';
+import { LoginService } from './login.service';
 import { AuthGuard } from './auth.guard';
 import { NoAuthGuard } from './no-auth.guard';
 

@@ -1,4 +1,4 @@
-import { Settings } from '../../../core/config/settings';
+import { Settings } from '../../core/config/settings';
 import { LegalOperator, LegalSection } from './legal-document';
 
 /** The privacy policy's head naming the given operator: its two sub-heading lines and the introduction. */

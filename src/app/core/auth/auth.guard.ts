@@ -6,8 +6,8 @@ import {
   Router,
   RouterStateSnapshot,
 } from '@angular/router';
-import { AuthService } from '../../core/auth/auth.service';
-import { LoginService } from '../../core/auth/login.service';
+import { AuthService } from './auth.service';
+import { LoginService } from './login.service';
 
 export const REGISTRATION_URL = '/registration-stepper-form';
 

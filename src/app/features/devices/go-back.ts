@@ -1,1 +1,0 @@
-export { goBackOrHome as goBack } from '../../shared/go-back';

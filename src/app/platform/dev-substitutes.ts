@@ -1,0 +1,85 @@
+import { Injector, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { HealthStore } from './health-store';
+import type { Messenger } from './messenger';
+import type { OmronSdkHandler } from './omron';
+import type { PaymentGateway } from './payment-gateway';
+import type { PushNotifications } from './push';
+import type { QrScanner } from './qr-scanner';
+import { sandboxPushNotifications } from './testing/push';
+import { forwarding } from './web/forwarding';
+
+// The sandbox and development builds' walkable substitutes; the production build replaces this file
+// with dev-substitutes.prod.ts, which offers none.
+
+/** `window.__solvanePush`: push messages delivered by tests. */
+export function devPushNotifications(): PushNotifications | null {
+  return sandboxPushNotifications();
+}
+
+/** The visible sandbox checkout sheet (Pay / Fail / Cancel); its code loads on the first payment. */
+export function devPaymentGateway(): PaymentGateway | null {
+  const modalController = inject(ModalController);
+  return {
+    open: (options) =>
+      import('./testing/sandbox-checkout').then((m) =>
+        new m.SandboxCheckout(modalController).open(options),
+      ),
+  };
+}
+
+/** The visible sandbox messenger (composer sheet, `window.__solvaneMessenger`); its code loads on first use. */
+export function devMessenger(): Messenger | null {
+  const modalController = inject(ModalController);
+  let loaded: Promise<Messenger> | null = null;
+  const messenger = () =>
+    (loaded ??= import('./testing/sandbox-messenger').then(
+      (m) => new m.SandboxMessenger(modalController),
+    ));
+  return {
+    registerIdentifiedUser: (options) => messenger().then((m) => m.registerIdentifiedUser(options)),
+    setUserHash: (options) => messenger().then((m) => m.setUserHash(options)),
+    displayMessageComposer: (options) => messenger().then((m) => m.displayMessageComposer(options)),
+  };
+}
+
+/** A sheet in which the text a QR code holds is typed; its code and Ionic's alerts load on the first scan. */
+export function devQrScanner(): QrScanner | null {
+  const injector = inject(Injector);
+  let loaded: Promise<QrScanner> | null = null;
+  const scanner = () =>
+    (loaded ??= Promise.all([
+      import('./testing/sandbox-qr-scanner'),
+      import('@ionic/angular/alert-controller'),
+    ]).then(([m, a]) => new m.SandboxQrScanner(injector.get(a.AlertController))));
+  return {
+    checkPermission: () => scanner().then((s) => s.checkPermission()),
+    openAppSettings: () => scanner().then((s) => s.openAppSettings()),
+    hideBackground: () => scanner().then((s) => s.hideBackground()),
+    startScan: () => scanner().then((s) => s.startScan()),
+    stopScan: () => (loaded ? scanner().then((s) => s.stopScan()) : Promise.resolve()),
+  };
+}
+
+/** A health store that is there and has data, so the import roads can be walked. */
+export function devHealthStore(): HealthStore | null {
+  return forwarding<HealthStore>(
+    import('./testing/health-store').then((m) => m.sandboxHealthStore()),
+    ['isAvailable', 'promptInstall', 'requestAuthorization', 'query', 'queryAggregated'],
+  );
+}
+
+/** An Omron plug-in with monitors and scales to pair and readings to send. */
+export function devOmronSdkHandler(): OmronSdkHandler | null {
+  return forwarding<OmronSdkHandler>(
+    import('./testing/sandbox-omron').then((m) => m.sandboxOmronSdkHandler()),
+    [
+      'setApiKey',
+      'getSupportedDevices',
+      'searchForPeriferalAndConnect',
+      'reconnect',
+      'startDataTransferData',
+      'endConnection',
+    ],
+  );
+}
