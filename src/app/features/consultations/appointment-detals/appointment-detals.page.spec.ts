@@ -140,7 +140,7 @@ describe('AppointmentDetalsPage', () => {
     http.expectOne(upcoming()).flush({ isSuccess: true, data: [] });
     http.expectOne(history()).flush({ isSuccess: true, data: [] });
     expect(handlers).toHaveLength(1);
-    handlers[0]({ id: 42, category: 'Appointment', role: 'patient', status: '8' });
+    handlers[0]!({ id: 42, category: 'Appointment', role: 'patient', status: '8' });
     await settle();
     http.expectOne(upcoming()).flush({ isSuccess: true, data: [] });
     http.expectOne(history()).flush({ isSuccess: true, data: [] });

@@ -227,8 +227,8 @@ describe('AppointmentSummaryPage', () => {
     answerPayment(1001);
     fixture.detectChanges();
     const entries = html(fixture).querySelectorAll<HTMLElement>('.patient');
-    entries[1].click();
-    entries[2].click();
+    entries[1]!.click();
+    entries[2]!.click();
     // Ramesh's look-up was cancelled by Anaya's.
     const ramesh = http.expectOne(base + 'api/User/GetUsersById?userId=1002');
     expect(ramesh.cancelled).toBe(true);

@@ -170,7 +170,7 @@ export class BloodPressureOmronReadingsPage extends DeviceReadingsList {
   protected readonly omron = true;
   protected readonly segmentList = OMRON_PERIODS;
   private readonly period = signal(1);
-  protected readonly periodName = () => OMRON_PERIODS[this.period()].name;
+  protected readonly periodName = () => OMRON_PERIODS[this.period()]?.name ?? '';
   // The back end answers every Omron reading at once.
   protected override readonly wholeList = true;
   private readonly routerRef = inject(Router);

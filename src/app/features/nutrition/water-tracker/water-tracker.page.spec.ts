@@ -105,7 +105,7 @@ describe('WaterTrackerPage', () => {
     // The sheet posts the body itself through `submit`.
     const result: DrinkResult = { quantity: 300, time: '2027-01-01T10:15:00.000', waterId: 0 };
     submit!(result).subscribe();
-    expect(api.of('createDrinkingWater')[0].args[0]).toEqual({
+    expect(api.of('createDrinkingWater')[0]!.args[0]).toEqual({
       waterid: 0,
       patientid: 1001,
       consumedquantity: 300,

@@ -118,13 +118,14 @@ export abstract class HealthTrendScreen implements OnInit {
       catchError(() => EMPTY),
       tap((reply) => {
         const rows = replyRows(reply);
-        if (!rows.length) {
+        const latest = rows[0];
+        if (!latest) {
           this.loading.set(false);
           return;
         }
         this.isDataPresent.set(true);
-        this.latestValue.set(this.member.latestValue(rows[0]));
-        this.latestSyncDate.set(this.member.latestDate(rows[0]));
+        this.latestValue.set(this.member.latestValue(latest));
+        this.latestSyncDate.set(this.member.latestDate(latest));
         this.chartLoads.next({ period, first });
       }),
     );

@@ -150,11 +150,9 @@ export abstract class VitalTrendTab implements OnInit, OnChanges {
     return latest ? this.dates.dateDiff(latest.createdOn) : '';
   });
   protected readonly status = computed<VitalStatus | null>(() => {
-    const latest = this.latest();
-    if (!latest) return null;
-    return this.member.kind === 'bp'
-      ? bpStage(latest.values[0])
-      : vitalStatus(this.member.kind, latest.values[0]);
+    const value = this.latest()?.values[0];
+    if (value === undefined) return null;
+    return this.member.kind === 'bp' ? bpStage(value) : vitalStatus(this.member.kind, value);
   });
   protected readonly legend = computed<readonly LegendRow[]>(() =>
     this.member.kind === 'bp' ? [] : IDEAL_RANGES[this.member.kind],

@@ -317,7 +317,7 @@ export class VitalsPage implements OnInit {
     }
     if (!this.alive) return;
     const uploads = IMPORTS_TYPES.map(({ path }, i) =>
-      this._apiService.create(withQuery(`${REG}${path}`, { patientid: patientId }), lists[i]),
+      this._apiService.create(withQuery(`${REG}${path}`, { patientid: patientId }), lists[i] ?? []),
     );
     // The first failure ends the wait; the others are abandoned.
     await firstValueFrom(

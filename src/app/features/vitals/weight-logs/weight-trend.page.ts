@@ -156,7 +156,7 @@ export class WeightTrendPage implements OnInit {
       switchMap((reply) => {
         const rows = replyRows(reply);
         if (rows.length) {
-          const row = rows[0];
+          const row = rows[0]!;
           this.temp.set(numberOf(row['weight']));
           this.scalename.set(
             typeof row['weight_scalename'] === 'string' ? row['weight_scalename'] : '',
