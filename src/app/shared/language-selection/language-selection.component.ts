@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TranslateConfigService } from '../../core/i18n/translate-config.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { LANGUAGE_CHOICES, LanguageChoice, offeredLanguage } from './language-choice';
+import { startHookWork } from '../../core/hooks/hook-work';
 
 /** The language sheet: closes with the chosen code; its opener applies and stores it. */
 @Component({
@@ -40,7 +41,11 @@ export class LanguageSelectionComponent implements OnInit {
   protected readonly choices = LANGUAGE_CHOICES;
   protected readonly chosen = signal<LanguageChoice>('en');
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('LanguageSelectionComponent', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     const stored = await this.storage.get<string>('selectedLanguage');
     this.chosen.set(offeredLanguage(stored ?? this.translateConfigService.getDefaultLanguage()));
   }

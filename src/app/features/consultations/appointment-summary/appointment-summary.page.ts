@@ -73,6 +73,7 @@ import {
   slotHasPassed,
   windowApplies,
 } from './checkout-rules';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 const FETCH_ERROR = 'Error in fetching data. Please try again';
 const FOLLOWUP_FAILED = 'Something went wrong with Your Appointment';
@@ -208,7 +209,11 @@ export class AppointmentSummaryPage implements ViewWillEnter {
       .subscribe((outcome) => this.applyPrice(outcome));
   }
 
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): void {
+    startHookWork('AppointmentSummaryPage', this.willEnterAsync());
+  }
+
+  private async willEnterAsync(): Promise<void> {
     const state = navigationState(this.router, this.location) as Record<string, unknown> | null;
     this.resetState();
     const [storedId] = await Promise.all([

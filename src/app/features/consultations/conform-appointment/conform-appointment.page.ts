@@ -33,6 +33,7 @@ import { navigationState } from '../../../shared/navigation-state';
 import { CLINIC_VISIT, VIDEO_CONSULT, idOf } from '../consultation-records';
 import { doctorPhoto, injectGoBackOrHome } from '../leave';
 import { blocksBooking, doctorChoice, doctorList, firstLanguage, shown } from './doctor-cards';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 type Doctor = Partial<DoctorRecord> & Record<string, unknown>;
 
@@ -82,7 +83,11 @@ export class ConformAppointmentPage implements OnInit {
     addIcons({ arrowBack, videocam, volumeHighOutline, timeOutline });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('ConformAppointmentPage', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.type = Number(this.route.snapshot.queryParamMap.get('type')) || 0;
     const state = navigationState(this.router, this.location) as
       { changedPatientId?: unknown } | null | undefined;

@@ -55,7 +55,7 @@ describe('TimeSlotPage', () => {
     vi.spyOn(TestBed.inject(Location), 'getState').mockReturnValue({ data: choice });
     const fixture = TestBed.createComponent(TimeSlotPage);
     fixture.detectChanges();
-    await fixture.componentInstance.ionViewWillEnter();
+    await fixture.componentInstance['willEnterAsync']();
     http
       .expectOne(base + `api/patient/GetDoctorAvailableSlots_bydate?doctorid=&slotdate=${day}`)
       .flush({ isSuccess: true, data: ['09:00 AM', '10:15 PM', '10:30 PM'] });

@@ -13,6 +13,7 @@ import type { PatientRecord } from '../../../core/records/patient-record';
 import { StorageService } from '../../../core/storage/storage.service';
 import { injectGoBackOrHome } from '../leave-screen';
 import { FaqContacts, FaqItem, faqFor } from './faq';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 const CONTACTS: FaqContacts = {
   phone: Settings.supportPhone,
@@ -40,7 +41,11 @@ export class HelpPage implements OnInit {
     addIcons({ arrowBack, chevronDown, chevronDownCircle });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('HelpPage', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     const record = await this.storage.get<Partial<PatientRecord>>('solvaneUser');
     const account = record && typeof record === 'object' ? record.admin_account : null;
     const chosen = faqFor(account, CONTACTS);

@@ -36,6 +36,7 @@ import { BlueconSyncDateService } from '../../vitals/bluecon-sync-date.service';
 import { BlueConAccount, GlucoseStatus, glucometerStatus, syncRange } from './bluecon-rules';
 import { BlueconSyncService } from './bluecon-sync.service';
 import { GLUCOMETER_PERIODS, glucometerChart } from './glucometer-chart';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 addIcons({ arrowBackOutline, chevronForwardOutline, refreshOutline });
 
@@ -99,7 +100,11 @@ export class BloodsugarBlueconReadingsPage implements OnInit {
       .subscribe();
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('BloodsugarBlueconReadingsPage', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.patientId = await this.currentPatient.id();
     this.linked.set((await this.storage.get<boolean>('solvaneBlueconConnected')) === true);
     this.account = await this.secureStore.get<BlueConAccount>('blueConUser');

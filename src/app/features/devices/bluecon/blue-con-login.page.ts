@@ -33,6 +33,7 @@ import { SECURE_STORE } from '../../../platform/secure-store';
 import { goBack } from '../go-back';
 import { BLUECON_EMAIL, BlueConAccount, syncRange } from './bluecon-rules';
 import { BlueconSyncService, SyncOutcome } from './bluecon-sync.service';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 addIcons({ arrowBackOutline, eyeOffOutline, eyeOutline });
 
@@ -106,7 +107,11 @@ export class BlueConLoginPage implements OnInit {
     });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('BlueConLoginPage', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     const id = await this.currentPatient.id();
     if (id === null || !this.alive) return;
     this.patientId.set(id);

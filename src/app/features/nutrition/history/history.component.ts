@@ -27,6 +27,7 @@ import type { WaterInfoRecord, WaterLogItem } from '../../../core/records/water'
 import { ToastService } from '../../../core/toast/toast.service';
 import { clockOf, drinkBody, drinkPicture, numberOf, todayTotal } from '../water/water-rules';
 import { WaterSheetsService } from '../water/water-sheets.service';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 export const HISTORY_UPDATED = 'Log history updated successfully';
 export const HISTORY_DELETED = 'Log history deleted successfully';
@@ -120,7 +121,11 @@ export class HistoryComponent implements OnInit {
       });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('HistoryComponent', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.patientId = await this.currentPatient.id();
     if (this.patientId === null) this.loading.set(false);
     else this.loads.next();

@@ -32,6 +32,7 @@ import { PrivacyPolicyComponent } from '../legal/privacy-policy.component';
 import { TermsConditionsComponent } from '../legal/terms-conditions.component';
 import { smsBody } from '../sign-in-bodies';
 import { MobileLoginComponent } from './mobile-login.component';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 export const LANGUAGE_KEY = 'selectedLanguage';
 /** From the language choice (or the screen's arrival) to the focus in the number field. */
@@ -88,7 +89,11 @@ export class LoginPage implements AfterViewInit, ViewWillEnter {
       .subscribe((valid) => this.formValid.set(valid));
   }
 
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): void {
+    startHookWork('LoginPage', this.willEnterAsync());
+  }
+
+  private async willEnterAsync(): Promise<void> {
     const language = await this.storage.get<string>(LANGUAGE_KEY);
     if (language) {
       this.focusLater();

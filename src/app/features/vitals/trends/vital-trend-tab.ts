@@ -45,6 +45,7 @@ import {
   VitalStatus,
   vitalStatus,
 } from './trend-rules';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 /** The date a back end sends when it holds no such reading. */
 export const NO_READING_DATE = '0001-01-01T00:00:00';
@@ -174,7 +175,11 @@ export abstract class VitalTrendTab implements OnInit, OnChanges {
       .subscribe();
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('VitalTrendTab', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.started = true;
     this.period.set(periodOf(this.selectedDate));
     if (this.member.omron) {

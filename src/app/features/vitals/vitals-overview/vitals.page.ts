@@ -46,6 +46,7 @@ import {
   getTempStatus,
   presentValue,
 } from './overview-rules';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 addIcons({ addCircleOutline, arrowBackOutline, chevronForwardOutline });
 
@@ -168,7 +169,11 @@ export class VitalsPage implements OnInit {
     return Number(this.bloodSugar().value) > 0;
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('VitalsPage', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.patientId = await this.currentPatient.id();
     if (this.patientId === null || !this.alive) return;
     await this.start();

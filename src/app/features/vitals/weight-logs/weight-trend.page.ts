@@ -51,6 +51,7 @@ import {
   periodType,
 } from '../trends/trend-rules';
 import { WEIGHT_SHEET_OPTIONS } from '../vital-sheet-options';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 addIcons({ add, addCircleOutline, arrowBackOutline, chevronForwardOutline });
 
@@ -133,7 +134,11 @@ export class WeightTrendPage implements OnInit {
     return t !== null && t !== 0;
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('WeightTrendPage', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     const scale = await this.storage.get<boolean>('omronWeigtDeviceConnected');
     this.omronConnected.set(scale === true);
     this.globalObjectDataService
