@@ -161,6 +161,27 @@ module.exports = defineConfig([
     },
   },
   ...LAYERS,
+  // ---- Habits the code keeps: promise handling and component style (typed rules) ----
+  {
+    files: ['src/**/*.ts'],
+    languageOptions: {
+      // The project service reads the tsconfig nearest each file (app or spec) once for the run.
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      // Angular never awaits a hook: its async work goes through startHookWork (core/hooks).
+      '@angular-eslint/no-async-lifecycle-method': 'error',
+    },
+  },
+  {
+    // Test hosts are scaffolding and may draw by default change detection.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'error' },
+  },
+  // ---- end of habits ----
   {
     files: ['src/**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],

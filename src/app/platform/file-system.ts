@@ -24,5 +24,5 @@ export function base64Part(data: string): string {
 /** The content type of a data address, or null for plain base64 text. */
 export function dataAddressType(data: string): string | null {
   const match = /^data:([^;,]+)/.exec(data);
-  return match ? match[1] : null;
+  return match?.[1] ?? null;
 }

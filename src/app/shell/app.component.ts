@@ -106,11 +106,11 @@ export class AppComponent {
     this.listenForAppLinks();
     void this.connectHubWhenSignedIn();
     this.subscriptions.add(
-      this.pushRegistration.incomingCalls.subscribe((call) =>
+      this.pushRegistration.incomingCalls.subscribe((call) => {
         openCallScreen(this.modalController, call).catch(() =>
           console.error('The incoming-call screen could not be opened'),
-        ),
-      ),
+        );
+      }),
     );
     void this.pushRegistration.start();
     this.subscriptions.add(

@@ -99,11 +99,11 @@ describe('ApiService', () => {
       const [pending] = http.match(() => true);
       vi.advanceTimersByTime(limit - 1);
       expect(failure).toBeUndefined();
-      expect(pending.cancelled).toBe(false);
+      expect(pending!.cancelled).toBe(false);
       vi.advanceTimersByTime(1);
       expect(failure).toBeInstanceOf(HttpErrorResponse);
       expect(failure?.status).toBe(0);
-      expect(pending.cancelled).toBe(true);
+      expect(pending!.cancelled).toBe(true);
     });
 
     it('lets a reply that comes in time through, and starts no timer before the request', () => {

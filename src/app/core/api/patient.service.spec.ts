@@ -262,8 +262,8 @@ describe('PatientService', () => {
     call(op, ...args).subscribe((r) => (received = r));
     const [req] = http.match(() => true);
     expect(req, `${op} sent nothing`).toBeDefined();
-    req.flush(reply as object);
-    return { req: req.request, received };
+    req!.flush(reply as object);
+    return { req: req!.request, received };
   }
 
   beforeEach(() => {

@@ -80,7 +80,7 @@ describe('AudioService', () => {
     audio.play('button');
     audio.loop('caller');
     audio.play('welcome');
-    expect(shared().plays).toEqual([
+    expect(shared()!.plays).toEqual([
       { src: 'assets/audio/button-click.mp3', loop: false },
       { src: 'assets/audio/call.mp3', loop: true },
       { src: 'assets/audio/welcome.mp3', loop: false },
@@ -91,18 +91,18 @@ describe('AudioService', () => {
     const { audio, shared } = setUp();
     audio.loop('caller');
     audio.stop('caller');
-    expect(shared().playing).toBe(false);
+    expect(shared()!.playing).toBe(false);
     audio.play('button');
-    expect(shared().plays.at(-1)).toEqual({ src: 'assets/audio/button-click.mp3', loop: false });
-    expect(shared().playing).toBe(true);
+    expect(shared()!.plays.at(-1)).toEqual({ src: 'assets/audio/button-click.mp3', loop: false });
+    expect(shared()!.playing).toBe(true);
   });
 
   it('stop of one sound silences whatever the player was playing', () => {
     const { audio, shared } = setUp();
     audio.play('button');
     audio.stop('caller');
-    expect(shared().playing).toBe(false);
-    expect(shared().src).toBe('assets/audio/call.mp3');
+    expect(shared()!.playing).toBe(false);
+    expect(shared()!.src).toBe('assets/audio/call.mp3');
   });
 
   it('a key never preloaded plays and stops nothing', () => {
@@ -111,8 +111,8 @@ describe('AudioService', () => {
     audio.play('ringtone');
     audio.stop('ringtone');
     audio.loop('ringtone');
-    expect(shared().plays).toHaveLength(1);
-    expect(shared().playing).toBe(true);
+    expect(shared()!.plays).toHaveLength(1);
+    expect(shared()!.playing).toBe(true);
   });
 
   it('a second preload of a key is never found', () => {
@@ -120,16 +120,16 @@ describe('AudioService', () => {
     audio.preload('button', 'assets/audio/other.mp3');
     players.splice(0);
     audio.play('button');
-    expect(players[0].src).toBe('assets/audio/button-click.mp3');
+    expect(players[0]!.src).toBe('assets/audio/button-click.mp3');
   });
 
   it('a refused playback is silent and reports nothing', async () => {
     const { audio, players } = setUp();
     audio.stop('caller');
-    players[0].refuse = true;
+    players[0]!.refuse = true;
     // An unhandled rejection would fail the run.
     expect(() => audio.play('button')).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(players[0].plays).toHaveLength(1);
+    expect(players[0]!.plays).toHaveLength(1);
   });
 });

@@ -43,7 +43,7 @@ export function dateDiffLabel(date: Date | string, dayOnly = false, now = new Da
 
 /** The weekday names of the last seven days, oldest first, ending with today. */
 export function weekNames(now = new Date()): string[] {
-  return offsets(6).map((n) => WEEKDAY_NAMES[subDays(now, n).getDay()]);
+  return offsets(6).map((n) => WEEKDAY_NAMES[subDays(now, n).getDay()]!);
 }
 
 /** The last thirty days, oldest first, ending with today. */

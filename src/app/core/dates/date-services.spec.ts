@@ -80,7 +80,7 @@ describe.each(['Asia/Kolkata', 'UTC'])('date services in %s', (zone) => {
         expected: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
       },
     ])('on $day ends with today', ({ date: [y, m, d], expected }) => {
-      today(y, m, d);
+      today(y!, m!, d!);
       expect(names()).toEqual(expected);
     });
 
@@ -97,7 +97,7 @@ describe.each(['Asia/Kolkata', 'UTC'])('date services in %s', (zone) => {
       { when: '5 March of a leap year', date: [2024, 3, 5], first: { month: '02', day: '05' } },
       { when: '5 March of another year', date: [2023, 3, 5], first: { month: '02', day: '04' } },
     ])('on $when runs thirty days, oldest first', ({ date: [y, m, d], first }) => {
-      today(y, m, d);
+      today(y!, m!, d!);
       const list = days();
       expect(list.length).toBe(30);
       expect(list[0]).toEqual(first);

@@ -36,7 +36,7 @@ export const AFTER_PAINT = new InjectionToken<(work: () => void) => () => void>(
 /** The tab-bar page an address shows ("care" for "/home/care?type=health"), or null. */
 export function tabBarPageOf(router: Router, url: string): string | null {
   const segments = router.parseUrl(url).root.children['primary']?.segments ?? [];
-  return segments.length === 2 && segments[0].path === TAB_BAR_PATH ? segments[1].path : null;
+  return segments.length === 2 && segments[0]!.path === TAB_BAR_PATH ? segments[1]!.path : null;
 }
 
 /**
@@ -105,7 +105,7 @@ export function onPageShown(shown: () => void, hidden: () => void = () => undefi
   const path = routePath(inject(ActivatedRoute));
   if (path.length === 2 && path[0] === TAB_BAR_PATH) {
     const subscription = inject(PageShownService)
-      .visible(path[1])
+      .visible(path[1]!)
       .subscribe((visible) => (visible ? shown() : hidden()));
     destroyRef.onDestroy(() => subscription.unsubscribe());
     return;

@@ -97,12 +97,12 @@ describe('createHubConnection', () => {
       'notifyClient',
       (m: { category: string }) => void seen.push(`second ${m.category}`),
     );
-    FakeSocket.opened[0].socket.invoke('notifyClient', { id: 7, category: 'Appointment' });
+    FakeSocket.opened[0]!.socket.invoke('notifyClient', { id: 7, category: 'Appointment' });
 
-    FakeSocket.opened[0].socket.drop();
+    FakeSocket.opened[0]!.socket.drop();
     await vi.advanceTimersByTimeAsync(10);
     expect(connection.state).toBe(HubConnectionState.Connected);
-    FakeSocket.opened[1].socket.invoke('notifyClient', { id: 7, category: 'Articals' });
+    FakeSocket.opened[1]!.socket.invoke('notifyClient', { id: 7, category: 'Articals' });
     // The library calls the handlers one after another, each after the one before has settled.
     await vi.advanceTimersByTimeAsync(0);
 
@@ -122,7 +122,7 @@ describe('createHubConnection', () => {
 
     FakeSocket.accepting = false;
     const lostAt = Date.now();
-    FakeSocket.opened[0].socket.drop();
+    FakeSocket.opened[0]!.socket.drop();
     await vi.advanceTimersByTimeAsync(101_999);
     expect(closed).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(60_000);

@@ -119,7 +119,7 @@ export class NotificationService {
       (entry) => entry.name === name && entry.handler === handler,
     );
     if (index < 0) return;
-    const [{ registered }] = this.listeners.splice(index, 1);
+    const { registered } = this.listeners.splice(index, 1)[0]!;
     this.hubConnection?.off(name, registered);
   }
 

@@ -39,7 +39,7 @@ describe('ToastService', () => {
           ...(color && { color }),
         },
       ]);
-      expect(created[0].buttons).toBeUndefined();
+      expect(created[0]!.buttons).toBeUndefined();
       expect(presented).toBe(1);
     });
 

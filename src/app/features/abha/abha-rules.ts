@@ -182,7 +182,7 @@ export function isOnFileHost(address: unknown): address is string {
  * letters, digits, ".", "_" and "-"; an address ending in "/" gives the prefix alone.
  */
 export function cardFileName(address: string): string {
-  const path = address.split(/[?#]/)[0];
+  const path = address.split(/[?#]/)[0] ?? '';
   const last = path.slice(path.lastIndexOf('/') + 1);
   let decoded = last;
   try {

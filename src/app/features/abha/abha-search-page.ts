@@ -18,6 +18,7 @@ import {
   withoutToken,
 } from './abha-rules';
 import { AbhaService, describeFailure } from './abha.service';
+import { startHookWork } from '../../core/hooks/hook-work';
 
 /**
  * Finding an existing ABHA, the same on both search screens: for the person of the path, only when
@@ -47,7 +48,11 @@ export abstract class AbhaSearchPage implements ViewWillEnter {
     () => this.value() !== null && !this.loadingAction() && this.selectedUser() !== null,
   );
 
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): void {
+    startHookWork('AbhaSearchPage', this.willEnterAsync());
+  }
+
+  private async willEnterAsync(): Promise<void> {
     this.allowed ??= this.mayActFor(this.patientId);
     if (!(await this.allowed)) {
       void this.nav.navigateRoot(['home'], { replaceUrl: true });

@@ -161,7 +161,9 @@ export function biopsyProblem(form: Partial<FormValue>): string | null {
     return value !== null && CHOICES[key].includes(value);
   });
   if (numbers.some((n) => n === null) || !choicesMade) return 'Fill in every field marked *';
-  const [egfr, sbp, dbp, pb] = numbers as number[];
+  const [egfr, sbp, dbp, pb] = numbers;
+  if (egfr == null || sbp == null || dbp == null || pb == null)
+    return 'Fill in every field marked *';
   if (egfr <= 0 || sbp <= 0 || dbp <= 0 || pb <= 0)
     return 'Enter an eGFR, blood pressures and proteinuria above 0';
   return 'Enter an age and a number of months of 0 or more';

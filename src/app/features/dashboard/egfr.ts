@@ -14,7 +14,7 @@ export interface GfrStage {
   block: 1 | 2 | 3 | 4 | 5;
 }
 
-export const GFR_STAGES: readonly GfrStage[] = [
+export const GFR_STAGES: readonly [GfrStage, GfrStage, GfrStage, GfrStage, GfrStage] = [
   {
     name: 'Stage 1 Kidney Disease',
     colour: '#128094',

@@ -25,9 +25,9 @@ describe('risk-test answers', () => {
   it('appends first answers in order and replaces a changed answer in place', () => {
     const q1 = question(1, [11, 12]);
     const q2 = question(2, [21, 22]);
-    let answers = recordAnswer([], q1.options[0], q1, 1001);
-    answers = recordAnswer(answers, q2.options[1], q2, 1001);
-    answers = recordAnswer(answers, q1.options[1], q1, 1001);
+    let answers = recordAnswer([], q1.options[0]!, q1, 1001);
+    answers = recordAnswer(answers, q2.options[1]!, q2, 1001);
+    answers = recordAnswer(answers, q1.options[1]!, q1, 1001);
     expect(answers).toEqual([
       { assesmentid: 1, patientid: 1001, assesmentoptionid: 12, options_points: 1 },
       { assesmentid: 2, patientid: 1001, assesmentoptionid: 22, options_points: 1 },

@@ -212,7 +212,7 @@ describe('Omron pairing', () => {
     await ctx.page.connect();
     await settle();
     expect(ctx.heard).toEqual(['monitor:true']);
-    expect(ctx.navigations[0].url).toBe('/scrollable-vitals');
+    expect(ctx.navigations[0]!.url).toBe('/scrollable-vitals');
     expect(ctx.store.peek('omronDevice')).toMatchObject({ mailId: 'priya@example.in' });
   });
 });

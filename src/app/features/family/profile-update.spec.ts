@@ -238,9 +238,9 @@ describe('profile card', () => {
 
   it('"Start" while the counts are missing, zero or absent', () => {
     const [medical, family, procedures] = recordLinks('male');
-    expect(needsStart(null, medical)).toBe(true);
+    expect(needsStart(null, medical!)).toBe(true);
     const counts = { medical_history: 2, family_history: 0 };
-    expect([medical, family, procedures].map((l) => needsStart(counts, l))).toEqual([
+    expect([medical, family, procedures].map((l) => needsStart(counts, l!))).toEqual([
       false,
       true,
       true,

@@ -22,7 +22,7 @@ export function daysBackOf(choice: unknown): number {
 
 /** "Today", "Yesterday" or "Day Before"; anything unknown is today. */
 export function dayLabelOf(choice: unknown): string {
-  return DAY_CHOICES[daysBackOf(choice)].label;
+  return DAY_CHOICES[daysBackOf(choice)]?.label ?? 'Today';
 }
 
 /** `now`'s clock time on the chosen calendar day (local time, so midnight stays midnight). */

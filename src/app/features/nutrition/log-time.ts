@@ -26,7 +26,7 @@ export function initialLogTime(dateType: unknown, now: Date = new Date()): LogTi
 /** The local date of a log time text ("yyyy-MM-dd"), read from the text itself. */
 function datePart(dateTime: string): string | null {
   const match = /^(\d{4}-\d{2}-\d{2})/.exec(dateTime);
-  return match ? match[1] : null;
+  return match?.[1] ?? null;
 }
 
 /**
@@ -35,7 +35,7 @@ function datePart(dateTime: string): string | null {
  */
 export function pickedLogTime(current: LogTime, picked: Date): LogTime {
   const day = datePart(current.dateTime) ?? format(picked, 'yyyy-MM-dd');
-  const [y, m, d] = day.split('-').map(Number);
+  const [y = NaN, m = NaN, d = NaN] = day.split('-').map(Number);
   // The offset in force on that day at that time, not today's.
   const at = new Date(y, m - 1, d, picked.getHours(), picked.getMinutes(), picked.getSeconds());
   return {

@@ -61,10 +61,10 @@ describe('questionnaire answers', () => {
     ]);
     // "None" clears the others; an ordinary tick clears "None" again.
     run.toggle(q, opt(q, 'None of these'), true);
-    expect(run.answers[0].option_name).toBe('None of these');
+    expect(run.answers[0]!.option_name).toBe('None of these');
     expect(run.isTicked(q, opt(q, 'Rice'))).toBe(false);
     run.toggle(q, opt(q, 'Roti'), true);
-    expect(run.answers[0].option_name).toBe('Roti');
+    expect(run.answers[0]!.option_name).toBe('Roti');
     expect(run.canAdvance).toBe(true);
     // Unticking the last one keeps the answer, without a name, and locks the button.
     run.toggle(q, opt(q, 'Roti'), false);
@@ -85,7 +85,7 @@ describe('questionnaire answers', () => {
       {
         assesmentid: radio.assesment_id,
         patientid: 1001,
-        assesmentoptionid: radio.options[1].options_id,
+        assesmentoptionid: radio.options[1]!.options_id,
         options_points: 0,
         option_name: 'No',
       },
@@ -122,7 +122,7 @@ describe('questionnaire answers', () => {
     expect(run.current).toBe(qs[6]);
     expect(run.slides).not.toContain(qs[5]);
     run.back();
-    run.choose(qs[4], opt(qs[4], 'Yes'));
+    run.choose(qs[4]!, opt(qs[4]!, 'Yes'));
     run.next();
     expect(run.current).toBe(qs[5]);
     expect(run.slides).toEqual(qs);
@@ -130,14 +130,14 @@ describe('questionnaire answers', () => {
 
   it('"None" alone on the second habits slide drops the last question, another answer brings it back', () => {
     const { run, qs } = habits();
-    run.choose(qs[0], opt(qs[0], 'Yes'));
+    run.choose(qs[0]!, opt(qs[0]!, 'Yes'));
     run.next();
-    run.toggle(qs[1], opt(qs[1], 'None'), true);
+    run.toggle(qs[1]!, opt(qs[1]!, 'None'), true);
     run.next();
     expect(run.slides).toHaveLength(7);
     expect(run.slides).not.toContain(qs[7]);
     run.back();
-    run.toggle(qs[1], opt(qs[1], 'Yoga'), true);
+    run.toggle(qs[1]!, opt(qs[1]!, 'Yoga'), true);
     run.next();
     expect(run.slides.at(-1)).toBe(qs[7]);
     expect(run.slides).toHaveLength(8);
@@ -145,15 +145,15 @@ describe('questionnaire answers', () => {
 
   it('the same answers change no slides in the other questionnaires', () => {
     const { run, qs } = habits('Nutrition');
-    run.choose(qs[0], opt(qs[0], 'Yes'));
+    run.choose(qs[0]!, opt(qs[0]!, 'Yes'));
     run.next();
-    run.toggle(qs[1], opt(qs[1], 'None'), true);
+    run.toggle(qs[1]!, opt(qs[1]!, 'None'), true);
     run.next();
-    run.setText(qs[2], 'x');
+    run.setText(qs[2]!, 'x');
     run.next();
-    run.choose(qs[3], opt(qs[3], 'Veg'));
+    run.choose(qs[3]!, opt(qs[3]!, 'Veg'));
     run.next();
-    run.choose(qs[4], opt(qs[4], 'No'));
+    run.choose(qs[4]!, opt(qs[4]!, 'No'));
     run.next();
     expect(run.slides).toEqual(qs);
     expect(run.current).toBe(qs[5]);
@@ -165,17 +165,17 @@ describe('questionnaire answers', () => {
       const q = run.current!;
       if (i === 1) run.toggle(q, opt(q, 'Walking'), true);
       else if (i === 2) run.setText(q, 'x');
-      else run.choose(q, q.options[0]);
+      else run.choose(q, q.options[0]!);
       run.next();
     }
     // The sixth question answered, then skipped after all.
-    run.choose(qs[5], opt(qs[5], '1-5'));
+    run.choose(qs[5]!, opt(qs[5]!, '1-5'));
     run.back();
-    run.choose(qs[4], opt(qs[4], 'No'));
+    run.choose(qs[4]!, opt(qs[4]!, 'No'));
     run.next();
     const posted = run.submitList().map((a) => a.assesmentid);
-    expect(posted).not.toContain(qs[5].assesment_id);
-    expect(posted).toEqual([0, 1, 2, 3, 4].map((i) => qs[i].assesment_id));
+    expect(posted).not.toContain(qs[5]!.assesment_id);
+    expect(posted).toEqual([0, 1, 2, 3, 4].map((i) => qs[i]!.assesment_id));
   });
 
   it('one question: the first slide is the last', () => {

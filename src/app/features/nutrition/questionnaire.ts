@@ -168,7 +168,7 @@ export class QuestionnaireRun {
     if (this.index === 4) {
       if (name === 'No') {
         if (!this.deletedObject && this.slides.length > 5) {
-          this.deletedObject = this.slides.splice(5, 1)[0];
+          this.deletedObject = this.slides.splice(5, 1)[0] ?? null;
           this.isSmokeNoApplied = true;
         }
       } else {

@@ -26,9 +26,9 @@ describe('upload sheet tiles', () => {
 
   it('shows stored pictures from their address, picked ones from their data, others as documents', () => {
     expect(stored).toHaveLength(2);
-    expect(tileIsImage(stored[0])).toBe(true);
-    expect(tileSrc(stored[0])).toMatch(/\/files\/reports\/a\.jpeg$/);
-    expect(tileIsImage(stored[1])).toBe(false);
+    expect(tileIsImage(stored[0]!)).toBe(true);
+    expect(tileSrc(stored[0]!)).toMatch(/\/files\/reports\/a\.jpeg$/);
+    expect(tileIsImage(stored[1]!)).toBe(false);
     expect(tileSrc(picked)).toBe('data:image/jpeg;base64,QUJD');
   });
 

@@ -66,13 +66,13 @@ describe('date of birth sent with the card', () => {
     it.each(cases)(`${zone}: %s`, (_name, record, nowParts, expected) =>
       inZone(zone, () => {
         const [y, m, d, h = 0, min = 0] = nowParts;
-        const now = new Date(y, m, d, h, min);
+        const now = new Date(y!, m!, d!, h, min);
         const millis = dateOfBirthMillis(record, now);
         expect(millis).toMatch(/^-?\d+$/);
         const want =
           expected === 'stored'
             ? new Date(1951, 7, 2).getTime()
-            : new Date(expected[0], expected[1], expected[2]).getTime();
+            : new Date(expected[0]!, expected[1]!, expected[2]!).getTime();
         expect(Number(millis)).toBe(want);
       }),
     );

@@ -136,11 +136,11 @@ export const SYSTOLIC_NOT_ABOVE = 'Systolic must be above diastolic';
  */
 export function entryHints(kind: EntryKind, values: readonly string[]): (string | null)[] {
   const fields = ENTRY_KIND_FIELDS[kind];
-  const numbers = fields.bounds.map((_, i) => numberValue(values[i], fields.rule));
-  const hints = fields.bounds.map((bounds, i) => boundsHint(numbers[i], bounds));
+  const numbers = fields.bounds.map((_, i) => numberValue(values[i] ?? '', fields.rule));
+  const hints = fields.bounds.map((bounds, i) => boundsHint(numbers[i] ?? null, bounds));
   const [systolic, diastolic] = numbers;
   const plausible = !hints.some((hint) => hint !== null);
-  if (kind === 'bp' && plausible && systolic !== null && diastolic !== null) {
+  if (kind === 'bp' && plausible && systolic != null && diastolic != null) {
     if (systolic <= diastolic) return [SYSTOLIC_NOT_ABOVE, null];
   }
   return hints;
@@ -157,9 +157,11 @@ export function entrySaveBody(kind: EntryKind, input: EntrySaveInput): VitalSave
   const body: Record<string, unknown> = { [fields.saveId]: validId(input.id) };
   body['patientid'] = input.patientId;
   for (let i = 0; i < fields.saveValues.length; i++) {
-    const value = numberValue(input.values[i], fields.rule);
-    if (value === null || !withinBounds(value, fields.bounds[i])) return null;
-    body[fields.saveValues[i]] = value;
+    const value = numberValue(input.values[i]!, fields.rule);
+    const bounds = fields.bounds[i];
+    const key = fields.saveValues[i];
+    if (value === null || !bounds || !key || !withinBounds(value, bounds)) return null;
+    body[key] = value;
   }
   body['createdby'] = input.patientId;
   body['createdon'] = input.createdon;

@@ -113,7 +113,7 @@ export class PdfRendering {
     let zoom = 1;
     let start: { distance: number; zoom: number } | null = null;
     const spread = (t: TouchList) =>
-      Math.hypot(t[0].clientX - t[1].clientX, t[0].clientY - t[1].clientY);
+      Math.hypot(t[0]!.clientX - t[1]!.clientX, t[0]!.clientY - t[1]!.clientY);
     const begin = (e: TouchEvent) => {
       start = e.touches.length === 2 ? { distance: spread(e.touches), zoom } : null;
     };
@@ -124,8 +124,8 @@ export class PdfRendering {
       const next = pinchZoom(start.zoom, start.distance, spread(e.touches));
       if (next === zoom) return;
       const rect = scroll.getBoundingClientRect();
-      const midX = (e.touches[0].clientX + e.touches[1].clientX) / 2 - rect.left;
-      const midY = (e.touches[0].clientY + e.touches[1].clientY) / 2 - rect.top;
+      const midX = (e.touches[0]!.clientX + e.touches[1]!.clientX) / 2 - rect.left;
+      const midY = (e.touches[0]!.clientY + e.touches[1]!.clientY) / 2 - rect.top;
       const ratio = next / zoom;
       const left = (scroll.scrollLeft + midX) * ratio - midX;
       const top = (scroll.scrollTop + midY) * ratio - midY;

@@ -66,7 +66,7 @@ export class WebSpeechRecognition implements SpeechRecognition {
       recognizer.onresult = (event) => {
         let text = '';
         for (let i = 0; i < event.results.length; i++)
-          text += event.results[i][0]?.transcript ?? '';
+          text += event.results[i]?.[0]?.transcript ?? '';
         subscriber.next(text);
       };
       recognizer.onerror = (event) => subscriber.error(new Error(event.error ?? 'speech error'));

@@ -13,7 +13,7 @@ function yTicks(spec: ChartSpec): number[] {
     platform: BasicPlatform,
     options: { ...config.options, responsive: false },
   } as never);
-  const ticks = chart.scales['y'].ticks.map((t) => t.value);
+  const ticks = chart.scales['y']!.ticks.map((t) => t.value);
   chart.destroy();
   return ticks;
 }
@@ -36,7 +36,7 @@ describe('chart y axis', () => {
     const ticks = yTicks(line(data, y));
     expect(ticks.every(Number.isInteger)).toBe(true);
     expect(new Set(ticks).size).toBe(ticks.length);
-    const steps = ticks.slice(1).map((t, i) => t - ticks[i]);
+    const steps = ticks.slice(1).map((t, i) => t - ticks[i]!);
     // Set bounds may begin and end on a shorter step.
     expect(new Set(y.max === undefined ? steps : steps.slice(1, -1)).size).toBe(1);
     if (y.ticks) expect(ticks.length).toBeLessThanOrEqual(y.ticks + 1);

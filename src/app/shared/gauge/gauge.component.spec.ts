@@ -100,11 +100,11 @@ describe('GaugeComponent', () => {
     const [track, arc] = Array.from(el.querySelectorAll('path'));
     expect(el.querySelectorAll('circle')).toHaveLength(0);
     expect(el.querySelector('svg')!.getAttribute('viewBox')).toBe('0 0 270 145');
-    expect(track.getAttribute('d')).toBe('M 10 135 A 125 125 0 0 1 260 135');
-    expect(track.getAttribute('stroke')).toBe('#707070');
+    expect(track!.getAttribute('d')).toBe('M 10 135 A 125 125 0 0 1 260 135');
+    expect(track!.getAttribute('stroke')).toBe('#707070');
     const length = Math.PI * 125;
-    expect(Number(arc.getAttribute('stroke-dasharray'))).toBeCloseTo(length, 6);
-    expect(Number(arc.getAttribute('stroke-dashoffset'))).toBeCloseTo(length * 0.75, 6);
+    expect(Number(arc!.getAttribute('stroke-dasharray'))).toBeCloseTo(length, 6);
+    expect(Number(arc!.getAttribute('stroke-dashoffset'))).toBeCloseTo(length * 0.75, 6);
     expect(texts()).toEqual(['50%']);
     expect(el.classList.contains('semicircle')).toBe(true);
   });

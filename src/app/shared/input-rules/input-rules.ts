@@ -23,7 +23,9 @@ export function acceptsText(text: string | null | undefined, rule: TextRule): bo
   if (!match) return false;
   const fraction = match[2];
   if (fraction !== undefined && rule.fractionDigits === 0) return false;
-  return match[1].length <= rule.wholeDigits && (fraction ?? '').length <= rule.fractionDigits;
+  return (
+    (match[1] ?? '').length <= rule.wholeDigits && (fraction ?? '').length <= rule.fractionDigits
+  );
 }
 
 /** What a field's rule takes, said under the field when it refuses a key. */

@@ -14,6 +14,7 @@ import { TranslateConfigService } from '../../core/i18n/translate-config.service
 import { StorageService } from '../../core/storage/storage.service';
 import { LANGUAGE_CHOICES, LanguageChoice, offeredLanguage } from './language-choice';
 import { STORED_KEYS } from '../../core/storage/stored-keys';
+import { startHookWork } from '../../core/hooks/hook-work';
 
 /** The language sheet: closes with the chosen code; its opener applies and stores it. */
 @Component({
@@ -41,7 +42,11 @@ export class LanguageSelectionComponent implements OnInit {
   protected readonly choices = LANGUAGE_CHOICES;
   protected readonly chosen = signal<LanguageChoice>('en');
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('LanguageSelectionComponent', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     const stored = await this.storage.get<string>(STORED_KEYS.language);
     this.chosen.set(offeredLanguage(stored ?? this.translateConfigService.getDefaultLanguage()));
   }

@@ -41,7 +41,7 @@ describe('the terms of use', () => {
 describe('the privacy policy', () => {
   it('numbers its section and four clauses without dots, under its two sub-heading lines', () => {
     expect(PRIVACY_POLICY).toHaveLength(1);
-    expect(PRIVACY_POLICY[0].clauses).toHaveLength(4);
+    expect(PRIVACY_POLICY[0]!.clauses).toHaveLength(4);
     const fixture = TestBed.createComponent(PrivacyPolicyComponent);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;

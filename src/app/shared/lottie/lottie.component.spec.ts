@@ -67,7 +67,7 @@ describe('LottieComponent', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.autoplay.set(autoplay);
     await fixture.whenStable();
-    const observer = FakeObserver.all[0];
+    const observer = FakeObserver.all[0]!;
     const show = async (seen: boolean) => {
       observer.show(seen);
       await fixture.whenStable();
@@ -111,7 +111,7 @@ describe('LottieComponent', () => {
     await show(true);
     animation.emit('data_failed');
     expect(animation.destroy).toHaveBeenCalled();
-    expect(observer.disconnected).toBe(true);
+    expect(observer!.disconnected).toBe(true);
   });
 
   it('ends with its screen', async () => {
@@ -120,6 +120,6 @@ describe('LottieComponent', () => {
     fixture.componentInstance.shown.set(false);
     await fixture.whenStable();
     expect(animation.destroy).toHaveBeenCalled();
-    expect(observer.disconnected).toBe(true);
+    expect(observer!.disconnected).toBe(true);
   });
 });

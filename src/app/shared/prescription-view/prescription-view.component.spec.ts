@@ -85,9 +85,9 @@ describe('PrescriptionViewComponent', () => {
       },
     ]);
     expect(viewer.shown).toHaveLength(1);
-    expect(new TextDecoder().decode(viewer.shown[0].data)).toBe('%PDF-1.4 prescription');
-    expect(viewer.shown[0].options).toEqual({ fit: 'page', zoom: 1, textLayer: true });
-    expect(viewer.shown[0].host.classList).toContain('pdf');
+    expect(new TextDecoder().decode(viewer.shown[0]!.data)).toBe('%PDF-1.4 prescription');
+    expect(viewer.shown[0]!.options).toEqual({ fit: 'page', zoom: 1, textLayer: true });
+    expect(viewer.shown[0]!.host.classList).toContain('pdf');
     expect(el().querySelectorAll('ion-skeleton-text')).toHaveLength(0);
 
     const shareButton = el().querySelector('ion-footer ion-button') as HTMLElement;

@@ -75,9 +75,9 @@ describe('segment bars', () => {
     { bar: 'app-segment-button', delivered: 'plain' },
   ] as const)('$bar delivers every tap, also on the marked button', async ({ bar, delivered }) => {
     const { fixture, host, buttons, marked } = await setUp();
-    buttons(bar)[1].click();
-    buttons(bar)[1].click();
-    buttons(bar)[0].click();
+    buttons(bar)[1]!.click();
+    buttons(bar)[1]!.click();
+    buttons(bar)[0]!.click();
     fixture.detectChanges();
     expect(host[delivered]).toEqual([1, 1, 0]);
     expect(marked(bar)[0]).toBe(true);
@@ -98,9 +98,9 @@ describe('segment bars', () => {
     const { buttons, marked } = await setUp();
     const [profile, settings] = buttons('app-segment-button');
     expect(marked('app-segment-button')).toEqual([true, false]);
-    expect(profile.querySelector('ion-icon')?.getAttribute('name')).toBe('person-outline');
-    expect(profile.textContent?.trim()).toBe('Profile');
-    expect(settings.querySelector('img')?.getAttribute('src')).toBe('assets/icons/settings.svg');
-    expect(settings.textContent?.trim()).toBe('Settings');
+    expect(profile!.querySelector('ion-icon')?.getAttribute('name')).toBe('person-outline');
+    expect(profile!.textContent?.trim()).toBe('Profile');
+    expect(settings!.querySelector('img')?.getAttribute('src')).toBe('assets/icons/settings.svg');
+    expect(settings!.textContent?.trim()).toBe('Settings');
   });
 });

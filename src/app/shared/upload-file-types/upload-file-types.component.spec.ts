@@ -65,7 +65,7 @@ describe('UploadFileTypesComponent', () => {
     await open();
     camera.photo = 'QUJD';
     await fixture.componentInstance[choice]();
-    expect(camera.calls[0].source).toBe(source);
+    expect(camera.calls[0]!.source).toBe(source);
     expect(dismiss).toHaveBeenCalledWith({
       fileBase64: 'QUJD',
       mimetype: 'image/jpeg',

@@ -15,7 +15,7 @@ export class PinchZoomDirective {
     let pinch: { distance: number; scale: number } | null = null;
     let pan: { x: number; y: number; startX: number; startY: number } | null = null;
     const spread = (t: TouchList) =>
-      Math.hypot(t[0].clientX - t[1].clientX, t[0].clientY - t[1].clientY);
+      Math.hypot(t[0]!.clientX - t[1]!.clientX, t[0]!.clientY - t[1]!.clientY);
     const apply = () => {
       element.style.transform = `translate(${this.x}px, ${this.y}px) scale(${this.scale})`;
     };
@@ -24,7 +24,12 @@ export class PinchZoomDirective {
         pinch = { distance: spread(e.touches), scale: this.scale };
         pan = null;
       } else if (e.touches.length === 1 && this.scale > 1) {
-        pan = { x: this.x, y: this.y, startX: e.touches[0].clientX, startY: e.touches[0].clientY };
+        pan = {
+          x: this.x,
+          y: this.y,
+          startX: e.touches[0]!.clientX,
+          startY: e.touches[0]!.clientY,
+        };
         pinch = null;
       } else {
         pinch = pan = null;
@@ -41,8 +46,8 @@ export class PinchZoomDirective {
         apply();
       } else if (pan && e.touches.length === 1) {
         if (e.cancelable) e.preventDefault();
-        this.x = pan.x + e.touches[0].clientX - pan.startX;
-        this.y = pan.y + e.touches[0].clientY - pan.startY;
+        this.x = pan.x + e.touches[0]!.clientX - pan.startX;
+        this.y = pan.y + e.touches[0]!.clientY - pan.startY;
         apply();
       }
     };

@@ -25,7 +25,7 @@ describe('ViewDocumentService', () => {
       reports: [],
       dismissible,
     });
-    const options = modals.create.mock.calls[0][0];
+    const options = modals.create.mock.calls[0]![0];
     expect(options).toMatchObject(expected);
     if (!dismissible) expect(options).not.toHaveProperty('breakpoints');
     expect(options.componentProps).toEqual({ formType: 'second-reports', reports: [] });

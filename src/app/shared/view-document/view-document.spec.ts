@@ -26,7 +26,7 @@ describe('document viewer sources', () => {
       null,
     ]);
     expect(shown.map((f) => f.image)).toEqual([true, false, true]);
-    expect(shown[0].src).toMatch(/\/files\/reports\/x\.jpeg$/);
-    expect(shown[2].src).toBeNull();
+    expect(shown[0]!.src).toMatch(/\/files\/reports\/x\.jpeg$/);
+    expect(shown[2]!.src).toBeNull();
   });
 });

@@ -69,7 +69,8 @@ export function vitalBand(vital: BandedVital, value: unknown): VitalBand {
   const rows = VITAL_BANDS[vital];
   const n = numberOf(value);
   const row = n === null ? rows.find((r) => r.band === 0) : rows.find((r) => holds(r.claims, n));
-  const { claims: _claims, ...band } = row ?? rows[rows.length - 1];
+  // Every vital's table has rows; the last one takes what no claim holds.
+  const { claims: _claims, ...band } = row ?? rows[rows.length - 1]!;
   return band;
 }
 

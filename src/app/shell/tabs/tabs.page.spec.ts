@@ -86,7 +86,7 @@ describe('TabsPage', () => {
       bubbles: true,
       detail: { tab: 'care', selected: false },
     });
-    host.querySelectorAll('ion-tab-button')[1].dispatchEvent(tap);
+    host.querySelectorAll('ion-tab-button')[1]!.dispatchEvent(tap);
     // The tap's own frame only marks the tab; the page follows once it is painted.
     expect(
       (host.querySelector('ion-tab-bar') as HTMLElement & { selectedTab?: string }).selectedTab,
@@ -115,8 +115,8 @@ describe('TabsPage', () => {
     const tap = (tab: string) =>
       new CustomEvent('ionTabButtonClick', { bubbles: true, detail: { tab, selected: false } });
 
-    buttons[1].dispatchEvent(tap('care'));
-    buttons[2].dispatchEvent(tap('nutrition'));
+    buttons[1]!.dispatchEvent(tap('care'));
+    buttons[2]!.dispatchEvent(tap('nutrition'));
     paint();
     expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('/home/nutrition', {
       skipLocationChange: true,

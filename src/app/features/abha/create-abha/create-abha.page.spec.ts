@@ -167,7 +167,7 @@ describe('CreateAbhaPage', () => {
     overlayEnds();
     await settle();
     expect(published).toEqual([{ changes: true }]);
-    const [path, extras] = nav.navigateRoot.mock.calls[0];
+    const [path, extras] = nav.navigateRoot.mock.calls[0]!;
     expect(path).toEqual(['abha-confirmation']);
     expect(JSON.stringify(extras)).not.toContain('tok');
   });

@@ -81,7 +81,7 @@ export class OtpEntryComponent {
 
   private set(next: string[]): void {
     this.digits.set(next);
-    this.boxes().forEach((box, i) => (box.value = next[i]));
+    this.boxes().forEach((box, i) => (box.value = next[i] ?? ''));
     this.otpChange.emit(next.join(''));
   }
 

@@ -86,13 +86,13 @@ describe('CommunityReportComponent', () => {
 
   it('reports two reasons from one opening and closes with true', async () => {
     const f = await open();
-    await f.componentInstance.choose(REASONS[0]);
+    await f.componentInstance.choose(REASONS[0]!);
     expect(alerts[0]).toMatchObject({ header: 'Spam', subHeader: 'Ads', mode: 'ios' });
-    (button(alerts[0], 'Report').handler as () => void)();
+    (button(alerts[0]!, 'Report').handler as () => void)();
     http.expectOne(reportUrl('Spam')).flush({ isSuccess: true });
-    await f.componentInstance.choose(REASONS[1]);
+    await f.componentInstance.choose(REASONS[1]!);
     expect(alerts[1]).toMatchObject({ header: 'Report', subHeader: 'Rude' });
-    (button(alerts[1], 'Report').handler as () => void)();
+    (button(alerts[1]!, 'Report').handler as () => void)();
     http.expectOne(reportUrl('Rude')).flush({ isSuccess: true });
     expect(toast.presentToastMsg).toHaveBeenNthCalledWith(2, REPORT_THANKS);
     f.componentInstance.close();
@@ -101,12 +101,12 @@ describe('CommunityReportComponent', () => {
 
   it('"others" in any case asks for free text and sends nothing while it is empty', async () => {
     const f = await open();
-    await f.componentInstance.choose(REASONS[2]);
+    await f.componentInstance.choose(REASONS[2]!);
     expect(alerts[0]).toMatchObject({
       header: 'Other',
       inputs: [{ type: 'textarea', placeholder: 'Other' }],
     });
-    const report = button(alerts[0], 'Report').handler as (v: { reason: string }) => boolean;
+    const report = button(alerts[0]!, 'Report').handler as (v: { reason: string }) => boolean;
     expect(report({ reason: '' })).toBe(false);
     expect(report({ reason: 'Tea & pills #1' })).toBe(true);
     http.expectOne(reportUrl('Tea & pills #1')).flush({ isSuccess: true });
@@ -117,8 +117,8 @@ describe('CommunityReportComponent', () => {
     ['a transport failure', null],
   ])('a report answered with %s says so and closes with false', async (_n, reply) => {
     const f = await open();
-    await f.componentInstance.choose(REASONS[0]);
-    (button(alerts[0], 'Report').handler as () => void)();
+    await f.componentInstance.choose(REASONS[0]!);
+    (button(alerts[0]!, 'Report').handler as () => void)();
     const req = http.expectOne(reportUrl('Spam'));
     if (reply) req.flush(reply);
     else req.error(new ProgressEvent('error'));
@@ -136,8 +136,8 @@ describe('CommunityReportComponent', () => {
     http
       .expectOne(`${base}api/User/GetMasterData?mastercategoryid=52`)
       .flush({ isSuccess: true, data: REASONS });
-    await f.componentInstance.choose(REASONS[0]);
-    (button(alerts[0], 'Report').handler as () => void)();
+    await f.componentInstance.choose(REASONS[0]!);
+    (button(alerts[0]!, 'Report').handler as () => void)();
     http
       .expectOne(
         `${base}api/Community/ReportSpamArticle?reportid=0&articleid=12&commentid=202&userid=${ME}&reportspam_reason=Spam`,

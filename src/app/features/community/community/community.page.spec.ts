@@ -147,10 +147,10 @@ describe('CommunityPage', () => {
       ],
     });
     const [first, second] = Array.from(html(fixture).querySelectorAll('.post-card .html'));
-    expect(first.querySelector('script')).toBeNull();
-    expect(first.querySelector('img')?.getAttribute('onerror')).toBeNull();
-    expect(first.textContent).toContain('Hi');
-    expect(second.textContent).toHaveLength(497);
+    expect(first!.querySelector('script')).toBeNull();
+    expect(first!.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(first!.textContent).toContain('Hi');
+    expect(second!.textContent).toHaveLength(497);
     expect(html(fixture).querySelectorAll('.read-more')).toHaveLength(1);
   });
 
@@ -164,11 +164,11 @@ describe('CommunityPage', () => {
       ],
     });
     const texts = Array.from(html(fixture).querySelectorAll('.post-card.admin .text'));
-    expect(texts[0].textContent!.replace(/\s+/g, ' ').trim()).toBe(
+    expect(texts[0]!.textContent!.replace(/\s+/g, ' ').trim()).toBe(
       `<b>${'a'.repeat(77)} ... see more`,
     );
-    expect(texts[0].querySelector('b')).toBeNull();
-    expect(texts[1].textContent!.trim()).toBe('b'.repeat(80));
+    expect(texts[0]!.querySelector('b')).toBeNull();
+    expect(texts[1]!.textContent!.trim()).toBe('b'.repeat(80));
   });
 
   it('offers "more" only on other people\'s posts', async () => {
@@ -177,8 +177,8 @@ describe('CommunityPage', () => {
       .expectOne(pageUrl(1))
       .flush({ isSuccess: true, data: [post(1, { user_id: ME }), post(2)] });
     const cards = html(fixture).querySelectorAll('.post-card');
-    expect(cards[0].querySelector('.more')).toBeNull();
-    expect(cards[1].querySelector('.more')).not.toBeNull();
+    expect(cards[0]!.querySelector('.more')).toBeNull();
+    expect(cards[1]!.querySelector('.more')).not.toBeNull();
   });
 
   it.each([
@@ -188,12 +188,12 @@ describe('CommunityPage', () => {
   ])('a like answered with %s', async (_name, reply, liked, likes, toasted) => {
     const fixture = await show();
     http.expectOne(pageUrl(1)).flush({ isSuccess: true, data: [post(7)] });
-    fixture.componentInstance.checkLikedArticle(fixture.componentInstance.cards()[0]);
-    expect(fixture.componentInstance.cards()[0].liked).toBe(true); // before the answer
+    fixture.componentInstance.checkLikedArticle(fixture.componentInstance.cards()[0]!);
+    expect(fixture.componentInstance.cards()[0]!.liked).toBe(true); // before the answer
     const req = http.expectOne(`${base}api/Community/LikePost?userid=${ME}&articleid=7`);
     if (reply) req.flush(reply);
     else req.error(new ProgressEvent('error'));
-    const card = fixture.componentInstance.cards()[0];
+    const card = fixture.componentInstance.cards()[0]!;
     expect([card.liked, card.likes]).toEqual([liked, likes]);
     expect(toast.presentErrorToastMsg).toHaveBeenCalledTimes(toasted ? 1 : 0);
     if (toasted) expect(toast.presentErrorToastMsg).toHaveBeenCalledWith('Please try again');
@@ -206,7 +206,9 @@ describe('CommunityPage', () => {
       .flush({ isSuccess: true, data: [post(1), post(2), post(3), post(4)] });
     let saved!: (value: boolean) => void;
     report.open.mockReturnValue(new Promise<boolean>((resolve) => (saved = resolve)));
-    const opening = fixture.componentInstance.communityReport(fixture.componentInstance.cards()[2]);
+    const opening = fixture.componentInstance.communityReport(
+      fixture.componentInstance.cards()[2]!,
+    );
     await settle();
     await show(fixture);
     http
@@ -224,7 +226,7 @@ describe('CommunityPage', () => {
     const fixture = await show();
     http.expectOne(pageUrl(1)).flush({ isSuccess: true, data: [post(1), post(2)] });
     report.open.mockResolvedValue(false);
-    await fixture.componentInstance.communityReport(fixture.componentInstance.cards()[1]);
+    await fixture.componentInstance.communityReport(fixture.componentInstance.cards()[1]!);
     expect(ids(fixture)).toEqual([1, 2]);
   });
 

@@ -155,9 +155,9 @@ describe('ViewCommentsPage', () => {
   it('reporting a reply hands over the reply and its top comment, then reloads the thread', async () => {
     const f = await open();
     const page = f.componentInstance;
-    const reply = page.replies()[0];
+    const reply = page.replies()[0]!;
     expect(reply.own).toBe(false);
-    page.openMenu(new Event('click'), reply, false);
+    page.openMenu(new Event('click'), reply!, false);
     await page.menuChoice('report');
     expect(report.open).toHaveBeenCalledWith({
       comment: expect.objectContaining({ comment_id: 202 }),

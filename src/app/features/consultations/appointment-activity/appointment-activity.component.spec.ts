@@ -109,10 +109,10 @@ describe('AppointmentActivityComponent', () => {
   it('shows Pay Now alone on an unpaid video consultation, Cancel and Reschedule on the others', async () => {
     const fixture = await create();
     const cards = html(fixture).querySelectorAll('app-appointment-card');
-    expect(cards[0].querySelector('.pay-now')).not.toBeNull();
-    expect(cards[0].querySelector('.cancel')).toBeNull();
-    expect(cards[1].querySelector('.pay-now')).toBeNull();
-    expect((cards[1].querySelector('.reschedule') as HTMLButtonElement).disabled).toBe(false);
+    expect(cards[0]!.querySelector('.pay-now')).not.toBeNull();
+    expect(cards[0]!.querySelector('.cancel')).toBeNull();
+    expect(cards[1]!.querySelector('.pay-now')).toBeNull();
+    expect((cards[1]!.querySelector('.reschedule') as HTMLButtonElement).disabled).toBe(false);
   });
 
   it('a waiting request replaces the empty text and Book Appointment', async () => {
@@ -130,7 +130,7 @@ describe('AppointmentActivityComponent', () => {
 
   it('only the latest load of a list draws', async () => {
     const fixture = await create('0', []);
-    hubHandlers[0].handler({ category: 'Appointment', role: 'patient', id: 5 });
+    hubHandlers[0]!.handler({ category: 'Appointment', role: 'patient', id: 5 });
     await settle();
     const first = http.expectOne(upcoming());
     http.expectOne(history()).flush({ isSuccess: true, data: [] });
@@ -148,7 +148,7 @@ describe('AppointmentActivityComponent', () => {
   it('registers one hub handler and releases it with the segment', async () => {
     const fixture = await create();
     expect(hubHandlers.map((h) => h.name)).toEqual(['notifyClient']);
-    hubHandlers[0].handler({ category: 'Articals', role: 'patient', id: 1001 });
+    hubHandlers[0]!.handler({ category: 'Articals', role: 'patient', id: 1001 });
     await settle();
     fixture.destroy();
     expect(hubHandlers).toEqual([]);

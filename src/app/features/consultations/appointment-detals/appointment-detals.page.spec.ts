@@ -86,7 +86,7 @@ describe('AppointmentDetalsPage', () => {
   async function show() {
     const fixture = TestBed.createComponent(AppointmentDetalsPage);
     fixture.detectChanges();
-    await fixture.componentInstance.ionViewWillEnter();
+    await fixture.componentInstance['willEnterAsync']();
     http.expectOne(upcoming()).flush({ isSuccess: true, data: [BOOKED] });
     http.expectOne(history()).flush({ isSuccess: true, data: [] });
     await vi.advanceTimersByTimeAsync(600);
@@ -136,11 +136,11 @@ describe('AppointmentDetalsPage', () => {
 
   it('one hub handler per page, reloading both lists; released with the page', async () => {
     const fixture = await show();
-    await fixture.componentInstance.ionViewWillEnter();
+    await fixture.componentInstance['willEnterAsync']();
     http.expectOne(upcoming()).flush({ isSuccess: true, data: [] });
     http.expectOne(history()).flush({ isSuccess: true, data: [] });
     expect(handlers).toHaveLength(1);
-    handlers[0]({ id: 42, category: 'Appointment', role: 'patient', status: '8' });
+    handlers[0]!({ id: 42, category: 'Appointment', role: 'patient', status: '8' });
     await settle();
     http.expectOne(upcoming()).flush({ isSuccess: true, data: [] });
     http.expectOne(history()).flush({ isSuccess: true, data: [] });

@@ -36,6 +36,7 @@ import {
 import { AppointmentCardComponent } from '../appointments/appointment-card.component';
 import { canRescheduleOnPage } from '../appointments/appointment-cards';
 import { AppointmentLists } from '../appointments/appointment-lists';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 /** The current patient's upcoming and past consultations on two slides. */
 @Component({
@@ -101,7 +102,11 @@ export class AppointmentDetalsPage implements ViewWillEnter, ViewDidLeave {
     });
   }
 
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): void {
+    startHookWork('AppointmentDetalsPage', this.willEnterAsync());
+  }
+
+  private async willEnterAsync(): Promise<void> {
     const run = ++this.showing;
     this.userId = await this.currentPatient.id();
     if (run !== this.showing) return;

@@ -115,7 +115,7 @@ describe('AppointmentSummaryPage', () => {
     vi.spyOn(TestBed.inject(Location), 'getState').mockReturnValue(state);
     const fixture = TestBed.createComponent(AppointmentSummaryPage);
     fixture.detectChanges();
-    await fixture.componentInstance.ionViewWillEnter();
+    await fixture.componentInstance['willEnterAsync']();
     http
       .expectOne(base + 'api/PatientRegistration/GetPatientDependends?userid=1001')
       .flush({ isSuccess: true, data: FAMILY });
@@ -227,8 +227,8 @@ describe('AppointmentSummaryPage', () => {
     answerPayment(1001);
     fixture.detectChanges();
     const entries = html(fixture).querySelectorAll<HTMLElement>('.patient');
-    entries[1].click();
-    entries[2].click();
+    entries[1]!.click();
+    entries[2]!.click();
     // Ramesh's look-up was cancelled by Anaya's.
     const ramesh = http.expectOne(base + 'api/User/GetUsersById?userId=1002');
     expect(ramesh.cancelled).toBe(true);
@@ -352,7 +352,7 @@ describe('AppointmentSummaryPage', () => {
     vi.spyOn(TestBed.inject(Location), 'getState').mockReturnValue(BOOKING);
     const fixture = TestBed.createComponent(AppointmentSummaryPage);
     fixture.detectChanges();
-    await fixture.componentInstance.ionViewWillEnter();
+    await fixture.componentInstance['willEnterAsync']();
     fixture.detectChanges();
     expect(html(fixture).querySelector('.price-error')?.textContent).toBe(
       'Error in fetching data. Please try again',
@@ -407,7 +407,7 @@ describe('AppointmentSummaryPage', () => {
     });
     const fixture = TestBed.createComponent(AppointmentSummaryPage);
     fixture.detectChanges();
-    await fixture.componentInstance.ionViewWillEnter();
+    await fixture.componentInstance['willEnterAsync']();
     http
       .expectOne(base + 'api/PatientRegistration/GetPatientMeasurementDetails?userid=1005')
       .flush({ isSuccess: true, data: { fullname: 'Anaya Sharma', gender: 'female' } });

@@ -76,6 +76,7 @@ import {
 } from './checkout-rules';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
 import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 const FETCH_ERROR = 'Error in fetching data. Please try again';
 const FOLLOWUP_FAILED = 'Something went wrong with Your Appointment';
@@ -214,7 +215,11 @@ export class AppointmentSummaryPage implements ViewWillEnter {
       .subscribe((outcome) => this.applyPrice(outcome));
   }
 
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): void {
+    startHookWork('AppointmentSummaryPage', this.willEnterAsync());
+  }
+
+  private async willEnterAsync(): Promise<void> {
     const state = navigationState(this.router, this.location) as Record<string, unknown> | null;
     this.resetState();
     const [storedId] = await Promise.all([

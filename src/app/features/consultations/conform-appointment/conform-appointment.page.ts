@@ -34,6 +34,7 @@ import { injectGoBackOrHome } from '../../../shared/go-back';
 import { doctorPhoto } from '../doctor-photo';
 import { blocksBooking, doctorChoice, doctorList, firstLanguage } from './doctor-cards';
 import { stringOf } from '../../../core/records/read';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 type Doctor = Partial<DoctorRecord> & Record<string, unknown>;
 
@@ -83,7 +84,11 @@ export class ConformAppointmentPage implements OnInit {
     addIcons({ arrowBack, videocam, volumeHighOutline, timeOutline });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('ConformAppointmentPage', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.type = Number(this.route.snapshot.queryParamMap.get('type')) || 0;
     const state = navigationState(this.router, this.location) as
       { changedPatientId?: unknown } | null | undefined;

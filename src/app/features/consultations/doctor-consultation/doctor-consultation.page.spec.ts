@@ -86,11 +86,11 @@ describe('DoctorConsultationPage', () => {
       .flush({ isSuccess: true, data: FAMILY });
     const first = http.expectOne(answers(1001));
     const rows = html(fixture).querySelectorAll('.member');
-    expect(rows[0].classList).toContain('chosen');
-    expect(rows[0].querySelector('img')?.getAttribute('src')).toBe('assets/female_avatar.svg');
-    expect(rows[1].querySelector('img')).toBeNull();
-    expect(rows[0].textContent).toContain('Priya\u00a0Sharma');
-    expect(rows[0].textContent).toContain('Me');
+    expect(rows[0]!.classList).toContain('chosen');
+    expect(rows[0]!.querySelector('img')?.getAttribute('src')).toBe('assets/female_avatar.svg');
+    expect(rows[1]!.querySelector('img')).toBeNull();
+    expect(rows[0]!.textContent).toContain('Priya\u00a0Sharma');
+    expect(rows[0]!.textContent).toContain('Me');
     expect(start(fixture).disabled).toBe(true);
 
     (rows[1] as HTMLElement).click();

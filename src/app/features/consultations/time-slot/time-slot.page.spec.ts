@@ -55,7 +55,7 @@ describe('TimeSlotPage', () => {
     vi.spyOn(TestBed.inject(Location), 'getState').mockReturnValue({ data: choice });
     const fixture = TestBed.createComponent(TimeSlotPage);
     fixture.detectChanges();
-    await fixture.componentInstance.ionViewWillEnter();
+    await fixture.componentInstance['willEnterAsync']();
     http
       .expectOne(base + `api/patient/GetDoctorAvailableSlots_bydate?doctorid=&slotdate=${day}`)
       .flush({ isSuccess: true, data: ['09:00 AM', '10:15 PM', '10:30 PM'] });
@@ -76,16 +76,16 @@ describe('TimeSlotPage', () => {
   it('shows passed slots as passed and refuses them at a tap', async () => {
     const fixture = await open(CHOICE);
     const [nine, quarterPast, half] = slots(fixture);
-    expect(nine.classList).toContain('passed');
-    expect(nine.getAttribute('aria-label')).toBe('09:00 AM, passed');
-    expect(quarterPast.classList).toContain('passed');
-    expect(half.classList).not.toContain('passed');
+    expect(nine!.classList).toContain('passed');
+    expect(nine!.getAttribute('aria-label')).toBe('09:00 AM, passed');
+    expect(quarterPast!.classList).toContain('passed');
+    expect(half!.classList).not.toContain('passed');
 
-    nine.click();
+    nine!.click();
     expect(toasts.presentErrorToastMsg).toHaveBeenCalledWith(PASSED);
     expect(proceed(fixture).disabled).toBe(true);
 
-    half.click();
+    half!.click();
     expect(proceed(fixture).disabled).toBe(false);
   });
 
@@ -119,7 +119,7 @@ describe('TimeSlotPage', () => {
   it('refuses at Proceed a slot that passed while the page was open', async () => {
     const fixture = await open(CHOICE);
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');
-    slots(fixture)[2].click();
+    slots(fixture)[2]!.click();
     vi.setSystemTime(new Date(2027, 0, 5, 22, 31));
     proceed(fixture).click();
     expect(toasts.presentErrorToastMsg).toHaveBeenCalledWith(PASSED);
@@ -131,7 +131,7 @@ describe('TimeSlotPage', () => {
     async (duration) => {
       const fixture = await open({ ...CHOICE, consultation_duration: duration });
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-      slots(fixture)[2].click();
+      slots(fixture)[2]!.click();
       expect(proceed(fixture).disabled).toBe(false);
       expect((fixture.nativeElement as HTMLElement).querySelector('.note')).toBeNull();
       proceed(fixture).click();

@@ -47,6 +47,7 @@ import {
   type SlotGroups,
 } from './time-slots';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 export const PASSED = 'This time has passed. Please choose a later slot';
 
@@ -151,7 +152,11 @@ export class TimeSlotPage implements ViewWillEnter {
       .subscribe((reply) => this.groups.set(groupSlots(listOf<string>(reply))));
   }
 
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): void {
+    startHookWork('TimeSlotPage', this.willEnterAsync());
+  }
+
+  private async willEnterAsync(): Promise<void> {
     const state = navigationState(this.router, this.location) as
       { data?: unknown; sheduleDate?: unknown } | null | undefined;
     const params = this.route.snapshot.paramMap;

@@ -47,8 +47,8 @@ describe('AddressAutocompleteComponent', () => {
     picker.getMapAddress();
     expect(dismiss).not.toHaveBeenCalled();
 
-    expect(geocoder.reverses[0].options).toEqual({ locale: expect.any(String), maxResults: 5 });
-    geocoder.reverses[0].answer.resolve([{ parts: INDIA }, { parts: ['Other'] }]);
+    expect(geocoder.reverses[0]!.options).toEqual({ locale: expect.any(String), maxResults: 5 });
+    geocoder.reverses[0]!.answer.resolve([{ parts: INDIA }, { parts: ['Other'] }]);
     await settle();
     picker.getMapAddress();
     expect(dismiss).toHaveBeenCalledWith('12, MG Road, Bengaluru, Karnataka, India');
@@ -59,13 +59,13 @@ describe('AddressAutocompleteComponent', () => {
     const picker = fixture.componentInstance;
     picker.UpdateSearchResults('Ind');
     picker.UpdateSearchResults('Indira');
-    geocoder.searches[1].answer.resolve([{ description: 'Indiranagar, Bengaluru' }]);
+    geocoder.searches[1]!.answer.resolve([{ description: 'Indiranagar, Bengaluru' }]);
     await settle();
-    geocoder.searches[0].answer.resolve([{ description: 'India Gate' }]);
+    geocoder.searches[0]!.answer.resolve([{ description: 'India Gate' }]);
     await settle();
     expect(picker.autocompleteItems()).toEqual([{ description: 'Indiranagar, Bengaluru' }]);
 
-    picker.SelectSearchResult(picker.autocompleteItems()[0]);
+    picker.SelectSearchResult(picker.autocompleteItems()[0]!);
     expect(picker.searchText()).toBe('Indiranagar, Bengaluru');
     expect(picker.addressSelectedList()).toBe(true);
     picker.UpdateSearchResults('Indiranagar, Bengaluru 5');
@@ -79,32 +79,32 @@ describe('AddressAutocompleteComponent', () => {
   it('forgets the choice when a look-up fails or finds nothing, and follows the map’s drags', async () => {
     const fixture = await open();
     const picker = fixture.componentInstance;
-    geocoder.reverses[0].answer.resolve([{ parts: INDIA }]);
+    geocoder.reverses[0]!.answer.resolve([{ parts: INDIA }]);
     await settle();
 
     picker.changeFilterType();
     await new Promise((r) => setTimeout(r, 120));
     fixture.detectChanges();
     expect(maps).toHaveLength(1);
-    expect(maps[0].zoom).toBe(15);
-    geocoder.reverses[1].answer.reject(new Error('offline'));
+    expect(maps[0]!.zoom).toBe(15);
+    geocoder.reverses[1]!.answer.reject(new Error('offline'));
     await settle();
     expect(picker.footer()).toBe(NOT_AVAILABLE);
     picker.getMapAddress();
     expect(dismiss).not.toHaveBeenCalled();
 
-    maps[0].dragTo({ latitude: 12.98, longitude: 77.64 });
-    expect(geocoder.reverses[2].position).toEqual({ latitude: 12.98, longitude: 77.64 });
-    geocoder.reverses[2].answer.resolve([{ parts: ['India', 'Indiranagar'] }]);
+    maps[0]!.dragTo({ latitude: 12.98, longitude: 77.64 });
+    expect(geocoder.reverses[2]!.position).toEqual({ latitude: 12.98, longitude: 77.64 });
+    geocoder.reverses[2]!.answer.resolve([{ parts: ['India', 'Indiranagar'] }]);
     await settle();
     expect(picker.footer()).toBe('Indiranagar, India');
 
-    maps[0].dragTo({ latitude: 0, longitude: 0 });
-    geocoder.reverses[3].answer.resolve([]);
+    maps[0]!.dragTo({ latitude: 0, longitude: 0 });
+    geocoder.reverses[3]!.answer.resolve([]);
     await settle();
     expect(picker.selectedAddress()).toBeNull();
     fixture.destroy();
-    expect(maps[0].removed).toBe(true);
+    expect(maps[0]!.removed).toBe(true);
   });
 
   it('without a position draws no map and chooses nothing; the back arrow closes with no result', async () => {

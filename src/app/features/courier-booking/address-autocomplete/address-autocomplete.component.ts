@@ -138,7 +138,7 @@ export class AddressAutocompleteComponent implements OnInit {
           this.notAvailable();
           return;
         }
-        const line = addressLine(results[0].parts);
+        const line = addressLine(results[0]!.parts);
         this.selectedAddress.set(line);
         this.footer.set(line);
       },

@@ -64,7 +64,7 @@ export class WeightSelectPage {
   /** Set by the booking form, which opens it as a sheet. */
   @Input() asSheet = false;
   protected readonly bands = WEIGHT_BANDS;
-  readonly weight = signal<string>(WEIGHT_BANDS[0]);
+  readonly weight = signal<string>(WEIGHT_BANDS[0] ?? '');
 
   constructor() {
     addIcons({ chevronDown });

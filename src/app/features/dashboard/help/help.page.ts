@@ -14,6 +14,7 @@ import { StorageService } from '../../../core/storage/storage.service';
 import { injectGoBackOrHome } from '../../../shared/go-back';
 import { FaqContacts, FaqItem, faqFor } from './faq';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 const CONTACTS: FaqContacts = {
   phone: Settings.supportPhone,
@@ -41,7 +42,11 @@ export class HelpPage implements OnInit {
     addIcons({ arrowBack, chevronDown, chevronDownCircle });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('HelpPage', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     const record = await this.storage.get<Partial<PatientRecord>>(STORED_KEYS.user);
     const account = record && typeof record === 'object' ? record.admin_account : null;
     const chosen = faqFor(account, CONTACTS);

@@ -101,11 +101,11 @@ describe('ticks', () => {
       [],
     ],
   ])('%s', (_name, taps, expected) => {
-    expect(ticked(apply(first, taps))).toEqual(expected);
+    expect(ticked(apply(first!, taps))).toEqual(expected);
   });
 
   it('question 20 takes one answer: the others disabled until it is unticked', () => {
-    const one = apply(twenty, [[1, true]]);
+    const one = apply(twenty!, [[1, true]]);
     expect(ticked(one)).toEqual([2002]);
     expect(disabled(one)).toEqual([2001, 2003]);
     expect(ticked(apply(one, [[0, true]]))).toEqual([2002]);
@@ -116,7 +116,7 @@ describe('ticks', () => {
 
   it('gates the forward button on a tick of the shown question', () => {
     expect(hasTick(first)).toBe(false);
-    expect(hasTick(apply(first, [[0, true]]))).toBe(true);
+    expect(hasTick(apply(first!, [[0, true]]))).toBe(true);
     expect(hasTick(undefined)).toBe(false);
   });
 });
@@ -129,11 +129,11 @@ describe('the posted list', () => {
 
   it('puts the symptoms first, unchanged, then each tick in slide order with `name` when set', () => {
     const answered = [
-      apply(first, [
+      apply(first!, [
         [3, true],
         [1, true],
       ]),
-      apply(twenty, [[0, true]]),
+      apply(twenty!, [[0, true]]),
     ];
     expect(postedList(symptoms, answered, 1002)).toEqual([
       { option_name: 'Fatigue', patientid: 1002, assesmentid: 0 },
@@ -162,7 +162,7 @@ describe('the posted list', () => {
   });
 
   it('is built afresh: a second build holds each tick once; without state only the ticks', () => {
-    const answered = [apply(first, [[0, true]]), apply(twenty, [[1, true]])];
+    const answered = [apply(first!, [[0, true]]), apply(twenty!, [[1, true]])];
     postedList(symptoms, answered, 1002);
     expect(postedList(symptomEntries(undefined), answered, 1002)).toHaveLength(2);
     expect(postedList(symptoms, answered, 1002)).toHaveLength(3);

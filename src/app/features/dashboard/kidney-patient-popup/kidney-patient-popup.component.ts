@@ -26,6 +26,7 @@ import { CurrentPatientService } from '../../../core/auth/current-patient';
 import type { DailyAnswer, DailySymptomQuestion } from '../../../core/records/assessments';
 import { ToastService } from '../../../core/toast/toast.service';
 import { answerOf, canGoOn, recordDailyAnswer, trackOn, usableQuestions } from './daily-answers';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 export const DAILY_SAVED = 'Questions saved successfully';
 export const DAILY_SAVE_FAILED = 'Please try again';
@@ -78,7 +79,11 @@ export class KidneyPatientPopupComponent implements OnInit {
     addIcons({ radioButtonOff, radioButtonOn });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('KidneyPatientPopupComponent', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.list.set(usableQuestions(this.questions) ?? []);
     this.patientId = await this.currentPatient.id();
     if (this.patientId === null) return;

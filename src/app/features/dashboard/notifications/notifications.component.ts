@@ -26,6 +26,7 @@ import {
   pageRecords,
   visibleNotifications,
 } from './notification-rules';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 export const PAGE_SIZE = 20;
 export const MORE_DELAY_MS = 500;
@@ -62,7 +63,11 @@ export class NotificationsComponent implements OnInit {
     })),
   );
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('NotificationsComponent', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.userId = await this.currentPatient.id();
     // Without a stored patient nothing is asked of the server.
     if (this.userId === null) {

@@ -99,8 +99,8 @@ describe('SecondOpinionQuestionsPage', () => {
   /** Taps option k (0-based) of the slide shown. */
   const tap = (f: ComponentFixture<SecondOpinionQuestionsPage>, k: number) => {
     const slide = page(f).index();
-    const question = page(f)._kidney_Health_Questions_List()[slide];
-    page(f).choose(slide, question, question.options[k]);
+    const question = page(f)._kidney_Health_Questions_List()[slide]!;
+    page(f).choose(slide, question, question.options[k]!);
   };
   const button = (f: ComponentFixture<SecondOpinionQuestionsPage>) => {
     f.detectChanges();

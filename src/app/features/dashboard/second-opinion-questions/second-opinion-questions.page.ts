@@ -192,6 +192,7 @@ export class SecondOpinionQuestionsPage {
     this.moveTo(this.index() + 1);
     const slide = this.index();
     const question = questions[slide];
+    if (!question) return;
     switch (this.position()) {
       case AGE_POSITION:
         this.chooseOnArrival(slide, question, ageOption(this.age(), question));

@@ -32,6 +32,7 @@ import { SECURE_STORE } from '../../../platform/secure-store';
 import { HealthSyncService, readAccessFor } from '../../vitals/health-sync/health-sync.service';
 import { DEVICE_KEYS } from '../device-rules';
 import { goBackOrHome } from '../../../shared/go-back';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 addIcons({ arrowBackOutline, checkmarkCircle });
 
@@ -93,7 +94,11 @@ export class AppDevicesPage implements OnInit {
     });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('AppDevicesPage', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.globalObjectDataService
       .getPublishBlueConLogin()
       .pipe(takeUntilDestroyed(this.destroyRef))

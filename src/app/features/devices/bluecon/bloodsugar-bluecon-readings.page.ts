@@ -37,6 +37,7 @@ import { BlueConAccount, GlucoseStatus, glucometerStatus, syncRange } from './bl
 import { BlueconSyncService } from './bluecon-sync.service';
 import { GLUCOMETER_PERIODS, glucometerChart } from './glucometer-chart';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 addIcons({ arrowBackOutline, chevronForwardOutline, refreshOutline });
 
@@ -100,7 +101,11 @@ export class BloodsugarBlueconReadingsPage implements OnInit {
       .subscribe();
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('BloodsugarBlueconReadingsPage', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.patientId = await this.currentPatient.id();
     this.linked.set((await this.storage.get<boolean>(STORED_KEYS.glucometerConnected)) === true);
     this.account = await this.secureStore.get<BlueConAccount>(STORED_KEYS.glucometerAccount);
@@ -176,30 +181,32 @@ export class BloodsugarBlueconReadingsPage implements OnInit {
   private loadChart(period: number) {
     const id = this.patientId;
     if (id === null) return EMPTY;
-    return this._patientService.getPatientBlueconReadings(id, GLUCOMETER_PERIODS[period].name).pipe(
-      catchError(() => EMPTY),
-      tap((reply) => {
-        const data = reply && typeof reply === 'object' ? reply.data : null;
-        const list = data && Array.isArray(data.bluecon_readings) ? data.bluecon_readings : [];
-        const rows = list.filter((r): r is GlucometerReading => !!r && typeof r === 'object');
-        if (!rows.length) {
-          this.chart.set(glucometerChart(period, []));
-          return;
-        }
-        const first = rows[0];
-        const value = Number(first.reading);
-        this.latest.set({
-          value: Number.isFinite(value) ? value : 0,
-          time:
-            typeof first.reading_datetime === 'string'
-              ? this.dates.dateDiff(first.reading_datetime)
-              : '',
-          status: glucometerStatus(first.reading),
-        });
-        this.chart.set(glucometerChart(period, rows));
-        this.globalObjectDataService.publishisBluetoothGlocometrerSaved({ changes: true });
-      }),
-    );
+    return this._patientService
+      .getPatientBlueconReadings(id, (GLUCOMETER_PERIODS[period] ?? GLUCOMETER_PERIODS[0]).name)
+      .pipe(
+        catchError(() => EMPTY),
+        tap((reply) => {
+          const data = reply && typeof reply === 'object' ? reply.data : null;
+          const list = data && Array.isArray(data.bluecon_readings) ? data.bluecon_readings : [];
+          const rows = list.filter((r): r is GlucometerReading => !!r && typeof r === 'object');
+          if (!rows.length) {
+            this.chart.set(glucometerChart(period, []));
+            return;
+          }
+          const first = rows[0]!;
+          const value = Number(first.reading);
+          this.latest.set({
+            value: Number.isFinite(value) ? value : 0,
+            time:
+              typeof first.reading_datetime === 'string'
+                ? this.dates.dateDiff(first.reading_datetime)
+                : '',
+            status: glucometerStatus(first.reading),
+          });
+          this.chart.set(glucometerChart(period, rows));
+          this.globalObjectDataService.publishisBluetoothGlocometrerSaved({ changes: true });
+        }),
+      );
   }
 
   segmentChanged(value: number | string): void {

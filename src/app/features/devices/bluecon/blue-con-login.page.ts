@@ -34,6 +34,7 @@ import { goBackOrHome } from '../../../shared/go-back';
 import { BLUECON_EMAIL, BlueConAccount, syncRange } from './bluecon-rules';
 import { BlueconSyncService, SyncOutcome } from './bluecon-sync.service';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 addIcons({ arrowBackOutline, eyeOffOutline, eyeOutline });
 
@@ -107,7 +108,11 @@ export class BlueConLoginPage implements OnInit {
     });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('BlueConLoginPage', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     const id = await this.currentPatient.id();
     if (id === null || !this.alive) return;
     this.patientId.set(id);

@@ -76,7 +76,7 @@ describe('glucometer rules', () => {
         ],
         now,
       );
-      expect(spec.series[0].data).toEqual([98, 120, 0]);
+      expect(spec.series[0]!.data).toEqual([98, 120, 0]);
       expect(spec.xValues).toEqual([at(7, 5), at(7, 40), at(9)]);
       expect(spec.smooth).toBe(true);
       expect(spec.y).toEqual({ ticks: 5 });
@@ -97,7 +97,7 @@ describe('glucometer rules', () => {
         expect(axis.min).toBe(min.getTime());
         expect(axis.max).toBe(max.getTime());
         expect(axis.ticks).toHaveLength(count);
-        expect(axis.label(axis.ticks[0])).toBe(first);
+        expect(axis.label(axis.ticks[0]!)).toBe(first);
         expect(axis.ticks.every((t) => t >= axis.min && t <= axis.max)).toBe(true);
       },
     );

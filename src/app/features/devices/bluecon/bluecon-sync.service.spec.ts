@@ -55,7 +55,7 @@ describe('glucometer sync', () => {
       body: '{}',
       headers: { 'Content-Type': 'application/json; charset=utf-8', authorization: 'tok-1' },
     });
-    expect(vendor.requests[0].url).toMatch(
+    expect(vendor.requests[0]!.url).toMatch(
       /\/bluecon\/app\/readings\?begin_date=1000&end_date=2000$/,
     );
     const forward = http.expectOne(ends('SavePatientBlueconReadings?patientid=1001&sync_date='));

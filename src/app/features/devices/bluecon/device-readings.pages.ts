@@ -30,6 +30,7 @@ import { AdvoncedSegmentButtonComponent } from '../../../shared/advonced-segment
 import { LottieComponent } from '../../../shared/lottie/lottie.component';
 import { goBackOrHome } from '../../../shared/go-back';
 import { GetTimeDevicePipe } from './get-time-device.pipe';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 addIcons({ arrowBackOutline });
 
@@ -90,7 +91,11 @@ abstract class DeviceReadingsList implements OnInit {
       .subscribe();
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('DeviceReadingsList', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.patientId = await this.currentPatient.id();
     if (this.patientId !== null) this.pages.next({ page: 1 });
   }
@@ -170,7 +175,7 @@ export class BloodPressureOmronReadingsPage extends DeviceReadingsList {
   protected readonly omron = true;
   protected readonly segmentList = OMRON_PERIODS;
   private readonly period = signal(1);
-  protected readonly periodName = () => OMRON_PERIODS[this.period()].name;
+  protected readonly periodName = () => OMRON_PERIODS[this.period()]?.name ?? '';
   // The back end answers every Omron reading at once.
   protected override readonly wholeList = true;
   private readonly routerRef = inject(Router);

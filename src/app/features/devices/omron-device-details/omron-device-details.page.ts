@@ -31,6 +31,7 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { OMRON_SDK_HANDLER, omronFailureText, OmronModel } from '../../../platform/omron';
 import { connectRequest, DEVICE_KEYS } from '../device-rules';
 import { goBackOrHome } from '../../../shared/go-back';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 addIcons({ arrowBackOutline });
 
@@ -123,7 +124,11 @@ export class OmronDeviceDetailsPage implements OnInit {
     if (typeof state?.route === 'string' && state.route) this.returnRoute = state.route;
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('OmronDeviceDetailsPage', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     const id = await this.currentPatient.id();
     if (id === null) return;
     this._patientService

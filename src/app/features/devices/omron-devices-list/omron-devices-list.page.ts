@@ -15,6 +15,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { OMRON_SDK_HANDLER, OmronModel } from '../../../platform/omron';
 import { modelsOfCategory } from '../device-rules';
 import { goBackOrHome } from '../../../shared/go-back';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 addIcons({ arrowBackOutline });
 
@@ -56,7 +57,11 @@ export class OmronDevicesListPage implements ViewWillEnter {
   private turn = 0;
 
   /** Rebuilt at each showing, so a return asks the plug-in again. */
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): void {
+    startHookWork('OmronDevicesListPage', this.willEnterAsync());
+  }
+
+  private async willEnterAsync(): Promise<void> {
     const route = (history.state as { route?: unknown } | null)?.route;
     this.returnRoute = typeof route === 'string' && route ? route : null;
     const categoryId = this.route.snapshot.paramMap.get('categoryId');

@@ -58,7 +58,7 @@ describe('AddRelationshipComponent', () => {
     ['no relation', { relationship: '' }, false],
   ])('Save with %s enabled: %s', (_case, change, enabled) => {
     fill();
-    for (const [key, value] of Object.entries(change)) sheet[key].set(value);
+    for (const [key, value] of Object.entries(change)) sheet[key]!.set(value);
     expect(sheet['valid']()).toBe(enabled);
   });
 

@@ -103,7 +103,7 @@ describe('AddToMealComponent', () => {
 
     const { done: saving } = await save();
     const [call] = api.of('createFoodItem');
-    expect(call.args[0]).toMatchObject({
+    expect(call!.args[0]).toMatchObject({
       trackfood_id: 0,
       patient_id: 1001,
       track_on: '2027-01-01T13:05:09.120',
@@ -179,7 +179,7 @@ describe('AddToMealComponent', () => {
     let { done: saving } = await save();
     api.answer('createFoodItem', okReply(9001));
     await settle(40);
-    expect(api.of('createPateintNutritinPhoto')[0].args[0]).toEqual({
+    expect(api.of('createPateintNutritinPhoto')[0]!.args[0]).toEqual({
       patient_id: 1001,
       trackfood_id: 9001,
       reports: { patientreportid: 0, ...photo },
@@ -190,7 +190,7 @@ describe('AddToMealComponent', () => {
     expect(modal.dismiss).not.toHaveBeenCalled();
 
     ({ done: saving } = await save());
-    expect(api.of('createFoodItem')[1].args[0]).toMatchObject({ trackfood_id: 9001 });
+    expect(api.of('createFoodItem')[1]!.args[0]).toMatchObject({ trackfood_id: 9001 });
     api.answer('createFoodItem', okReply(9001));
     await settle(40);
     api.answer('createPateintNutritinPhoto', okReply('nutrition/1001/9001-1.jpeg'));
@@ -215,7 +215,7 @@ describe('AddToMealComponent', () => {
       /\/files\/nutrition\/1001\/breakfast\.svg$/,
     );
     let { done: saving } = await save();
-    expect(api.of('createFoodItem')[0].args[0]).toMatchObject({
+    expect(api.of('createFoodItem')[0]!.args[0]).toMatchObject({
       trackfood_id: 8002,
       track_on: '2026-12-31T08:30:00',
       time: '08:30',
@@ -227,7 +227,7 @@ describe('AddToMealComponent', () => {
     await saving;
     sheet.removePhoto();
     ({ done: saving } = await save());
-    expect(api.of('createFoodItem')[1].args[0]).not.toHaveProperty('photo');
+    expect(api.of('createFoodItem')[1]!.args[0]).not.toHaveProperty('photo');
     api.answer('createFoodItem', okReply(8002));
     await saving;
     expect(api.of('createPateintNutritinPhoto')).toHaveLength(0);

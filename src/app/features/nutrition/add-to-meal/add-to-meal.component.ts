@@ -55,6 +55,7 @@ import {
   type ReferenceSet,
   type ShownSet,
 } from '../meal-entry';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 export const SAVE_FAILED = 'Failed to save Record. Please try again';
 export const LOG_ADDED = 'Log added successfully';
@@ -141,7 +142,11 @@ export class AddToMealComponent implements OnInit {
     addIcons({ helpCircleOutline, cloudUploadOutline, closeCircle });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('AddToMealComponent', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     const food =
       this.nutritionData && typeof this.nutritionData === 'object' ? this.nutritionData : null;
     this.food.set(food);

@@ -96,20 +96,20 @@ describe('CapacityTypesComponent', () => {
     const { sheet } = await open({ type: 'Water', submit });
     sheet.onQuantity(typed('600'));
     sheet.confirm();
-    replies[0].next({ isSuccess: false, data: null });
+    replies[0]!.next({ isSuccess: false, data: null });
     sheet.confirm();
-    replies[1].error({ status: 0 });
+    replies[1]!.error({ status: 0 });
     expect(dismiss).not.toHaveBeenCalled();
     expect(toast.presentErrorToastMsg).toHaveBeenCalledWith(
       'Failed to save Record. Please try again',
     );
     // The server's own reason, when it gives one.
     sheet.confirm();
-    replies[2].next({ isSuccess: false, data: null, message: 'A drink of more than 500 ml' });
+    replies[2]!.next({ isSuccess: false, data: null, message: 'A drink of more than 500 ml' });
     expect(toast.presentErrorToastMsg).toHaveBeenLastCalledWith('A drink of more than 500 ml');
     expect(sheet['quantity']()).toBe(600);
     sheet.confirm();
-    replies[3].next(okReply(1));
+    replies[3]!.next(okReply(1));
     expect(dismiss).toHaveBeenCalledWith(expect.objectContaining({ quantity: 600 }));
   });
 });

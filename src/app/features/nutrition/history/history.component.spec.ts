@@ -103,28 +103,28 @@ describe('HistoryComponent', () => {
       '07:00 AM',
       '',
     ]);
-    expect(rows[1].querySelector('img')?.getAttribute('src')).toBe(
+    expect(rows[1]!.querySelector('img')?.getAttribute('src')).toBe(
       'assets/registration/other-liquid.png',
     );
-    expect(rows[2].querySelector('img')?.getAttribute('src')).toBe(
+    expect(rows[2]!.querySelector('img')?.getAttribute('src')).toBe(
       'assets/registration/coffee.png',
     );
 
-    const row = component['groups']()[0].rows[0];
+    const row = component['groups']()[0]!.rows[0];
     confirm = false;
-    await component.remove(row);
+    await component.remove(row!);
     expect(api.of('deleteDrinkingWaterInfo')).toHaveLength(0);
     confirm = true;
-    await component.remove(row);
+    await component.remove(row!);
     api.answer('deleteDrinkingWaterInfo', { isSuccess: false, data: null });
     expect(toast.presentErrorToastMsg).toHaveBeenCalledWith('Please try again');
     expect(api.of('getDrinkingWaterInfo')).toHaveLength(1);
-    await component.remove(row);
+    await component.remove(row!);
     api.answer('deleteDrinkingWaterInfo', okReply(true));
     expect(toast.presentToastMsg).toHaveBeenCalledWith('Log history deleted successfully');
     api.answer(
       'getDrinkingWaterInfo',
-      okReply([{ date: 'Today', logHistory: [DAYS[0].logHistory[1]] }]),
+      okReply([{ date: 'Today', logHistory: [DAYS[0]!.logHistory[1]] }]),
     );
     await render();
     component.close();
@@ -134,8 +134,8 @@ describe('HistoryComponent', () => {
       submit({ quantity: 400, time: '2027-01-01T07:00:00', waterId: 2 }).subscribe();
       return { quantity: 400, time: '2027-01-01T07:00:00', waterId: 2 };
     });
-    await component.edit(component['groups']()[0].rows[0]);
-    expect(api.of('UpdatePatientDrinkingWater')[0].args[0]).toEqual({
+    await component.edit(component['groups']()[0]!.rows[0]!);
+    expect(api.of('UpdatePatientDrinkingWater')[0]!.args[0]).toEqual({
       waterid: 2,
       patientid: 1001,
       consumedquantity: 400,

@@ -28,6 +28,7 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { clockOf, drinkBody, drinkPicture, todayTotal } from '../water/water-rules';
 import { QuantitySheetService } from '../water/quantity-sheet.service';
 import { numberOf } from '../../../core/records/read';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 export const HISTORY_UPDATED = 'Log history updated successfully';
 export const HISTORY_DELETED = 'Log history deleted successfully';
@@ -121,7 +122,11 @@ export class HistoryComponent implements OnInit {
       });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('HistoryComponent', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.patientId = await this.currentPatient.id();
     if (this.patientId === null) this.loading.set(false);
     else this.loads.next();

@@ -68,7 +68,7 @@ describe('MedicineLogsPage', () => {
 
   it("loads today's doses grouped by first-seen type, and the other days by date", async () => {
     const { page, el, render } = await open();
-    expect(api.of('GetPatientMedicineTracker')[0].args).toEqual([
+    expect(api.of('GetPatientMedicineTracker')[0]!.args).toEqual([
       1001,
       format(new Date(), 'yyyy-MM-dd'),
     ]);
@@ -85,7 +85,7 @@ describe('MedicineLogsPage', () => {
     expect(toggles(el)).toEqual([true, false, false]);
 
     page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'daybefore' } }));
-    expect(api.of('GetPatientMedicineTracker')[1].args[1]).toBe(
+    expect(api.of('GetPatientMedicineTracker')[1]!.args[1]).toBe(
       format(subDays(new Date(), 2), 'yyyy-MM-dd'),
     );
     api.answer('GetPatientMedicineTracker', okReply([]));
@@ -111,7 +111,7 @@ describe('MedicineLogsPage', () => {
       page.toggle(dose(), new CustomEvent('ionChange', { detail: { checked } }));
 
     flip(false);
-    expect(api.of('UpdateMedicalTrack_log')[0].args).toEqual([1, false]);
+    expect(api.of('UpdateMedicalTrack_log')[0]!.args).toEqual([1, false]);
     api.answer('UpdateMedicalTrack_log', okReply(1));
     await render();
     expect(toast.presentToastMsg).toHaveBeenCalledWith('Medicine Log success');

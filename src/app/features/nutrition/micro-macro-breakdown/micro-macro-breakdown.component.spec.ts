@@ -37,7 +37,7 @@ describe('MicroMacroBreakdownComponent', () => {
 
   it('asks for the chosen day at this clock time and lists the meals through capitalize', async () => {
     const { api, el, render } = await open(12);
-    expect(api.of('getBreakDown')[0].args).toEqual([1001, '2026-12-31T00:30:00.005', 'Micros']);
+    expect(api.of('getBreakDown')[0]!.args).toEqual([1001, '2026-12-31T00:30:00.005', 'Micros']);
     api.answer(
       'getBreakDown',
       okReply([

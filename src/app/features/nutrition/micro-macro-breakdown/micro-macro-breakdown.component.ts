@@ -29,6 +29,7 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { CapitalizePipe } from '../capitalize';
 import { dayTimestamp } from '../day-choice';
 import { breakdownMeals } from './breakdown-meals';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 const LOAD_FAILED = 'Failed to save Record. Please try again';
 
@@ -68,7 +69,11 @@ export class MicroMacroBreakdownComponent implements OnInit {
   protected readonly meals = computed(() => breakdownMeals(this.breakdown()));
   protected readonly noData = signal(false);
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('MicroMacroBreakdownComponent', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     const value = Number(this.value);
     this.noData.set(!(value > 0));
     const patientId = await this.currentPatient.id();

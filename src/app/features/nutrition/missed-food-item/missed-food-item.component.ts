@@ -31,6 +31,7 @@ import { UploadFileTypesService } from '../../../shared/upload-file-types/upload
 import { photoDataAddress } from '../meal-entry';
 import { SAVE_FAILED } from '../add-to-meal/add-to-meal.component';
 import { missingFoodReport } from './missing-food-report';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 /** Reports a food the catalogue lacks: its name and photos. */
 @Component({
@@ -66,7 +67,11 @@ export class MissedFoodItemComponent implements OnInit {
     addIcons({ closeCircle, cloudUploadOutline });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('MissedFoodItemComponent', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.recordDate = format(new Date(), "yyyy-MM-dd'T'HH:mm:ss.SSS");
     this.name.set(this.searchText ?? '');
     this.patientId.set(await this.currentPatient.id());

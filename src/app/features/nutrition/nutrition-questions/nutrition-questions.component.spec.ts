@@ -85,7 +85,7 @@ describe('NutritionQuestionsComponent', () => {
     const posting = sheet.next();
     expect(main().disabled).toBe(true);
     const [post] = api.of('ManagePatientHealthAssesment');
-    expect(post.args).toEqual([
+    expect(post!.args).toEqual([
       [
         {
           assesmentid: 1,

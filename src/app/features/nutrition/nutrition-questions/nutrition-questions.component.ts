@@ -31,6 +31,7 @@ import { PatientService } from '../../../core/api/patient.service';
 import type { AssessmentQuestion } from '../../../core/records/assessments';
 import { ToastService } from '../../../core/toast/toast.service';
 import { answerKind, QuestionnaireRun, type QuestionOption } from '../questionnaire';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 /** How long a slide takes to move, in ms. */
 export const SLIDE_MS = 1000;
@@ -89,7 +90,11 @@ export class NutritionQuestionsComponent implements OnInit {
     addIcons({ arrowBack, chevronBack, chevronForward });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('NutritionQuestionsComponent', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.run = new QuestionnaireRun(this.header, this.patientId);
     this.changed();
     try {

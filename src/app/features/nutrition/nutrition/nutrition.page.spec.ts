@@ -71,7 +71,7 @@ describe('NutritionPage', () => {
           provide: AlertController,
           useValue: {
             create: async (options: { buttons: { handler: () => void }[] }) => ({
-              present: async () => options.buttons[alert.yes ? 1 : 0].handler(),
+              present: async () => options.buttons[alert.yes ? 1 : 0]!.handler(),
               onDidDismiss: async () => ({ role: alert.yes ? undefined : 'cancel' }),
             }),
           },
@@ -161,9 +161,9 @@ describe('NutritionPage', () => {
     const [first] = api.of('getAllFoodLogs');
     page.segmentChanged({ detail: { value: 'yesterday' } } as unknown as Event);
     const yesterday = api.of('getAllFoodLogs').at(-1)!;
-    expect(yesterday.args[1]).not.toBe(first.args[1]);
+    expect(yesterday.args[1]).not.toBe(first!.args[1]);
     yesterday.reply.next(okReply(day('POHA')));
-    first.reply.next(okReply(day('IDLI')));
+    first!.reply.next(okReply(day('IDLI')));
     await render();
     expect(text()).toContain('POHA');
     expect(text()).not.toContain('IDLI');
@@ -219,7 +219,7 @@ describe('NutritionPage', () => {
     alert.yes = true;
     const deleting = page.deleteFoodLog(log);
     await settle();
-    expect(api.of('deleteFoodItemById')[0].args).toEqual([8005]);
+    expect(api.of('deleteFoodItemById')[0]!.args).toEqual([8005]);
     api.answer('deleteFoodItemById', okReply(true));
     await deleting;
     expect(toast.presentToastMsg).toHaveBeenCalledWith('Food log deleted successfully');

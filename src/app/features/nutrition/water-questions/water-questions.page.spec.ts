@@ -91,7 +91,7 @@ describe('WaterQuestionsPage', () => {
       expect(navigate).not.toHaveBeenCalled();
     }
     page.save();
-    expect(api.of('createDrinkingWaterSettings')[2].args[0]).toMatchObject({
+    expect(api.of('createDrinkingWaterSettings')[2]!.args[0]).toMatchObject({
       litersperday: 1800,
       fromtime: '12:00',
       totime: '11:59',

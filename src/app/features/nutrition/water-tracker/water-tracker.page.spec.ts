@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
+import type { Mock } from 'vitest';
 import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { GlobalObjectDataService } from '../../../core/events/global-object-data.service';
@@ -14,12 +15,13 @@ describe('WaterTrackerPage', () => {
   let api: ReturnType<typeof fakePatientService>;
   const toast = { presentToastMsg: vi.fn(), presentErrorToastMsg: vi.fn() };
   let published: unknown[];
-  let sheets: { quantity: ReturnType<typeof vi.fn>; history: ReturnType<typeof vi.fn> };
+  type Quantity = (props: { submit: DrinkSubmit }) => Promise<DrinkResult | undefined>;
+  let sheets: { quantity: Mock<Quantity>; history: ReturnType<typeof vi.fn> };
 
   async function open(state: Record<string, unknown> | undefined) {
     api = fakePatientService();
     published = [];
-    sheets = { quantity: vi.fn(), history: vi.fn() };
+    sheets = { quantity: vi.fn<Quantity>(), history: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -105,7 +107,7 @@ describe('WaterTrackerPage', () => {
     // The sheet posts the body itself through `submit`.
     const result: DrinkResult = { quantity: 300, time: '2027-01-01T10:15:00.000', waterId: 0 };
     submit!(result).subscribe();
-    expect(api.of('createDrinkingWater')[0].args[0]).toEqual({
+    expect(api.of('createDrinkingWater')[0]!.args[0]).toEqual({
       waterid: 0,
       patientid: 1001,
       consumedquantity: 300,

@@ -162,7 +162,7 @@ export interface DrinkType {
   picture: string;
 }
 
-export const DRINK_TYPES: readonly DrinkType[] = [
+export const DRINK_TYPES: readonly [DrinkType, DrinkType, DrinkType, DrinkType, DrinkType] = [
   { label: 'Water', picture: 'assets/registration/glass-of-water.png' },
   { label: 'Coffee / Tea', picture: 'assets/registration/coffee.png' },
   { label: 'Soft Drinks', picture: 'assets/registration/soda.png' },

@@ -41,11 +41,11 @@ describe('SubscriptionPage', () => {
     fixture.componentInstance.ionViewWillEnter();
     await settle();
     const [older, latest] = http.match(url);
-    latest.flush({
+    latest!.flush({
       isSuccess: true,
       data: [{ planname: 'Kidney Care', valid_from: '', valid_to: '' }],
     });
-    older.flush({ isSuccess: true, data: [] });
+    older!.flush({ isSuccess: true, data: [] });
     expect(names()).toEqual(['Kidney Care']);
     http.verify();
   });

@@ -21,8 +21,8 @@ describe('AdvoncedScrollableSegmentComponent', () => {
 
     expect(chips().map((c) => c.textContent?.trim())).toEqual(['Smoking', 'Alcohol Use']);
     expect(selected()).toEqual([true, false]);
-    chips()[1].click();
-    chips()[1].click();
+    chips()[1]!.click();
+    chips()[1]!.click();
     fixture.detectChanges();
     expect(emitted).toEqual([1, 1]);
     expect(selected()).toEqual([false, true]);

@@ -31,8 +31,8 @@ describe('DiagnosisListPage', () => {
   }
 
   const answer = (i: number, data: unknown) => {
-    searches[i].reply.next({ isSuccess: true, data });
-    searches[i].reply.complete();
+    searches[i]!.reply.next({ isSuccess: true, data });
+    searches[i]!.reply.complete();
   };
 
   beforeEach(() => {
@@ -106,11 +106,11 @@ describe('DiagnosisListPage', () => {
 
   it('an unknown page searches environmental allergens, and a failed search keeps the list', () => {
     const view = open('something-else');
-    expect(searches[0].category).toBe(15);
+    expect(searches[0]!.category).toBe(15);
     answer(0, [{ masterdata_id: 1501, name: 'Dust' }]);
     view.typed('x');
     vi.advanceTimersByTime(500);
-    searches[1].reply.error(new Error('offline'));
+    searches[1]!.reply.error(new Error('offline'));
     expect(view.result()).toEqual([{ masterdata_id: 1501, name: 'Dust' }]);
     expect(view.title()).toBe('Environmental Allergy');
   });

@@ -124,7 +124,7 @@ describe('ImmunisationModalComponent', () => {
     expect(saves).toHaveLength(1);
     expect(view.saving()).toBe(true);
     expect(view.canSave()).toBe(false);
-    saves[0].flush({ isSuccess: false, data: null, message: 'refused' });
+    saves[0]!.flush({ isSuccess: false, data: null, message: 'refused' });
     await Promise.resolve();
     expect(dismiss).not.toHaveBeenCalled();
     expect(toasts).toEqual(['Please try again']);

@@ -45,7 +45,7 @@ describe('MyCarePage', () => {
     expect(asked.map((r) => r.request.urlWithParams)).toEqual([
       expect.stringMatching(new RegExp(`/${FAMILY}\\?userid=1001$`)),
     ]);
-    asked[0].flush(
+    asked[0]!.flush(
       family === null ? { isSuccess: false, data: null } : { isSuccess: true, data: family },
     );
     await settle();

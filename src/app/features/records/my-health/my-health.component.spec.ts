@@ -104,7 +104,7 @@ describe('MyHealthComponent', () => {
     connected = null;
     const { el, render, answerOpening, updateHeight } = await open();
     expect(api.calls.map((c) => c.name)).toEqual(OPENING);
-    expect(api.of('getPatientVitals')[0].args).toEqual([1001, '']);
+    expect(api.of('getPatientVitals')[0]!.args).toEqual([1001, '']);
     expect(el.querySelector('.skeleton')).not.toBeNull();
     await answerOpening();
     expect(el.querySelector('.skeleton')).not.toBeNull();
@@ -193,9 +193,9 @@ describe('MyHealthComponent', () => {
       'track your blood sugar levels',
     );
 
-    const creationDay = api.of('GetMedicineLogStatusByshiftWise')[0].args[1];
+    const creationDay = api.of('GetMedicineLogStatusByshiftWise')[0]!.args[1];
     bus.publishisIsMedicineTaken({ changes: true });
-    expect(api.of('GetMedicineLogStatusByshiftWise')[1].args).toEqual([1001, creationDay]);
+    expect(api.of('GetMedicineLogStatusByshiftWise')[1]!.args).toEqual([1001, creationDay]);
   });
 
   it('opens the tracker with the stored goal and the intake, or the set-up without a goal', async () => {

@@ -89,7 +89,7 @@ describe('RadiologyReportsComponent', () => {
 
   it('asks for page 1 of the filter with the keys in order', () => {
     const [first] = pending();
-    expect(first.request.urlWithParams).toContain(
+    expect(first!.request.urlWithParams).toContain(
       `${LIST}?patientId=1001&pagesize=5&pageno=1&reporttypeid=0`,
     );
   });
@@ -98,23 +98,23 @@ describe('RadiologyReportsComponent', () => {
     const [all] = pending();
     fixture.componentInstance.filter.set('57');
     await settle();
-    expect(all.cancelled).toBe(true);
+    expect(all!.cancelled).toBe(true);
     const [lab] = pending();
-    expect(lab.request.urlWithParams).toContain('reporttypeid=57');
-    lab.flush({ isSuccess: true, data: [row(2, 'Lab only')] });
+    expect(lab!.request.urlWithParams).toContain('reporttypeid=57');
+    lab!.flush({ isSuccess: true, data: [row(2, 'Lab only')] });
     await settle();
     expect(cardNames()).toEqual(['Lab only Uploaded on 1st Mar, 2024']);
   });
 
   it('a save reloads page 1 with a toast that names the act', async () => {
-    pending()[0].flush({ isSuccess: true, data: [row(1, 'Old')] });
+    pending()[0]!.flush({ isSuccess: true, data: [row(1, 'Old')] });
     await settle();
     fixture.componentInstance.saved.set({ investigationid: 4101 } as InvestigationUpload);
     await settle();
     expect(toasts).toEqual(['Report updated successfully.']);
     const [reload] = pending();
-    expect(reload.request.urlWithParams).toContain('pageno=1&reporttypeid=0');
-    reload.flush({ isSuccess: true, data: [row(1, 'New')] });
+    expect(reload!.request.urlWithParams).toContain('pageno=1&reporttypeid=0');
+    reload!.flush({ isSuccess: true, data: [row(1, 'New')] });
     await settle();
     expect(cardNames()).toEqual(['New Uploaded on 1st Mar, 2024']);
   });
@@ -123,7 +123,7 @@ describe('RadiologyReportsComponent', () => {
     ['a reply without data', { isSuccess: false, data: null }],
     ['an HTML error page', '<html>502</html>'],
   ])('a first page answered by %s shows the empty state', async (_name, reply) => {
-    pending()[0].flush(reply);
+    pending()[0]!.flush(reply);
     await settle();
     expect(cardNames()).toEqual([]);
     expect(fixture.nativeElement.textContent).toContain('Upload Records');

@@ -32,6 +32,7 @@ import { RecordDatePickerComponent } from '../record-date-picker/record-date-pic
 import { SHEET_DATE, dateText, localRecordTime, pickerBound } from '../record-dates';
 import { pickedFiles, storedTiles } from '../sheet-files';
 import { SAVE_FAILED, UploadSheet, wholeId } from '../upload-sheet';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 export { DELETE_FAILED, SAVE_FAILED } from '../upload-sheet';
 
@@ -102,7 +103,11 @@ export class UploadRadiologyReportsComponent
     );
   });
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('UploadRadiologyReportsComponent', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     const record = this.labData;
     if (record) {
       this.editing.set(true);

@@ -51,7 +51,7 @@ describe('the intro slides', () => {
       ...(fixture.nativeElement as HTMLElement).querySelectorAll('swiper-slide img'),
     ].map((i) => i.getAttribute('src'));
     expect(pictures.slice(3)).toEqual(['assets/sliders/slide_5.png', 'assets/sliders/slide_4.png']);
-    expect(carousels[0].options).toMatchObject({
+    expect(carousels[0]!.options).toMatchObject({
       initialSlide: 0,
       autoplay: false,
       effect: 'fade',
@@ -73,9 +73,9 @@ describe('the intro slides', () => {
 
   it('jumps with a tap on a bar, and turns back to "Next" when moved back from the end', async () => {
     const fixture = await open();
-    (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('.bar')[4].click();
+    (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('.bar')[4]!.click();
     expect(shown(fixture)).toEqual({ button: "Let's get started", current: 4 });
-    carousels[0].slidePrev();
+    carousels[0]!.slidePrev();
     expect(shown(fixture)).toEqual({ button: 'Next', current: 3 });
   });
 

@@ -88,7 +88,7 @@ describe('LoginPage', () => {
       sheetResult = 'tel';
       const { page } = open();
       const focus = vi.spyOn(page, 'setFocus').mockImplementation(() => undefined);
-      await page.ionViewWillEnter();
+      await page['willEnterAsync']();
       expect(translate.setLanguage.mock.calls).toEqual([['en'], ['tel']]);
       // The sheet's dialog carries its heading as its name (the key, with no translations loaded).
       expect(modals.create).toHaveBeenCalledWith({
@@ -103,9 +103,9 @@ describe('LoginPage', () => {
 
     it('stores nothing when the sheet closes without a code, so it opens again next time', async () => {
       const { page } = open();
-      await page.ionViewWillEnter();
+      await page['willEnterAsync']();
       expect(storage.set).not.toHaveBeenCalled();
-      await page.ionViewWillEnter();
+      await page['willEnterAsync']();
       expect(modals.create).toHaveBeenCalledTimes(2);
     });
 
@@ -113,7 +113,7 @@ describe('LoginPage', () => {
       stored['selectedLanguage'] = 'hi';
       const { page } = open();
       const focus = vi.spyOn(page, 'setFocus').mockImplementation(() => undefined);
-      await page.ionViewWillEnter();
+      await page['willEnterAsync']();
       expect(modals.create).not.toHaveBeenCalled();
       expect(translate.setLanguage).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(199);

@@ -34,6 +34,7 @@ import { TermsConditionsComponent } from '../../../shared/legal/terms-conditions
 import { smsBody } from '../sign-in-bodies';
 import { MobileLoginComponent } from './mobile-login.component';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 export const LANGUAGE_KEY = STORED_KEYS.language;
 /** From the language choice (or the screen's arrival) to the focus in the number field. */
@@ -91,7 +92,11 @@ export class LoginPage implements AfterViewInit, ViewWillEnter {
       .subscribe((valid) => this.formValid.set(valid));
   }
 
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): void {
+    startHookWork('LoginPage', this.willEnterAsync());
+  }
+
+  private async willEnterAsync(): Promise<void> {
     // Shown again after a sign-out: the number typed by the person before is not offered to the next.
     if (this.loginService.mobileNumber === undefined) this.loginForm().profileForm.reset();
     const language = await this.storage.get<string>(LANGUAGE_KEY);

@@ -86,11 +86,11 @@ describe('OtpLoginPage', () => {
       expect(verifications()).toHaveLength(0);
       await vi.advanceTimersByTimeAsync(1);
       const [request] = verifications();
-      expect(request.request.method).toBe('POST');
-      expect(JSON.stringify(request.request.body)).toBe(
+      expect(request!.request.method).toBe('POST');
+      expect(JSON.stringify(request!.request.body)).toBe(
         `{"toMobileNumber":"+91${NUMBER}","message":"","otp":"1234"}`,
       );
-      request.flush({ isSuccess: false, data: false });
+      request!.flush({ isSuccess: false, data: false });
       await settle();
     });
 
@@ -107,7 +107,7 @@ describe('OtpLoginPage', () => {
       await vi.advanceTimersByTimeAsync(500);
       const requests = verifications();
       expect(requests.map((r) => r.request.body.otp)).toEqual(['1236']);
-      requests[0].flush({ isSuccess: false });
+      requests[0]!.flush({ isSuccess: false });
       await settle();
     });
 
@@ -121,7 +121,7 @@ describe('OtpLoginPage', () => {
       await vi.advanceTimersByTimeAsync(1000);
       const requests = verifications();
       expect(requests).toHaveLength(1);
-      requests[0].flush({ isSuccess: false });
+      requests[0]!.flush({ isSuccess: false });
       await settle();
       expect(loading.create).toHaveBeenCalledTimes(1);
     });
@@ -134,11 +134,11 @@ describe('OtpLoginPage', () => {
       page.onOtpChange('1234');
       await vi.advanceTimersByTimeAsync(500);
       expect(verifications()).toHaveLength(0);
-      first.flush({ isSuccess: false, data: false });
+      first!.flush({ isSuccess: false, data: false });
       await settle();
       const [second] = verifications();
-      expect(second.request.body.otp).toBe('1234');
-      second.flush({ isSuccess: true, data: true });
+      expect(second!.request.body.otp).toBe('1234');
+      second!.flush({ isSuccess: true, data: true });
       await settle();
       expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
     });
@@ -151,7 +151,7 @@ describe('OtpLoginPage', () => {
       page.onOtpChange('4321');
       await vi.advanceTimersByTimeAsync(500);
       const [request] = verifications();
-      return request;
+      return request!;
     }
 
     it('on acceptance records the number and opens the stepper in place of this screen', async () => {
@@ -266,8 +266,8 @@ describe('OtpLoginPage', () => {
       page.onOtpChange('1234');
       await vi.advanceTimersByTimeAsync(500);
       const [request] = verifications();
-      expect(request.request.body.toMobileNumber).toBe('+919000012345');
-      request.flush({ isSuccess: true, data: true });
+      expect(request!.request.body.toMobileNumber).toBe('+919000012345');
+      request!.flush({ isSuccess: true, data: true });
       await settle();
       expect(login.verifiedMobileNumber).toBe(9000012345);
     });

@@ -263,7 +263,7 @@ export class RegistrationStepperFormComponent {
     this.loadList(WEIGHT_UNITS).subscribe((list) => {
       if (list.length === 0) return;
       this.weightScalesList.set(list);
-      this.weightId.set(list[0].masterdata_id);
+      this.weightId.set(list[0]!.masterdata_id);
       this.after(PREFILL_DELAY_MS, () => void this.verifyForm());
     });
   }
@@ -416,7 +416,7 @@ export class RegistrationStepperFormComponent {
     if (code !== this.controls.doctorId.value) return;
     const hospitals = dataList<HospitalRecord>(reply);
     if (!failed && hospitals.length > 0) {
-      this.hospitalDetails.set(hospitals[0]);
+      this.hospitalDetails.set(hospitals[0]!);
       this.invalidDoctorId.set(false);
       return;
     }

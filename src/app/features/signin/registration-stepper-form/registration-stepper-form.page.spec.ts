@@ -337,7 +337,7 @@ describe('RegistrationStepperFormPage', () => {
       const screen = await open();
       screen.page.back();
       await vi.advanceTimersByTimeAsync(0);
-      const options = alerts.create.mock.calls[0][0];
+      const options = alerts.create.mock.calls[0]![0];
       expect(options.message).toBe('Are you sure want to exit!');
       expect(options.buttons.map((b: { text: string }) => b.text)).toEqual(['No', 'Yes']);
       options.buttons[1].handler();

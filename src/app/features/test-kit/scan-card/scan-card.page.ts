@@ -30,6 +30,7 @@ import { CAMERA_PREVIEW } from '../../../platform/camera-preview';
 import { injectBack, injectExitTest } from '../leave-test';
 import { describe, NeoDocsService } from '../neo-docs.service';
 import { imageIdAt, isUploadAccepted, uploadFields } from '../test-kit-rules';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 export const UPLOAD_REFUSED = 'Error in processing image please take another photo';
 const JPEG_QUALITY = 85;
@@ -82,7 +83,11 @@ export class ScanCardPage implements OnInit, ViewDidEnter, ViewWillLeave {
     });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('ScanCardPage', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     const id = await this.currentPatient.id();
     this.patientId.set(id);
     if (id !== null) void this.getPatientBasicInfo(id);

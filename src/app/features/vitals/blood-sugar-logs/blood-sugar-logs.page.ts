@@ -53,6 +53,7 @@ import {
   hasDayAverage,
 } from './blood-sugar-rules';
 import { BloodSugarRangeComponent } from '../../../shared/blood-sugar-range/blood-sugar-range.component';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 addIcons({ add, arrowBackOutline, chevronForwardOutline });
 
@@ -119,7 +120,11 @@ export class BloodSugarLogsPage implements OnInit {
       .subscribe();
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('BloodSugarLogsPage', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.patientId = await this.currentPatient.id();
     if (this.patientId === null || !this.alive) return;
     this.getAvgBloodSugarDay();

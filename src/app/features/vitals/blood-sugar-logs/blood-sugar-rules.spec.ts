@@ -40,7 +40,7 @@ describe('blood-sugar trend and log rules', () => {
       ),
     );
     expect(spec.labels).toEqual(['Sun', 'Mon', 'Tue', 'wed', 'Thu', 'Fri', 'Sat']);
-    expect(spec.series[0].data).toEqual([null, 110, null, null, null, null, null]);
+    expect(spec.series[0]!.data).toEqual([null, 110, null, null, null, null, null]);
     expect(spec.dataLabels?.text(3, 0)).toBe('');
     expect(spec.y).toEqual({ min: 50, max: 400, ticks: 7 });
   });

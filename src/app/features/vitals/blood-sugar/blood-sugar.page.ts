@@ -29,6 +29,7 @@ import {
   ShownSlot,
   slotHints,
 } from './blood-sugar-day';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 /** Where the chosen day's record stands; only a day that has answered may be saved. */
 type DayLoad = 'loading' | 'loaded' | 'failed';
@@ -80,7 +81,11 @@ export class BloodSugarPage implements OnInit {
   /** Each request names the day it loads; a newer one withdraws the one before it. */
   private readonly dayLoads = new Subject<VitalDay>();
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('BloodSugarPage', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.dayLoads
       .pipe(
         tap(() => {

@@ -20,6 +20,7 @@ import {
   VitalSaveBody,
 } from '../vital-readings';
 import { SAVE_FAILED } from '../vital-sheet-options';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 /** One value field of a sheet. */
 export interface EntryField {
@@ -89,7 +90,11 @@ export abstract class VitalEntrySheet implements OnInit {
       this.hints().every((hint) => hint === null),
   );
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('VitalEntrySheet', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.values.set(this.config.fields.map(() => ''));
     const patientId = await this.currentPatient.id();
     if (patientId === null || this.destroyRef.destroyed) return;

@@ -316,7 +316,7 @@ describe('vital entry sheets', () => {
 
     it('"Close" closes without a result', async () => {
       const fixture = await open(c, 'add');
-      fixture.componentInstance.onInput(0, typing(c.typed[0]));
+      fixture.componentInstance.onInput(0, typing(c.typed[0]!));
       fixture.componentInstance.dismiss();
       expect(modal.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
       http.expectNone(() => true);
@@ -331,11 +331,11 @@ describe('vital entry sheets', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 12, 21, 15, 0));
     try {
-      const fixture = await open(CASES[1], 'add');
+      const fixture = await open(CASES[1]!, 'add');
       fixture.componentInstance.segmentChanged(dayChange(day));
       fixture.componentInstance.onInput(0, typing('80'));
       fixture.componentInstance.log();
-      const req = http.expectOne(base + CASES[1].save);
+      const req = http.expectOne(base + CASES[1]!.save);
       expect(req.request.body.createdon).toBe(createdon);
       req.flush({ isSuccess: true });
     } finally {
@@ -344,23 +344,23 @@ describe('vital entry sheets', () => {
   });
 
   it('a tap on the day selector alone touches the sheet', async () => {
-    const fixture = await open(CASES[0]);
-    http.expectOne(base + CASES[0].read).flush({ isSuccess: true, data: [CASES[0].reading] });
+    const fixture = await open(CASES[0]!);
+    http.expectOne(base + CASES[0]!.read).flush({ isSuccess: true, data: [CASES[0]!.reading] });
     expect(view(fixture).canLog()).toBe(false);
     (fixture.nativeElement as HTMLElement)
       .querySelector('ion-segment')!
       .dispatchEvent(new Event('click'));
     expect(view(fixture).canLog()).toBe(true);
     fixture.componentInstance.log();
-    http.expectOne(base + CASES[0].save).flush({ isSuccess: true });
+    http.expectOne(base + CASES[0]!.save).flush({ isSuccess: true });
   });
 
   it.each([
     ['a reply with data but without isSuccess', { isSuccess: false, data: 12 }, false],
     ['isSuccess without data', { isSuccess: true, data: null }, true],
   ])('the oxygen save after %s counts as saved: %s', async (_n, reply, saved) => {
-    const c = CASES[3];
-    const fixture = await open(c, 'add');
+    const c = CASES[3]!;
+    const fixture = await open(c!, 'add');
     fixture.componentInstance.onInput(0, typing('98'));
     fixture.componentInstance.log();
     http.expectOne(base + c.save).flush(reply);
@@ -381,7 +381,7 @@ describe('vital entry sheets', () => {
   ])(
     'the %s field refuses, never rewrites, and says why: %j keeps "%s"',
     async (_n, index, steps, kept, hint) => {
-      const fixture = await open(CASES[index], 'add');
+      const fixture = await open(CASES[index]!, 'add');
       let event = typing('');
       for (const step of steps) {
         event = typing(step);
@@ -396,7 +396,7 @@ describe('vital entry sheets', () => {
   );
 
   it('a blood pressure with systolic not above diastolic keeps Log disabled and says why', async () => {
-    const fixture = await open(CASES[0], 'add');
+    const fixture = await open(CASES[0]!, 'add');
     fixture.componentInstance.onInput(0, typing('80'));
     fixture.componentInstance.onInput(1, typing('120'));
     expect(view(fixture).canLog()).toBe(false);
@@ -409,7 +409,7 @@ describe('vital entry sheets', () => {
 
   it('the oxygen field takes only digits and "." from the keyboard; the others take any key', async () => {
     const keys = ['e', '-', '5', '.'];
-    const spo2 = await open(CASES[3], 'add');
+    const spo2 = await open(CASES[3]!, 'add');
     const refused = keys.filter((key) => {
       const event = new KeyboardEvent('keypress', { key, cancelable: true });
       spo2.componentInstance.inputValidation(event);
@@ -417,7 +417,7 @@ describe('vital entry sheets', () => {
     });
     expect(refused).toEqual(['e', '-']);
 
-    const bp = await open(CASES[0], 'add');
+    const bp = await open(CASES[0]!, 'add');
     const event = new KeyboardEvent('keypress', { key: 'e', cancelable: true });
     bp.componentInstance.inputValidation(event);
     expect(event.defaultPrevented).toBe(false);
@@ -426,10 +426,10 @@ describe('vital entry sheets', () => {
   it('a key the field refuses before it lands says why under that field, for a moment', async () => {
     vi.useFakeTimers();
     try {
-      const fixture = await open(CASES[0], 'add');
+      const fixture = await open(CASES[0]!, 'add');
       fixture.detectChanges();
       const root = fixture.nativeElement as HTMLElement;
-      const diastolic = root.querySelectorAll('ion-input')[1];
+      const diastolic = root.querySelectorAll('ion-input')[1]!;
       const input = document.createElement('input');
       diastolic.appendChild(input);
       const typed = new InputEvent('beforeinput', {

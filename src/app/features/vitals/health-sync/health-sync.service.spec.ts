@@ -78,9 +78,9 @@ describe('HealthSyncService', () => {
       `${R}SavePatientStepsTracking_fromdevice?patientid=7`,
       `${R}Track_SleepPattern`,
     ]);
-    expect(sent[2].request.body).toEqual(store.samples.heart_rate);
-    expect(sent[3].request.body).toEqual([]);
-    const sleep = sent[7].request.body as { patient_id: number; hours: number }[];
+    expect(sent[2]!.request.body).toEqual(store.samples.heart_rate);
+    expect(sent[3]!.request.body).toEqual([]);
+    const sleep = sent[7]!.request.body as { patient_id: number; hours: number }[];
     expect(sleep).toHaveLength(1);
     expect(sleep[0]).toMatchObject({ patient_id: 7, hours: 30 });
     expect(store.calls.filter((c) => c.operation === 'queryAggregated')).toHaveLength(1);
@@ -92,8 +92,8 @@ describe('HealthSyncService', () => {
     const { store, service, http } = setup(true);
     const answer = service.connectHealthApp(7, 'temperature');
     const [upload] = await uploads(http, 1);
-    expect((store.calls[1].argument as string[]).length).toBe(8);
-    upload.flush({ isSuccess: true });
+    expect((store.calls[1]!.argument as string[]).length).toBe(8);
+    upload!.flush({ isSuccess: true });
     expect(await answer).toBe(false);
   });
 
@@ -111,8 +111,8 @@ describe('HealthSyncService', () => {
     const { service, http } = setup();
     const answer = service.getMasterData(7, 'blood_pressure');
     const [upload] = await uploads(http, 1);
-    expect(upload.request.body).toEqual([]);
-    upload.flush({ isSuccess: true });
+    expect(upload!.request.body).toEqual([]);
+    upload!.flush({ isSuccess: true });
     expect(await answer).toBe(false);
   });
 
@@ -121,7 +121,7 @@ describe('HealthSyncService', () => {
     store.samples = { temperature: [recent(30, 98.4)] };
     const answer = service.getMasterData(7, 'temperature');
     const [upload] = await uploads(http, 1);
-    upload.flush({ isSuccess: true });
+    upload!.flush({ isSuccess: true });
     expect(await answer).toBe(true);
   });
 
@@ -150,8 +150,8 @@ describe('HealthSyncService', () => {
     store.samples = { blood_pressure: [recent(30, { systolic: 120, diastolic: 80 })] };
     const answer = service.getMasterData(7);
     const sent = await uploads(http, 8);
-    expect(sent[0].request.body).toEqual([]);
-    expect(sent[1].request.body).toHaveLength(1);
+    expect(sent[0]!.request.body).toEqual([]);
+    expect(sent[1]!.request.body).toHaveLength(1);
     sent.forEach((r) => r.flush({ isSuccess: true }));
     expect(await answer).toBe(true);
   });

@@ -34,7 +34,7 @@ describe('sleepWindows', () => {
       now,
     );
     expect(items).toHaveLength(2);
-    expect(Object.keys(items[0])).toEqual([
+    expect(Object.keys(items[0]!)).toEqual([
       'sleep_id',
       'start_date',
       'end_date',
@@ -46,8 +46,8 @@ describe('sleepWindows', () => {
     ]);
     expect(items[0]).toMatchObject({ sleep_id: 0, hours: 420, patient_id: 7 });
     expect(items[1]).toMatchObject({ hours: 421, value: 'deep' });
-    expect(new Date(items[1].start_date)).toEqual(new Date(2024, 4, 13, 17, 0, 0));
-    expect(new Date(items[1].end_date)).toEqual(new Date(2024, 4, 14, 17, 0, 0));
+    expect(new Date(items[1]!.start_date)).toEqual(new Date(2024, 4, 13, 17, 0, 0));
+    expect(new Date(items[1]!.end_date)).toEqual(new Date(2024, 4, 14, 17, 0, 0));
   });
 
   it('before 17:00 the last window takes this morning; after 17:00 a later start falls in none', () => {

@@ -41,7 +41,7 @@ export function sleepWindows(
       const span = (new Date(s.endDate).getTime() - new Date(s.startDate).getTime()) / 60_000;
       return sum + (Number.isFinite(span) && span > 0 ? span : 0);
     }, 0);
-    const first = inside[0];
+    const first = inside[0]!;
     items.push({
       sleep_id: 0,
       start_date: start.toISOString(),

@@ -24,11 +24,11 @@ describe('weight, sleep and steps trend rules', () => {
       lists,
     );
     expect(slots).toHaveLength(30);
-    expect(slots[0].label).toBe('20');
-    expect(slots[10].label).toBe('30');
-    expect(slots[11].label).toBe('01');
+    expect(slots[0]!.label).toBe('20');
+    expect(slots[10]!.label).toBe('30');
+    expect(slots[11]!.label).toBe('01');
     expect(slots.at(-1)?.label).toBe('19');
-    expect(slots[0].row?.weight).toBe(70);
+    expect(slots[0]!.row?.weight).toBe(70);
     // 5 matches "05"; a 20 December row has no slot in the last 30 days.
     expect(slots.find((s) => s.label === '5')?.row?.weight).toBe(71);
     expect(slots.filter((s) => s.row)).toHaveLength(2);
@@ -56,7 +56,7 @@ describe('weight, sleep and steps trend rules', () => {
       'Nov',
       'Dec',
     ]);
-    expect(year[2].row?.reading).toBe(420);
+    expect(year[2]!.row?.reading).toBe(420);
   });
 
   it('captions on Saturday 19 December 2026', () => {
@@ -97,8 +97,8 @@ describe('weight, sleep and steps trend rules', () => {
     expect(day.series[0]).toMatchObject({ name: 'Weight', data: [250] });
     expect(day.y).toMatchObject({ min: 15, max: 200, ticks: 5 });
     const month = trendChart(2, trendSlots(2, [], lists), WEIGHT_CHART);
-    expect(month.series[0].data).toHaveLength(30);
-    expect(month.series[0].data.every((v) => v === null)).toBe(true);
+    expect(month.series[0]!.data).toHaveLength(30);
+    expect(month.series[0]!.data.every((v) => v === null)).toBe(true);
   });
 
   it('sleep charts hours from 0 to 24; steps scale by themselves, 0 to 1000 without points', () => {
@@ -107,7 +107,7 @@ describe('weight, sleep and steps trend rules', () => {
       trendSlots(1, [{ type_name: 'Fri', reading: 425 }], lists),
       SLEEP_CHART,
     );
-    expect(sleep.series[0].data.filter((v) => v !== null)).toEqual([7.1]);
+    expect(sleep.series[0]!.data.filter((v) => v !== null)).toEqual([7.1]);
     expect(sleep.y).toMatchObject({ min: 0, max: 24 });
     const emptyDay = trendChart(0, trendSlots(0, [], lists), STEPS_CHART);
     expect(emptyDay.labels).toEqual([]);

@@ -16,6 +16,7 @@ import { readAccessFor } from '../health-sync/health-sync.service';
 import { replyRows } from '../history/week-logs';
 import { dateLists, Period, PeriodItem, periodOf, periodType } from '../trends/trend-rules';
 import { TrendChartOptions, trendChart, trendSlots } from './health-trend-rules';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 type Row = Record<string, unknown>;
 
@@ -86,7 +87,11 @@ export abstract class HealthTrendScreen implements OnInit {
       .subscribe();
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('HealthTrendScreen', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.patientId = await this.currentPatient.id();
     this.isAppConnected.set((await this.storage.getAppKeyValue()) === true);
     if (!this.alive) return;
@@ -118,13 +123,14 @@ export abstract class HealthTrendScreen implements OnInit {
       catchError(() => EMPTY),
       tap((reply) => {
         const rows = replyRows(reply);
-        if (!rows.length) {
+        const latest = rows[0];
+        if (!latest) {
           this.loading.set(false);
           return;
         }
         this.isDataPresent.set(true);
-        this.latestValue.set(this.member.latestValue(rows[0]));
-        this.latestSyncDate.set(this.member.latestDate(rows[0]));
+        this.latestValue.set(this.member.latestValue(latest));
+        this.latestSyncDate.set(this.member.latestDate(latest));
         this.chartLoads.next({ period, first });
       }),
     );

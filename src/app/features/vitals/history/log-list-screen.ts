@@ -10,6 +10,7 @@ import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { DateDiffService } from '../../../core/dates/date-diff.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { goBackOrHome } from '../../../shared/go-back';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 /** Confirms a delete: "Confirm!" / "Are you sure want to delete ?"; true on Yes only. */
 export async function confirmDelete(alerts: AlertController): Promise<boolean> {
@@ -74,7 +75,11 @@ export abstract class LogListScreen<T> implements OnInit {
       .subscribe((reply) => this.weekList.set(this.rowsOf(reply)));
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('LogListScreen', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.patientId = await this.currentPatient.id();
     if (this.patientId === null || !this.alive) return;
     this.getPatientWeeklogs();

@@ -50,6 +50,7 @@ import { PERIODS } from '../trends/trend-rules';
 import { ENTRY_SHEET_OPTIONS } from '../vital-sheet-options';
 import { averageText, VITAL_TABS, VitalTab, vitalCardOf } from './scrollable-vitals.rules';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 addIcons({ add, arrowBackOutline });
 
@@ -151,7 +152,11 @@ export class ScrollableVitalsPage implements OnInit, ViewWillEnter {
     });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('ScrollableVitalsPage', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.patientId = await this.currentPatient.id();
     if (this.patientId !== null) {
       this.getRecentManualGlocometer();

@@ -22,9 +22,9 @@ describe('chart slots', () => {
     ];
     const slots = chartSlots(1, rows, lists);
     expect(slots.map((s) => s.label)).toEqual(['Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue', 'wed']);
-    expect(slots[6].row).toBe(rows[0]);
-    expect(slots[4].row).toBe(rows[2]);
-    expect(slots[0].row).toBeNull();
+    expect(slots[6]!.row).toBe(rows[0]);
+    expect(slots[4]!.row).toBe(rows[2]);
+    expect(slots[0]!.row).toBeNull();
   });
 
   it.each([
@@ -48,7 +48,7 @@ describe('chart slots', () => {
     const may5 = slots.find((s) => s.row === rows[0]);
     expect(may5?.label).toBe('5');
     expect(slots.filter((s) => s.row).length).toBe(1);
-    expect(slots[29].label).toBe('15');
+    expect(slots[29]!.label).toBe('15');
   });
 
   it('fills a Year slot by month name and year; rows outside the axis are not charted', () => {
@@ -59,8 +59,8 @@ describe('chart slots', () => {
     ];
     const slots = chartSlots(3, rows, lists);
     expect(slots.map((s) => s.label)[0]).toBe('Jun');
-    expect(slots[0].row).toBe(rows[2]);
-    expect(slots[11].row).toBe(rows[0]);
+    expect(slots[0]!.row).toBe(rows[2]);
+    expect(slots[11]!.row).toBe(rows[0]);
     expect(slots.some((s) => s.row === rows[1])).toBe(false);
   });
 
@@ -118,7 +118,7 @@ describe('chart settings', () => {
   it('an empty Week is seven unlabelled bars at nothing; an empty Day has no points', () => {
     const spec = bpChart(1, chartSlots(1, [], lists));
     expect(spec.labels).toHaveLength(7);
-    expect(spec.series[0].data.every((v) => v === null)).toBe(true);
+    expect(spec.series[0]!.data.every((v) => v === null)).toBe(true);
     expect(spec.labels.map((_, i) => spec.dataLabels?.text(i, 0))).toEqual(Array(7).fill(''));
     expect(emptySlots(0, lists)).toEqual([]);
   });
@@ -128,7 +128,7 @@ describe('chart settings', () => {
       0,
       chartSlots(0, [{ type_name: '9', systolic_mmhg: 130, dystolic_mmhg: 85 }], lists),
     );
-    expect(spec.series[0].data[0]).toEqual([85, 130]);
+    expect(spec.series[0]!.data[0]).toEqual([85, 130]);
     expect(spec.dataLabels?.text(0, 0)).toBe('130 / 85');
     expect(spec.y).toEqual({ min: 60, max: 250, ticks: 7 });
   });
@@ -161,7 +161,7 @@ describe('chart settings', () => {
     );
     expect(day.labels).toEqual(['b']);
     const week = areaChart(1, chartSlots(1, [{ type_name: 'Wed', heart_rate: 0 }], lists), options);
-    expect(week.series[0].data).toEqual(Array(7).fill(null));
+    expect(week.series[0]!.data).toEqual(Array(7).fill(null));
     expect(week.labels[6]).toBe('Wed');
   });
 });

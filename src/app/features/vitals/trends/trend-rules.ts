@@ -34,7 +34,7 @@ export function periodOf(value: unknown): Period {
 
 /** The `type` query value of a period: its name in lower case. */
 export function periodType(period: Period): string {
-  return PERIODS[period].name.toLowerCase();
+  return PERIODS[period]!.name.toLowerCase();
 }
 
 /** The axis lists of the three periods with fixed slots, taken once when a trend is created. */

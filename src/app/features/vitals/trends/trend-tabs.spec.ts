@@ -296,7 +296,7 @@ describe('trend tabs', () => {
         .expectOne((r) => r.url.includes('GetPatientVitals'))
         .flush({ isSuccess: true, data: {} });
       (fixture.nativeElement as HTMLElement)
-        .querySelectorAll<HTMLButtonElement>('.device-card')[1]
+        .querySelectorAll<HTMLButtonElement>('.device-card')[1]!
         .click();
       expect(navigations).toEqual([target]);
     },

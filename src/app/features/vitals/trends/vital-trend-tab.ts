@@ -47,6 +47,7 @@ import {
   vitalBand,
 } from '../../../shared/vital-bands/vital-bands';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 /** The date a back end sends when it holds no such reading. */
 export const NO_READING_DATE = '0001-01-01T00:00:00';
@@ -152,8 +153,8 @@ export abstract class VitalTrendTab implements OnInit, OnChanges {
     return latest ? this.dates.dateDiff(latest.createdOn) : '';
   });
   protected readonly status = computed<VitalBand | null>(() => {
-    const latest = this.latest();
-    return latest ? vitalBand(this.member.kind, latest.values[0]) : null;
+    const value = this.latest()?.values[0];
+    return value === undefined ? null : vitalBand(this.member.kind, value);
   });
   protected readonly legend = computed<readonly LegendRow[]>(() =>
     this.member.kind === 'bp' ? [] : IDEAL_RANGES[this.member.kind],
@@ -175,7 +176,11 @@ export abstract class VitalTrendTab implements OnInit, OnChanges {
       .subscribe();
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('VitalTrendTab', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.started = true;
     this.period.set(periodOf(this.selectedDate));
     if (this.member.omron) {

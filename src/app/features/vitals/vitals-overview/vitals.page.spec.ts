@@ -84,9 +84,9 @@ describe('vitals overview', () => {
     const posted = UPLOADS.map((path) =>
       http.expectOne((r) => r.urlWithParams.endsWith(`${path}?patientid=1001`)),
     );
-    expect(posted[0].request.body).toEqual(health.samples.weight);
-    expect(posted[3].request.body).toEqual(health.samples.heart_rate);
-    expect(posted[1].request.body).toEqual([]);
+    expect(posted[0]!.request.body).toEqual(health.samples.weight);
+    expect(posted[3]!.request.body).toEqual(health.samples.heart_rate);
+    expect(posted[1]!.request.body).toEqual([]);
     posted.forEach((p) => p.flush({ isSuccess: true }));
     await settle();
     http.expectOne((r) => r.urlWithParams.includes('GetPatientVitals?userid=1001')).flush(VITALS);

@@ -47,6 +47,7 @@ import {
   presentValue,
 } from './overview-rules';
 import { calculateBPStatges } from '../../../shared/vital-bands/vital-bands';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 addIcons({ addCircleOutline, arrowBackOutline, chevronForwardOutline });
 
@@ -169,7 +170,11 @@ export class VitalsPage implements OnInit {
     return Number(this.bloodSugar().value) > 0;
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('VitalsPage', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.patientId = await this.currentPatient.id();
     if (this.patientId === null || !this.alive) return;
     await this.start();
@@ -318,7 +323,7 @@ export class VitalsPage implements OnInit {
     }
     if (!this.alive) return;
     const uploads = IMPORTS_TYPES.map(({ path }, i) =>
-      this._apiService.create(withQuery(`${REG}${path}`, { patientid: patientId }), lists[i]),
+      this._apiService.create(withQuery(`${REG}${path}`, { patientid: patientId }), lists[i] ?? []),
     );
     // The first failure ends the wait; the others are abandoned.
     await firstValueFrom(

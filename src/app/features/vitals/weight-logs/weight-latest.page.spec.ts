@@ -86,7 +86,7 @@ describe('latest-weight screen', () => {
     const edit = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.edit')!;
     expect(edit.disabled).toBe(false);
     await fixture.componentInstance.gotoWeight();
-    expect(sheets[0]['componentProps']).toEqual({});
+    expect(sheets[0]!['componentProps']).toEqual({});
     expect(toasts).toEqual(['ok: Weight updated successfully.']);
     http.expectOne((r) => r.urlWithParams.endsWith(LATEST));
     fixture.componentInstance.cardTapped();

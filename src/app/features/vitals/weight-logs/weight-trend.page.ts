@@ -52,6 +52,7 @@ import {
 } from '../trends/trend-rules';
 import { WEIGHT_SHEET_OPTIONS } from '../vital-sheet-options';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 addIcons({ add, addCircleOutline, arrowBackOutline, chevronForwardOutline });
 
@@ -134,7 +135,11 @@ export class WeightTrendPage implements OnInit {
     return t !== null && t !== 0;
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('WeightTrendPage', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     const scale = await this.storage.get<boolean>(STORED_KEYS.omronScaleConnected);
     this.omronConnected.set(scale === true);
     this.globalObjectDataService
@@ -157,7 +162,7 @@ export class WeightTrendPage implements OnInit {
       switchMap((reply) => {
         const rows = replyRows(reply);
         if (rows.length) {
-          const row = rows[0];
+          const row = rows[0]!;
           this.temp.set(numberOf(row['weight']));
           this.scalename.set(
             typeof row['weight_scalename'] === 'string' ? row['weight_scalename'] : '',

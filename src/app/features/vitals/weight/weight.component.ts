@@ -39,6 +39,7 @@ import {
   WeightEntry,
 } from '../vital-readings';
 import { SAVE_FAILED } from '../vital-sheet-options';
+import { startHookWork } from '../../../core/hooks/hook-work';
 
 /** Master-data category of the weight units. */
 const WEIGHT_UNITS = 20;
@@ -96,7 +97,11 @@ export class WeightComponent implements OnInit {
     return !this.editMode();
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    startHookWork('WeightComponent', this.initAsync());
+  }
+
+  private async initAsync(): Promise<void> {
     this.editMode.set(!this.addData);
     const patientId = await this.currentPatient.id();
     if (patientId === null || this.destroyRef.destroyed) return;
