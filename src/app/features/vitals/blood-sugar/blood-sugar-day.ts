@@ -131,3 +131,12 @@ export function bloodSugarSaveBody({
     createdon,
   };
 }
+
+/** Whether two bodies hold the same readings, whatever their record ids and moments. */
+export function sameReadings(a: BloodSugarSaveBody, b: BloodSugarSaveBody): boolean {
+  const readings = (body: BloodSugarSaveBody) => {
+    const { bloodsugarid: _id, createdon: _at, ...rest } = body;
+    return rest;
+  };
+  return JSON.stringify(readings(a)) === JSON.stringify(readings(b));
+}

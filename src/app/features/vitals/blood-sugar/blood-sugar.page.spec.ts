@@ -7,6 +7,7 @@ import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { BloodSugarPage } from './blood-sugar.page';
 import { settle } from '../../../shared/testing/settle';
+import { SAVED_AFTER_LOST_REPLY } from '../../../shared/sheet-save/sheet-save';
 
 declare const process: { env: Record<string, string | undefined> };
 
@@ -26,6 +27,13 @@ const RECORD = {
   postmeal_dinner: 0,
   random: 0,
   created_on: '2024-03-12T07:00:00',
+};
+
+/** The new day's record as the back end stores a save of it: what was sent, under a new id. */
+const STORED_AS_SENT = {
+  ...Object.fromEntries(Object.keys(RECORD).map((key) => [key, 0])),
+  blood_sugar_id: 32,
+  created_on: '2024-03-12T09:30:00',
 };
 
 function typing(value: string): Event {
@@ -151,6 +159,36 @@ describe('BloodSugarPage', () => {
         random_val: 95.5,
       });
       req.flush({ isSuccess: true });
+    });
+
+    it.each([
+      ['the day now holds it: it says so and closes', { ...STORED_AS_SENT, fasting: 110 }, true],
+      ['the day still has none: it offers the retry', null, false],
+      [
+        'the day holds other readings: it offers the retry',
+        { ...STORED_AS_SENT, fasting: 90 },
+        false,
+      ],
+    ])('a new day whose reply is lost, %s', async (_name, storedDay, saved) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const fixture = await open();
+      http.expectOne(base + day('2024-03-12')).flush({ isSuccess: true, data: null });
+      fixture.componentInstance.onInput('fasting', typing('110'));
+      fixture.componentInstance.save();
+      http.expectOne(base + SAVE).error(new ProgressEvent('error'), { status: 0 });
+      expect(view(fixture).busy()).toBe(true);
+      http
+        .expectOne(base + day('2024-03-12'))
+        .flush({ isSuccess: true, data: storedDay ? [storedDay] : [] });
+      expect(view(fixture).busy()).toBe(false);
+      if (saved) {
+        expect(toast.presentToastMsg).toHaveBeenCalledWith(SAVED_AFTER_LOST_REPLY);
+        expect(modal.dismiss).toHaveBeenCalled();
+      } else {
+        expect(toast.presentErrorToastMsg).toHaveBeenCalledWith(FAILED);
+        expect(modal.dismiss).not.toHaveBeenCalled();
+        expect(view(fixture).form().fields.fasting).toBe('110');
+      }
     });
 
     it('a failed load offers a retry instead of a save', async () => {

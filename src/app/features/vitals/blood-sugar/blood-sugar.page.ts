@@ -23,8 +23,10 @@ import { SAVE_FAILED } from '../vital-sheet-options';
 import {
   bloodSugarSaveBody,
   BloodSugarDayForm,
+  type BloodSugarSaveBody,
   dayFormOf,
   emptyDayForm,
+  sameReadings,
   SHOWN_SLOTS,
   ShownSlot,
   slotHints,
@@ -173,7 +175,25 @@ export class BloodSugarPage implements OnInit {
         // just made instead of making a second one.
         else this.dayLoads.next(this.day());
       },
+      ...(body.bloodsugarid === 0
+        ? { verifyAfterLoss: () => this.dayHolds(this.day(), patientId, body) }
+        : {}),
     });
+  }
+
+  /** Whether the day, read again, now has a record holding what a lost save sent: it was stored. */
+  private dayHolds(day: VitalDay, patientId: PatientId, sent: BloodSugarSaveBody) {
+    return this.fetchDay(day).pipe(
+      map((form) => {
+        if (!form || form.recordId <= 0) return false;
+        const stored = bloodSugarSaveBody({
+          form,
+          patientId,
+          createdon: sent.createdon,
+        });
+        return sameReadings(stored, sent);
+      }),
+    );
   }
 
   dismiss(): void {
