@@ -497,14 +497,20 @@ test('at 200 % text the banner’s pause control keeps clear of the slide’s bu
   await page.clock.resume();
   await settle(page, inFlight);
   await page.evaluate(doubleText);
-  const gaps = await page.evaluate(() => {
-    const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
-    const slide = '.banner-slide:not([aria-hidden="true"])';
-    return {
-      belowButton: box('.pager .motion-toggle').top - box(`${slide} .slide-button`).bottom,
-      belowHeader: box(`${slide} .slide-text`).top - box('.home-header .bar').bottom,
-    };
-  });
+  // The carousel builds after its first frame and moves between slides: read once a slide is shown.
+  const measure = () =>
+    page.evaluate(() => {
+      const box = (selector: string) => document.querySelector(selector)?.getBoundingClientRect();
+      const slide = '.banner-slide:not([aria-hidden="true"])';
+      const toggle = box('.pager .motion-toggle');
+      const button = box(`${slide} .slide-button`);
+      const text = box(`${slide} .slide-text`);
+      const bar = box('.home-header .bar');
+      if (!toggle || !button || !text || !bar) return null;
+      return { belowButton: toggle.top - button.bottom, belowHeader: text.top - bar.bottom };
+    });
+  await expect.poll(measure).not.toBeNull();
+  const gaps = (await measure())!;
   expect(gaps.belowButton).toBeGreaterThanOrEqual(8);
   expect(gaps.belowHeader).toBeGreaterThanOrEqual(0);
 });
