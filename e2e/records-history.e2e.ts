@@ -121,6 +121,40 @@ test.describe('Health record pages', () => {
     expect(deletes).toBe(0);
   });
 
+  test.describe('a lost reply', () => {
+    test.use({
+      allowedConsoleErrors: /medical history not saved|Failed to load resource|ERR_FAILED/,
+    });
+
+    test('the condition is found stored and not sent again', async ({ page, request }) => {
+      let saves = 0;
+      // The back end stores the condition; its reply never reaches the phone.
+      await page.route(
+        (url) => url.pathname.endsWith('/SaveMedicalHistory'),
+        async (route) => {
+          saves++;
+          await route.fetch();
+          await route.abort('failed');
+        },
+      );
+      await openAs(page, request, '/medical-history');
+      await page.getByRole('button', { name: 'Add' }).click();
+      const sheet = topSheet(page);
+      await sheet.getByLabel('Medical History Name', { exact: true }).click();
+      const picker = page.locator('ion-modal.show-modal app-diagnosis-list');
+      await search(page, 'Knee ache 77');
+      await expect(picker.getByText('No Data')).toBeVisible();
+      await picker.getByRole('button', { name: 'Add' }).click();
+      await sheet.getByText('Active', { exact: true }).click();
+      await logButton(page).click();
+      await expect(toast(page, 'The connection dropped, but your entry was saved')).toBeVisible();
+      await expect(sheet).toBeHidden();
+      await expect(records(page)).toHaveCount(1);
+      await expect(records(page).first()).toContainText('Knee ache 77');
+      expect(saves).toBe(1);
+    });
+  });
+
   test('deletes: a refusal keeps the record, an accepted delete removes it', async ({
     page,
     request,

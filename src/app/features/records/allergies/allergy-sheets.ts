@@ -27,6 +27,7 @@ import {
   HistoryStatus,
   allergyBody,
   allergyLogEnabled,
+  isSentAllergy,
   withTypedReaction,
   pickedName,
   records,
@@ -95,6 +96,7 @@ abstract class AllergySheet extends HistorySheet {
       this.setting.savedText,
       `${this.setting.family} allergy`,
       () => this.close(body),
+      this.listedAgain(() => this.setting.list(this._patientService, patient), isSentAllergy(body)),
     );
   }
 }

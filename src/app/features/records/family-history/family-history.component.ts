@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PatientService } from '../../../core/api/patient.service';
 import type { MasterDataItem } from '../../../core/records/master-data';
 import { HistorySheet } from '../history/history-sheet';
-import { familyHistoryBody, pickedName, records } from '../history/history-rules';
+import { familyHistoryBody, isSentFamily, pickedName, records } from '../history/history-rules';
 
 export const FAMILY_SAVED = 'Family history saved successfully';
 const RELATIONS = 22;
@@ -129,10 +129,13 @@ export class FamilyHistoryComponent extends HistorySheet {
     const patient = this.patient();
     const relation = this.relation();
     if (!this.canLog() || patient === null || !relation) return;
+    const body = familyHistoryBody(patient, this.name(), relation);
     this.saveRecord(
-      this.history.saveFamilyHistory(familyHistoryBody(patient, this.name(), relation)),
+      this.history.saveFamilyHistory(body),
       FAMILY_SAVED,
       'family history',
+      undefined,
+      this.listedAgain(() => this.history.getFamilyHistories(patient), isSentFamily(body)),
     );
   }
 }

@@ -1,3 +1,4 @@
+import { isOk } from '../../../core/api/api-reply';
 import type { AllergyEntry } from '../../../core/records/allergies';
 import type { VaccinationEntry } from '../../../core/records/immunizations';
 import { textOf } from '../../../core/records/read';
@@ -365,4 +366,68 @@ export function vaccinationBody(patientid: number, form: VaccinationForm): Vacci
   if (form.date) body.vaccinationdate = form.date;
   if (form.name) body.name_info = form.name;
   return body;
+}
+
+// ---- A save whose reply was lost
+
+type Stored = Record<string, unknown>;
+
+/** Two record times within a second of each other (the back end may drop the milliseconds). */
+export function sameMoment(stored: unknown, sent: string): boolean {
+  const at = Date.parse(String(stored ?? ''));
+  const sentAt = Date.parse(sent);
+  return Number.isFinite(at) && Number.isFinite(sentAt) && Math.abs(at - sentAt) < 1000;
+}
+
+/** Whether a list reply holds a record `isSent` recognises; a refused read counts as not found. */
+export function listsSent(reply: unknown, isSent: (stored: Stored) => boolean): boolean {
+  return isOk(reply) && records<Stored>(reply.data).some(isSent);
+}
+
+export function isSentMedical(body: ReturnType<typeof medicalHistoryBody>) {
+  return (r: Stored) =>
+    r['history_name'] === body.history &&
+    r['status'] === body.status_name &&
+    sameMoment(r['onset_date'], body.onsetdate);
+}
+
+export function isSentSurgical(body: ReturnType<typeof surgicalHistoryBody>) {
+  return (r: Stored) =>
+    r['history_name'] === body.history && sameMoment(r['surgery_date'], body.surgerydate);
+}
+
+export function isSentFamily(body: ReturnType<typeof familyHistoryBody>) {
+  return (r: Stored) =>
+    r['history_name'] === body.history &&
+    r['relation'] === body.relation &&
+    (r['relationid'] === undefined || r['relationid'] === body.relationid);
+}
+
+const MENSTRUAL_FREQUENCY_TEXT: Record<number, string> = {
+  [MENSTRUAL_REGULAR]: 'Regular',
+  [MENSTRUAL_IRREGULAR]: 'Irregular',
+};
+
+/** The new menstrual record is one the sheet was not handed, with the frequency (and answers) sent. */
+export function isSentMenstrual(body: ReturnType<typeof menstrualBody>, knownIds: unknown[]) {
+  return (r: Stored) =>
+    !knownIds.includes(r['menstral_id']) &&
+    r['frequency'] === MENSTRUAL_FREQUENCY_TEXT[body.frequencyid] &&
+    (r['ismenorrhagia'] === undefined || r['ismenorrhagia'] === body.ismenorrhagia) &&
+    (r['menorrhagiaage'] === undefined || r['menorrhagiaage'] === (body.menorrhagiaage ?? null));
+}
+
+/** The allergen, its status and the same reactions (in any order). */
+export function isSentAllergy(body: AllergyEntry) {
+  const reactions = [...body.reactions_list].sort();
+  return (r: Stored) => {
+    const stored = r['reactions'];
+    return (
+      r['allergen'] === body.allergen_list[0] &&
+      textOf(r['status']).toLowerCase() === body.status_name &&
+      Array.isArray(stored) &&
+      stored.length === reactions.length &&
+      [...stored].sort().every((s, i) => s === reactions[i])
+    );
+  };
 }

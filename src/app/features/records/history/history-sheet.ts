@@ -1,11 +1,12 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { ToastService } from '../../../core/toast/toast.service';
 import { errorStatus, runSheetSave } from '../../../shared/sheet-save/sheet-save';
 import { HealthHistoryService } from './health-history.service';
 import { HistorySheetsService, SAVE_FAILED } from './history-kit';
+import { listsSent } from './history-rules';
 
 /** A record sheet: knows the patient, saves once with a spinner, and closes its own sheet. */
 @Directive()
@@ -24,12 +25,16 @@ export abstract class HistorySheet {
     void this.currentPatient.id().then((id) => this.patient.set(id));
   }
 
-  /** The sheet's save: the success toast and `saved` (closing as saved) only on a successful reply. */
+  /**
+   * The sheet's save: the success toast and `saved` (closing as saved) only on a successful reply.
+   * A create passes `verifyAfterLoss` so that a lost reply is looked for before the retry is offered.
+   */
   protected saveRecord(
     request: Observable<unknown>,
     successText: string,
     what: string,
     saved: () => void = () => this.close(true),
+    verifyAfterLoss?: () => Observable<boolean>,
   ): void {
     runSheetSave({
       request,
@@ -40,7 +45,16 @@ export abstract class HistorySheet {
       failureText: SAVE_FAILED,
       what,
       saved,
+      verifyAfterLoss,
     });
+  }
+
+  /** A lost reply's check: the page's list read again, holding a record `isSent` recognises. */
+  protected listedAgain(
+    read: () => Observable<unknown>,
+    isSent: (stored: Record<string, unknown>) => boolean,
+  ): () => Observable<boolean> {
+    return () => read().pipe(map((reply) => listsSent(reply, isSent)));
   }
 
   /**

@@ -15,7 +15,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RecordDatePickerComponent } from '../record-date-picker/record-date-picker.component';
 import { dateText, localRecordTime, pickerBound } from '../record-dates';
 import { HistorySheet } from '../history/history-sheet';
-import { HistoryStatus, medicalHistoryBody, pickedName } from '../history/history-rules';
+import {
+  HistoryStatus,
+  isSentMedical,
+  medicalHistoryBody,
+  pickedName,
+} from '../history/history-rules';
 
 export const MEDICAL_SAVED = 'Medicaly history updated successfully';
 
@@ -133,10 +138,9 @@ export class MedicalHistoryComponent extends HistorySheet {
     const status = this.status();
     if (!this.canLog() || patient === null || !status) return;
     const noIssues = this.noIssuesId;
+    const body = medicalHistoryBody(patient, this.name(), status, this.onset());
     this.saveRecord(
-      this.history.saveMedicalHistory(
-        medicalHistoryBody(patient, this.name(), status, this.onset()),
-      ),
+      this.history.saveMedicalHistory(body),
       MEDICAL_SAVED,
       'medical history',
       () => {
@@ -145,6 +149,7 @@ export class MedicalHistoryComponent extends HistorySheet {
           this.deleteThenClose(this.history.deleteMedicalHistory(noIssues), 'No Issues');
         else this.close(true);
       },
+      this.listedAgain(() => this.history.getMedicalHistories(patient), isSentMedical(body)),
     );
   }
 }

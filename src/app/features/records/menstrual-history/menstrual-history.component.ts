@@ -13,7 +13,12 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HistorySheet } from '../history/history-sheet';
-import { MENSTRUAL_IRREGULAR, MENSTRUAL_REGULAR, menstrualBody } from '../history/history-rules';
+import {
+  MENSTRUAL_IRREGULAR,
+  MENSTRUAL_REGULAR,
+  isSentMenstrual,
+  menstrualBody,
+} from '../history/history-rules';
 
 export interface MenstrualRecord {
   menstral_id: number;
@@ -110,11 +115,11 @@ export class MenstrualHistoryComponent extends HistorySheet {
     const patient = this.patient();
     const frequency = this.frequency();
     if (!this.canLog() || patient === null || frequency === null) return;
-    const old = Array.isArray(this.mestrualhistories) ? this.mestrualhistories[0] : undefined;
+    const handed = Array.isArray(this.mestrualhistories) ? this.mestrualhistories : [];
+    const old = handed[0];
+    const body = menstrualBody(patient, frequency, this.menorrhagia(), this.age());
     this.saveRecord(
-      this.history.saveMenstrualHistory(
-        menstrualBody(patient, frequency, this.menorrhagia(), this.age()),
-      ),
+      this.history.saveMenstrualHistory(body),
       MENSTRUAL_SAVED,
       'menstrual history',
       // The old record goes only once the new one is stored, so a failed save loses nothing.
@@ -125,6 +130,13 @@ export class MenstrualHistoryComponent extends HistorySheet {
               'old menstrual history',
             )
           : this.close(true),
+      this.listedAgain(
+        () => this.history.getMenstrualHistory(patient),
+        isSentMenstrual(
+          body,
+          handed.map((r) => r?.menstral_id),
+        ),
+      ),
     );
   }
 }

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RecordDatePickerComponent } from '../record-date-picker/record-date-picker.component';
 import { dateText, localRecordTime, pickerBound } from '../record-dates';
 import { HistorySheet } from '../history/history-sheet';
-import { pickedName, surgicalHistoryBody } from '../history/history-rules';
+import { isSentSurgical, pickedName, surgicalHistoryBody } from '../history/history-rules';
 
 export const SURGICAL_SAVED = 'Surgical history updated successfully';
 
@@ -113,10 +113,13 @@ export class SurgicalHistoryComponent extends HistorySheet {
   protected log(): void {
     const patient = this.patient();
     if (!this.canLog() || patient === null) return;
+    const body = surgicalHistoryBody(patient, this.name(), this.date());
     this.saveRecord(
-      this.history.manageSurgicalHistory(surgicalHistoryBody(patient, this.name(), this.date())),
+      this.history.manageSurgicalHistory(body),
       SURGICAL_SAVED,
       'surgical history',
+      undefined,
+      this.listedAgain(() => this.history.getSurgicalHistory(patient), isSentSurgical(body)),
     );
   }
 }
