@@ -5,7 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { ToastService } from '../../../core/toast/toast.service';
-import { AllergiesPage, DrugAllergyPage, EnvironmentAllergyPage } from '../allergies/allergy-pages';
+import { AllergiesPage, DrugAllergyPage, EnvironmentAllergyPage } from '../allergies/allergy.pages';
 import { MenstrualHistoryPage } from '../menstrual-history/menstrual-history.page';
 import { SocialHistoryPage } from '../social-history/social-history.page';
 import { HistorySheetsService } from './history-kit';
