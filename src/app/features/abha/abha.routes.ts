@@ -14,12 +14,12 @@ export const ABHA_ROUTES: Routes = [
   },
   {
     path: ROUTE_PATHS.abhaAadhaar,
-    loadComponent: () => import('./abha-adhar/abha-adhar.page').then((m) => m.AbhaAdharPage),
+    loadComponent: () => import('./abha-aadhaar/abha-aadhaar.page').then((m) => m.AbhaAdharPage),
   },
   {
     path: ROUTE_PATHS.abhaAadhaarOtp,
     loadComponent: () =>
-      import('./abha-adhar-otp/abha-adhar-otp.page').then((m) => m.AbhaAdharOtpPage),
+      import('./abha-aadhaar-otp/abha-aadhaar-otp.page').then((m) => m.AbhaAdharOtpPage),
   },
   {
     path: 'abha-mobile-verify',

@@ -11,7 +11,7 @@ export const CONSULTATIONS_ROUTES: Routes = [
   {
     path: ROUTE_PATHS.confirmAppointment,
     loadComponent: () =>
-      import('./conform-appointment/conform-appointment.page').then(
+      import('./confirm-appointment/confirm-appointment.page').then(
         (m) => m.ConformAppointmentPage,
       ),
   },
@@ -53,7 +53,7 @@ export const CONSULTATIONS_ROUTES: Routes = [
   {
     path: ROUTE_PATHS.appointmentDetails,
     loadComponent: () =>
-      import('./appointment-detals/appointment-detals.page').then((m) => m.AppointmentDetalsPage),
+      import('./appointment-details/appointment-details.page').then((m) => m.AppointmentDetalsPage),
   },
   {
     path: 'patient-appt-details',
@@ -81,7 +81,7 @@ export const CONSULTATIONS_ROUTES: Routes = [
   {
     path: `${ROUTE_PATHS.symptoms}/:patientId`,
     canActivate: [AuthGuard, familyPatientGuard],
-    loadComponent: () => import('./symtoms/symtoms.page').then((m) => m.SymtomsPage),
+    loadComponent: () => import('./symptoms/symptoms.page').then((m) => m.SymtomsPage),
   },
   {
     path: 'symptoms-questions',

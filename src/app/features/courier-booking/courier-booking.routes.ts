@@ -44,7 +44,7 @@ export const COURIER_BOOKING_ROUTES: Routes = [
   {
     path: ROUTE_PATHS.serviceManConfirm,
     loadComponent: () =>
-      import('./service-man-conform/service-man-conform.page').then((m) => m.ServiceManConformPage),
+      import('./service-man-confirm/service-man-confirm.page').then((m) => m.ServiceManConformPage),
   },
   {
     path: 'safety-center',

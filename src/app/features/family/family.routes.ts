@@ -38,7 +38,7 @@ export const FAMILY_ROUTES: Routes = [
   },
   {
     path: ROUTE_PATHS.reminders,
-    loadComponent: () => import('./remainders/remainders.page').then((m) => m.RemaindersPage),
+    loadComponent: () => import('./reminders/reminders.page').then((m) => m.RemaindersPage),
   },
   {
     path: 'allrelationships',

@@ -11,7 +11,7 @@ export const NUTRITION_ROUTES: Routes = [
   {
     path: 'break-fast-logs',
     loadComponent: () =>
-      import('./break-fast-logs/break-fast-logs.page').then((m) => m.BreakFastLogsPage),
+      import('./breakfast-logs/breakfast-logs.page').then((m) => m.BreakFastLogsPage),
   },
   {
     path: 'drinking-water',

@@ -14,7 +14,7 @@ export const PLANS_ROUTES: Routes = [
   {
     path: ROUTE_PATHS.secondOpinionForm,
     loadComponent: () =>
-      import('./second-openion-form/second-openion-form.page').then((m) => m.SecondOpenionFormPage),
+      import('./second-opinion-form/second-opinion-form.page').then((m) => m.SecondOpenionFormPage),
   },
   {
     path: 'speciality-list',

@@ -21,7 +21,7 @@ export const RECORDS_ROUTES: Routes = [
   },
   {
     path: 'allergies',
-    loadComponent: () => import('./allergies/allergy-pages').then((m) => m.AllergiesPage),
+    loadComponent: () => import('./allergies/allergy.pages').then((m) => m.AllergiesPage),
   },
   {
     path: 'diagnosis-list',
@@ -51,11 +51,11 @@ export const RECORDS_ROUTES: Routes = [
   },
   {
     path: 'drug-allergy',
-    loadComponent: () => import('./allergies/allergy-pages').then((m) => m.DrugAllergyPage),
+    loadComponent: () => import('./allergies/allergy.pages').then((m) => m.DrugAllergyPage),
   },
   {
     path: 'environment-allergy',
-    loadComponent: () => import('./allergies/allergy-pages').then((m) => m.EnvironmentAllergyPage),
+    loadComponent: () => import('./allergies/allergy.pages').then((m) => m.EnvironmentAllergyPage),
   },
   {
     path: 'immunisation',

@@ -2,7 +2,7 @@ import { Routes } from '@angular/router';
 
 const samples = () => import('./sample-lists/sample-lists.pages');
 const histories = () => import('./history/week-logs.pages');
-const healthTrends = () => import('./health-trends/health-trend-pages');
+const healthTrends = () => import('./health-trends/health-trend.pages');
 
 export const VITALS_ROUTES: Routes = [
   {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { personOutline } from 'ionicons/icons';
-import { AdvoncedSegmentButtonComponent } from '../advonced-segment-button/advonced-segment-button.component';
+import { AdvoncedSegmentButtonComponent } from '../advanced-segment-button/advanced-segment-button.component';
 import { SegmentButtonComponent } from './segment-button.component';
 import { SegmentItem } from './segment-item';
 

@@ -7,7 +7,7 @@ import { ApiService } from '../../../core/api/api.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { Settings } from '../../../core/config/settings';
 import { FILE_SHARE } from '../../../platform/file-share';
-import { QUERY_DOCTORS } from '../queries/patiet-queries.component';
+import { QUERY_DOCTORS } from '../queries/patient-queries.component';
 import { MagazineDetailsPage, SAMPLE_COMMENTS } from './magazine-details.page';
 
 describe('MagazineDetailsPage', () => {

@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AdvoncedSegmentButtonComponent } from '../../../shared/advonced-segment-button/advonced-segment-button.component';
+import { AdvoncedSegmentButtonComponent } from '../../../shared/advanced-segment-button/advanced-segment-button.component';
 import type { SegmentItem } from '../../../shared/segment-button/segment-item';
 import { Carousel, START_CAROUSEL, registerCarousel } from '../../../shared/swiper/carousel';
 import {

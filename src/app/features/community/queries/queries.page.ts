@@ -14,7 +14,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, arrowBack } from 'ionicons/icons';
 import { injectGoBackOrHome } from '../../../shared/go-back';
-import { PatietQueriesComponent } from './patiet-queries.component';
+import { PatietQueriesComponent } from './patient-queries.component';
 
 /** The patient-queries list: one fixed entry and the add-query sheet. */
 @Component({

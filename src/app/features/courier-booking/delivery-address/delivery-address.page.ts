@@ -27,7 +27,7 @@ import type { SegmentItem } from '../../../shared/segment-button/segment-item';
 import { Carousel, START_CAROUSEL, registerCarousel } from '../../../shared/swiper/carousel';
 import { DeliveryAddressMainComponent } from '../delivery-address-main/delivery-address-main.component';
 import { ParcelCategoryItem, categoryLine } from '../parcel-rules';
-import { SubCategoriesModelComponent } from '../sub-categories-model/sub-categories-model.component';
+import { SubCategoriesModelComponent } from '../sub-categories-modal/sub-categories-modal.component';
 import { SubCategoryListService } from '../sub-category-list.service';
 
 export const SLIDE_SPEED_MS = 700;

@@ -28,7 +28,7 @@ import { GlobalObjectDataService } from '../../../core/events/global-object-data
 import type { GlucometerReading, GlucometerSyncRecord } from '../../../core/records/devices';
 import { StorageService } from '../../../core/storage/storage.service';
 import { SECURE_STORE } from '../../../platform/secure-store';
-import { AdvoncedSegmentButtonComponent } from '../../../shared/advonced-segment-button/advonced-segment-button.component';
+import { AdvoncedSegmentButtonComponent } from '../../../shared/advanced-segment-button/advanced-segment-button.component';
 import type { ChartSpec } from '../../../shared/chart/chart-spec';
 import { ChartComponent } from '../../../shared/chart/chart.component';
 import { BloodSugarRangeComponent } from '../../../shared/blood-sugar-range/blood-sugar-range.component';

@@ -26,7 +26,7 @@ import { catchError, Observable, of, Subject, switchMap, timer } from 'rxjs';
 import { ApiReply } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
-import { AdvoncedSegmentButtonComponent } from '../../../shared/advonced-segment-button/advonced-segment-button.component';
+import { AdvoncedSegmentButtonComponent } from '../../../shared/advanced-segment-button/advanced-segment-button.component';
 import { LottieComponent } from '../../../shared/lottie/lottie.component';
 import { goBackOrHome } from '../../../shared/go-back';
 import { GetTimeDevicePipe } from './get-time-device.pipe';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { searchItems } from '../speciality-list/picker-search';
-import { problemBody } from '../second-openion-form/second-openion-form.page';
+import { problemBody } from '../second-opinion-form/second-opinion-form.page';
 import {
   appointmentDay,
   isCompleted,

@@ -12,7 +12,7 @@ import { FamilyHistoryComponent } from '../family-history/family-history.compone
 import { MedicalHistoryComponent } from '../medical-history/medical-history.component';
 import { MenstrualHistoryComponent } from '../menstrual-history/menstrual-history.component';
 import { SurgicalHistoryComponent } from '../surgical-history/surgical-history.component';
-import { AllergiesPage, DrugAllergyPage, EnvironmentAllergyPage } from '../allergies/allergy-pages';
+import { AllergiesPage, DrugAllergyPage, EnvironmentAllergyPage } from '../allergies/allergy.pages';
 import { MenstrualHistoryPage } from '../menstrual-history/menstrual-history.page';
 import { SocialHistoryPage } from '../social-history/social-history.page';
 import { HistorySheetsService, SAVE_FAILED } from './history-kit';

@@ -22,7 +22,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, arrowBack } from 'ionicons/icons';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
-import { AdvoncedSegmentButtonComponent } from '../../../shared/advonced-segment-button/advonced-segment-button.component';
+import { AdvoncedSegmentButtonComponent } from '../../../shared/advanced-segment-button/advanced-segment-button.component';
 import type { SegmentItem } from '../../../shared/segment-button/segment-item';
 import { Carousel, START_CAROUSEL, registerCarousel } from '../../../shared/swiper/carousel';
 import { RecordSheetsService } from '../record-sheets.service';

@@ -29,7 +29,7 @@ import { Carousel, START_CAROUSEL, registerCarousel } from '../../../shared/swip
 import {
   AdvoncedScrollableSegmentComponent,
   PictureChip,
-} from '../advonced-scrollable-segment/advonced-scrollable-segment.component';
+} from '../advanced-scrollable-segment/advanced-scrollable-segment.component';
 import { HealthHistoryService } from '../history/health-history.service';
 import { SAVE_FAILED } from '../history/history-kit';
 import {

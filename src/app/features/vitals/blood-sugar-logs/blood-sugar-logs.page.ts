@@ -30,7 +30,7 @@ import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { GlobalObjectDataService } from '../../../core/events/global-object-data.service';
 import type { BloodSugarDayRecord } from '../../../core/records/blood-sugar';
 import type { VitalTrendRow } from '../../../core/records/vitals';
-import { AdvoncedSegmentButtonComponent } from '../../../shared/advonced-segment-button/advonced-segment-button.component';
+import { AdvoncedSegmentButtonComponent } from '../../../shared/advanced-segment-button/advanced-segment-button.component';
 import type { ChartSpec } from '../../../shared/chart/chart-spec';
 import { ChartComponent } from '../../../shared/chart/chart.component';
 import { goBackOrHome } from '../../../shared/go-back';

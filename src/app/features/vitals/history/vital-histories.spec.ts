@@ -17,7 +17,7 @@ import {
 } from '../../../platform/testing/memory-key-value-store';
 import { FakeHealthStore } from '../../../platform/testing/health-store';
 import { FakeOmronSdkHandler } from '../../../platform/testing/omron';
-import { StepsLogsPage, SleepLogsPage } from '../health-trends/health-trend-pages';
+import { StepsLogsPage, SleepLogsPage } from '../health-trends/health-trend.pages';
 import { WeightTrendPage } from '../weight-logs/weight-trend.page';
 import { WeightHistoryPage } from '../weight-logs/weight-history.page';
 import { BpWeekLogsPage, StepsWeekLogsPage } from './week-logs.pages';

@@ -31,7 +31,7 @@ import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { DateDiffService } from '../../../core/dates/date-diff.service';
 import { GlobalObjectDataService } from '../../../core/events/global-object-data.service';
 import { StorageService } from '../../../core/storage/storage.service';
-import { AdvoncedSegmentButtonComponent } from '../../../shared/advonced-segment-button/advonced-segment-button.component';
+import { AdvoncedSegmentButtonComponent } from '../../../shared/advanced-segment-button/advanced-segment-button.component';
 import { BlueconSyncDateService } from '../bluecon-sync-date.service';
 import { BloodPressureComponent } from '../entry-sheets/blood-pressure.component';
 import { HeartRateComponent } from '../entry-sheets/heart-rate.component';

@@ -33,7 +33,7 @@ import type { VitalTrendRow } from '../../../core/records/vitals';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { OMRON_SDK_HANDLER, OmronConnectRequest } from '../../../platform/omron';
-import { AdvoncedSegmentButtonComponent } from '../../../shared/advonced-segment-button/advonced-segment-button.component';
+import { AdvoncedSegmentButtonComponent } from '../../../shared/advanced-segment-button/advanced-segment-button.component';
 import type { ChartSpec } from '../../../shared/chart/chart-spec';
 import { ChartComponent } from '../../../shared/chart/chart.component';
 import { goBackOrHome } from '../../../shared/go-back';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   AdvoncedScrollableSegmentComponent,
   chipLabel,
-} from './advonced-scrollable-segment.component';
+} from './advanced-scrollable-segment.component';
 
 describe('AdvoncedScrollableSegmentComponent', () => {
   it('emits only on taps; the parent selects without an emission, also a value no chip has', () => {

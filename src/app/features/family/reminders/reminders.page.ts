@@ -32,8 +32,8 @@ export const REMAINDER_ROWS = [
 @Component({
   selector: 'app-remainders',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonIcon],
-  templateUrl: './remainders.page.html',
-  styleUrl: './remainders.page.scss',
+  templateUrl: './reminders.page.html',
+  styleUrl: './reminders.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RemaindersPage {

@@ -19,7 +19,7 @@ import { SegmentItem } from '../segment-button/segment-item';
       }
     </div>
   `,
-  styleUrl: './advonced-segment-button.component.scss',
+  styleUrl: './advanced-segment-button.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdvoncedSegmentButtonComponent {

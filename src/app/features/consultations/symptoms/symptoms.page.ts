@@ -59,8 +59,8 @@ function itemsOf(reply: unknown): SearchItem[] | null {
     IonFooter,
     IonSearchbar,
   ],
-  templateUrl: './symtoms.page.html',
-  styleUrl: './symtoms.page.scss',
+  templateUrl: './symptoms.page.html',
+  styleUrl: './symptoms.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SymtomsPage implements ViewWillEnter {

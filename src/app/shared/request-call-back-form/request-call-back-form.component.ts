@@ -27,8 +27,8 @@ import { isCallBackNumber, isNumberKey } from './call-back-number';
     IonInput,
     IonFooter,
   ],
-  templateUrl: './request-call-back-from.component.html',
-  styleUrl: './request-call-back-from.component.scss',
+  templateUrl: './request-call-back-form.component.html',
+  styleUrl: './request-call-back-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RequestCallBackFromComponent {

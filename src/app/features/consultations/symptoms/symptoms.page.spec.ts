@@ -5,7 +5,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { ApiService } from '../../../core/api/api.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { settle } from '../../../shared/testing/settle';
-import { SymtomsPage } from './symtoms.page';
+import { SymtomsPage } from './symptoms.page';
 
 describe('SymtomsPage search', () => {
   let http: HttpTestingController;

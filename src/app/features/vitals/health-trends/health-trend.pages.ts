@@ -18,7 +18,7 @@ import { DateDiffService } from '../../../core/dates/date-diff.service';
 import { minutesToTime } from '../../../core/dates/minutes-to-time';
 import { ToastService } from '../../../core/toast/toast.service';
 import type { HealthSample } from '../../../platform/health-store';
-import { AdvoncedSegmentButtonComponent } from '../../../shared/advonced-segment-button/advonced-segment-button.component';
+import { AdvoncedSegmentButtonComponent } from '../../../shared/advanced-segment-button/advanced-segment-button.component';
 import { ChartComponent } from '../../../shared/chart/chart.component';
 import { sleepWindows } from '../health-sync/sleep-windows';
 import { stepsTime } from '../history/history-rules';

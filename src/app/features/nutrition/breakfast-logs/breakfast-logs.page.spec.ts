@@ -8,7 +8,7 @@ import { FakeSpeechRecognition } from '../../../platform/testing/speech';
 import { settle } from '../../../shared/testing/settle';
 import { NutritionSheetsService } from '../nutrition-sheets.service';
 import { fakePatientService, okReply } from '../testing-doubles';
-import { BreakFastLogsPage } from './break-fast-logs.page';
+import { BreakFastLogsPage } from './breakfast-logs.page';
 
 const food = (food_id: number, food_name: string, extra: object = {}) => ({
   food_id,

@@ -61,8 +61,8 @@ export function problemBody(p: {
     IonFooter,
     IonSpinner,
   ],
-  templateUrl: './second-openion-form.page.html',
-  styleUrl: './second-openion-form.page.scss',
+  templateUrl: './second-opinion-form.page.html',
+  styleUrl: './second-opinion-form.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SecondOpenionFormPage {

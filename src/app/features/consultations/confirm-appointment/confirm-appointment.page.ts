@@ -51,8 +51,8 @@ type Doctor = Partial<DoctorRecord> & Record<string, unknown>;
     IonContent,
     IonSpinner,
   ],
-  templateUrl: './conform-appointment.page.html',
-  styleUrl: './conform-appointment.page.scss',
+  templateUrl: './confirm-appointment.page.html',
+  styleUrl: './confirm-appointment.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConformAppointmentPage implements OnInit {

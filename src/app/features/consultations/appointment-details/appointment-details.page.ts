@@ -24,7 +24,7 @@ import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
-import { AdvoncedSegmentButtonComponent } from '../../../shared/advonced-segment-button/advonced-segment-button.component';
+import { AdvoncedSegmentButtonComponent } from '../../../shared/advanced-segment-button/advanced-segment-button.component';
 import { LottieComponent } from '../../../shared/lottie/lottie.component';
 import type { SegmentItem } from '../../../shared/segment-button/segment-item';
 import {
@@ -54,8 +54,8 @@ import { startHookWork } from '../../../core/hooks/hook-work';
     AppointmentCardComponent,
     LottieComponent,
   ],
-  templateUrl: './appointment-detals.page.html',
-  styleUrl: './appointment-detals.page.scss',
+  templateUrl: './appointment-details.page.html',
+  styleUrl: './appointment-details.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

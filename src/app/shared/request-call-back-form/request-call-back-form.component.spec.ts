@@ -5,7 +5,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { ApiReply } from '../../core/api/api-reply';
 import { PatientService } from '../../core/api/patient.service';
 import { ToastService } from '../../core/toast/toast.service';
-import { RequestCallBackFromComponent } from './request-call-back-from.component';
+import { RequestCallBackFromComponent } from './request-call-back-form.component';
 
 describe('RequestCallBackFromComponent', () => {
   let fixture: ComponentFixture<RequestCallBackFromComponent>;

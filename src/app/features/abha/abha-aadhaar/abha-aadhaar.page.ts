@@ -53,8 +53,8 @@ import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
     IonSpinner,
     TranslatePipe,
   ],
-  templateUrl: './abha-adhar.page.html',
-  styleUrl: './abha-adhar.page.scss',
+  templateUrl: './abha-aadhaar.page.html',
+  styleUrl: './abha-aadhaar.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AbhaAdharPage {

@@ -10,7 +10,7 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { PrescriptionViewService } from '../../../shared/prescription-view/prescription-view.service';
 import { provideFakeCarousel } from '../../../shared/swiper/fake-carousel';
 import { settle } from '../../../shared/testing/settle';
-import { AppointmentDetalsPage } from './appointment-detals.page';
+import { AppointmentDetalsPage } from './appointment-details.page';
 
 const BOOKED = {
   calender_id: 9203,

@@ -68,8 +68,8 @@ const REPORTED = 'The items which you had added will be reflected soon to the fo
     IonModal,
     IonDatetime,
   ],
-  templateUrl: './break-fast-logs.page.html',
-  styleUrl: './break-fast-logs.page.scss',
+  templateUrl: './breakfast-logs.page.html',
+  styleUrl: './breakfast-logs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BreakFastLogsPage implements OnInit, ViewWillEnter, ViewWillLeave {
