@@ -431,3 +431,11 @@ export function isSentAllergy(body: AllergyEntry) {
     );
   };
 }
+
+/** The vaccine, its dose and its date as sent (fields a save leaves out are left out of the match). */
+export function isSentVaccination(body: VaccinationEntry) {
+  return (r: Stored) =>
+    (body.vaccinename === undefined || r['vaccine_name'] === body.vaccinename) &&
+    (body.dosename === undefined || r['dose'] === body.dosename) &&
+    (body.vaccinationdate === undefined || sameMoment(r['vaccination_date'], body.vaccinationdate));
+}

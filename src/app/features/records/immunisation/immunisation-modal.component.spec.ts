@@ -144,4 +144,55 @@ describe('ImmunisationModalComponent', () => {
     retry.flush({ isSuccess: true, data: 9001, message: '' });
     expect(dismiss).toHaveBeenCalledWith(body);
   });
+
+  const SAVE_PATH = 'CreateUpdatePatientVaccinationSchedule';
+  const LIST_PATH = 'GetPatientVaccinationSchedule';
+
+  it.each([
+    ['found on the list read again: it says so and closes', 'found', true],
+    ['not on the list: the retry is offered', 'other', false],
+    ['the list cannot be read: the retry is offered', 'failed', false],
+  ] as const)('a new entry whose reply is lost, %s', async (_name, list, saved) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = await open();
+    view.picked('2026-03-01T09:00:00');
+    view.save();
+    http.expectOne((r) => r.url.endsWith(SAVE_PATH)).error(new ProgressEvent('error'));
+    expect(view.saving()).toBe(true);
+    const read = http.expectOne((r) => r.url.includes(LIST_PATH));
+    if (list === 'failed') read.error(new ProgressEvent('error'));
+    else
+      read.flush({
+        isSuccess: true,
+        data: [
+          {
+            ...RECORD,
+            vaccination_date: list === 'found' ? '2026-03-01T09:00:00' : '2026-02-01T09:00:00',
+          },
+        ],
+      });
+    await Promise.resolve();
+    expect(view.saving()).toBe(false);
+    if (saved) {
+      expect(toasts).toEqual(['The connection dropped, but your entry was saved']);
+      expect(dismiss).toHaveBeenCalled();
+    } else {
+      expect(toasts).toEqual(['Please try again']);
+      expect(dismiss).not.toHaveBeenCalled();
+      expect(view.form().date).toBe('2026-03-01T09:00:00');
+      expect(view.canSave()).toBe(true);
+    }
+  });
+
+  it('an edit whose reply is lost offers the retry without reading the list', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = await open(RECORD);
+    for (const r of http.match(() => true)) r.flush({ isSuccess: true, data: [] });
+    view.picked('2026-03-01T09:00:00');
+    view.save();
+    http.expectOne((r) => r.url.endsWith(SAVE_PATH)).error(new ProgressEvent('error'));
+    await Promise.resolve();
+    http.expectNone((r) => r.url.includes(LIST_PATH));
+    expect(toasts).toEqual(['Please try again']);
+  });
 });

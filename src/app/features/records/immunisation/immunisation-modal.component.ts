@@ -31,14 +31,16 @@ import { ApiService } from '../../../core/api/api.service';
 import { PatientService } from '../../../core/api/patient.service';
 import { withQuery } from '../../../core/api/query';
 import { CurrentPatientService, toPatientId } from '../../../core/auth/current-patient';
-import type { VaccinationRecord } from '../../../core/records/immunizations';
+import type { VaccinationEntry, VaccinationRecord } from '../../../core/records/immunizations';
 import type { MasterDataItem } from '../../../core/records/master-data';
 import { ToastService } from '../../../core/toast/toast.service';
-import { errorStatus } from '../../../shared/sheet-save/sheet-save';
+import { errorStatus, SAVED_AFTER_LOST_REPLY } from '../../../shared/sheet-save/sheet-save';
 import { RecordDatePickerComponent } from '../record-date-picker/record-date-picker.component';
 import { dateText, localRecordTime, pickerBound } from '../record-dates';
 import { TRY_AGAIN } from '../history/history-kit';
 import {
+  isSentVaccination,
+  listsSent,
   VACCINATIONS,
   VaccinationForm,
   records,
@@ -291,10 +293,34 @@ export class ImmunisationModalComponent implements OnInit {
         },
         error: (error: unknown) => {
           console.error('immunisation not saved', errorStatus(error));
-          this.saving.set(false);
-          void this.toastService.presentErrorToastMsg(TRY_AGAIN);
+          if (body.vaccinationid === 0) this.lookForLostSave(patient, body);
+          else this.failed();
         },
       });
+  }
+
+  /**
+   * A new entry whose reply was lost may be stored all the same: the list read again tells, so that a
+   * retry never stores it twice. The spinner runs on meanwhile; a read that fails offers the retry.
+   */
+  private lookForLostSave(patient: number, body: VaccinationEntry): void {
+    this._patientService
+      .getImmunizationData(patient, 0)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!listsSent(reply, isSentVaccination(body))) return this.failed();
+          this.saving.set(false);
+          void this.toastService.presentToastMsg(SAVED_AFTER_LOST_REPLY);
+          if (this.inSheet) this.close(body);
+        },
+        error: () => this.failed(),
+      });
+  }
+
+  private failed(): void {
+    this.saving.set(false);
+    void this.toastService.presentErrorToastMsg(TRY_AGAIN);
   }
 
   protected close(result?: object): void {
