@@ -173,6 +173,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-misused-promises': 'error',
       // Angular never awaits a hook: its async work goes through startHookWork (core/hooks).
       '@angular-eslint/no-async-lifecycle-method': 'error',
+      // Inputs are signals (Ionic sets a sheet's props through setInput), and signal fields stay readonly.
+      '@angular-eslint/prefer-signals': 'error',
     },
   },
   {

@@ -33,7 +33,7 @@ export function createAppConfig(nativePlatform: Provider[] | null): ApplicationC
         withNavigationErrorHandler(coldStartFallback),
         withPreloading(TabPreloading),
       ),
-      provideIonicAngular({ mode: 'md' }),
+      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
       provideTranslations(),
       providePlatform(
         {

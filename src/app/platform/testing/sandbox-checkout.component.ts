@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -16,7 +16,7 @@ export type SandboxCheckoutChoice =
     <ion-content class="ion-padding">
       <h2>Sandbox checkout</h2>
       <p class="amount">₹ {{ rupees }}</p>
-      <p class="order">Order {{ orderId }}</p>
+      <p class="order">Order {{ orderId() }}</p>
       <ion-button expand="block" class="pay" (click)="close({ kind: 'pay' })">Pay</ion-button>
       <div class="fail-box">
         <ion-input
@@ -70,15 +70,15 @@ export type SandboxCheckoutChoice =
 })
 export class SandboxCheckoutComponent {
   /** Paise, as text. */
-  @Input() amount = '';
-  @Input() orderId = '';
+  readonly amount = input('');
+  readonly orderId = input('');
 
   private readonly modalController = inject(ModalController);
   protected readonly description = signal('Payment failed');
   protected readonly code = signal('BAD_REQUEST_ERROR');
 
   protected get rupees(): string {
-    const paise = Number(this.amount);
+    const paise = Number(this.amount());
     return Number.isFinite(paise) ? (paise / 100).toFixed(2).replace(/\.00$/, '') : '';
   }
 

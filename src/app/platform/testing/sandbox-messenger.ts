@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { Messenger } from '../messenger';
@@ -27,7 +27,7 @@ function hook(): MessengerHook {
   template: `
     <div class="composer">
       <h2>Messenger (sandbox)</h2>
-      <p class="text">{{ message }}</p>
+      <p class="text">{{ message() }}</p>
       <ion-button class="close" expand="block" (click)="close()">Close</ion-button>
     </div>
   `,
@@ -44,7 +44,7 @@ function hook(): MessengerHook {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SandboxMessengerComponent {
-  @Input() message = '';
+  readonly message = input('');
   private readonly modalController = inject(ModalController);
 
   protected close(): void {

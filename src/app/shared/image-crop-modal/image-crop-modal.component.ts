@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,7 +38,7 @@ export interface ImageCropResult {
 })
 export class ImageCropModalComponent {
   /** The picture as a data address ("data:image/jpeg;base64,..."). */
-  @Input() imageBase64 = '';
+  readonly imageBase64 = input('');
 
   private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly modalController = inject(ModalController, { optional: true });

@@ -22,7 +22,9 @@ async function waitFor<T>(find: () => T | null | undefined): Promise<T> {
 
 describe('ImageCropModalService.show', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
+    TestBed.configureTestingModule({
+      providers: [provideIonicAngular({ animated: false, useSetInputAPI: true })],
+    });
   });
   afterEach(removeOverlays);
 
@@ -33,6 +35,8 @@ describe('ImageCropModalService.show', () => {
     const result = TestBed.inject(ImageCropModalService).show(JPEG);
     const sheet = await waitFor(() => document.querySelector('ion-modal app-image-crop-modal'));
     expect(sheet.querySelector('ion-title')?.textContent?.trim()).toBe('Resize Image');
+    // The picture reaches the sheet as its input.
+    expect(sheet.querySelector('image-cropper')).not.toBeNull();
     (sheet.querySelector(selector) as HTMLElement).click();
     await expect(result).resolves.toBeNull();
   });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { successHeading } from './success-heading';
 
 /** The success overlay; it has no control and no timer: its opener closes it. */
@@ -6,9 +6,9 @@ import { successHeading } from './success-heading';
   selector: 'app-payment-success',
   template: `
     <img src="assets/alert-success.gif" alt="" width="100" />
-    @if (heading.length) {
+    @if (heading().length) {
       <h2>
-        @for (line of heading; track $index) {
+        @for (line of heading(); track $index) {
           @if (!$first) {
             <br />
           }
@@ -21,10 +21,7 @@ import { successHeading } from './success-heading';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentSuccessComponent {
-  protected heading: readonly string[] = [];
-
   /** Chooses the heading. */
-  @Input() set type(value: string | null | undefined) {
-    this.heading = successHeading(value);
-  }
+  readonly type = input<string | null | undefined>();
+  protected readonly heading = computed(() => successHeading(this.type()));
 }

@@ -6,7 +6,7 @@ import { PaymentSuccessService } from './payment-success.service';
 describe('PaymentSuccessComponent', () => {
   function render(type: string | undefined): HTMLElement {
     const fixture = TestBed.createComponent(PaymentSuccessComponent);
-    fixture.componentInstance.type = type;
+    fixture.componentRef.setInput('type', type);
     fixture.detectChanges();
     return fixture.nativeElement;
   }

@@ -44,7 +44,7 @@ describe('PrescriptionViewComponent', () => {
     http = TestBed.inject(HttpTestingController);
     url = `${TestBed.inject(ApiService).baseUrl}api/Doctor/DownloadPatientPrescriptions?patientid=42&appointmentid=7001`;
     fixture = TestBed.createComponent(PrescriptionViewComponent);
-    fixture.componentInstance.appointment = appointment;
+    fixture.componentRef.setInput('appointment', appointment);
     fixture.detectChanges();
   });
   afterEach(() => http.verify());

@@ -4,10 +4,10 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  Input,
   OnInit,
   effect,
   inject,
+  input,
   signal,
   viewChild,
 } from '@angular/core';
@@ -63,7 +63,7 @@ export const PRESCRIPTION_PATH = 'api/Doctor/DownloadPatientPrescriptions';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrescriptionViewComponent implements OnInit {
-  @Input() appointment?: AppointmentRecord;
+  readonly appointment = input<AppointmentRecord>();
   /** The sheet that presents the preview; the sheet mechanism sets it. */
   modal?: HTMLIonModalElement;
 
@@ -98,7 +98,7 @@ export class PrescriptionViewComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const appointment = this.appointment;
+    const appointment = this.appointment();
     if (!appointment) {
       this.loading.set(false);
       return;
@@ -126,10 +126,11 @@ export class PrescriptionViewComponent implements OnInit {
 
   share(): void {
     const pdf = this.pdfBase64();
-    if (!pdf || !this.appointment) return;
+    const appointment = this.appointment();
+    if (!pdf || !appointment) return;
     this.fileShare
       .shareFile({
-        fileName: prescriptionFileName(this.appointment),
+        fileName: prescriptionFileName(appointment),
         base64Data: pdf,
         contentType: 'application/pdf',
       })

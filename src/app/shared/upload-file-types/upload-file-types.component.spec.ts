@@ -41,7 +41,7 @@ describe('UploadFileTypesComponent', () => {
 
   async function open(hiddenFile?: boolean): Promise<string[]> {
     fixture = TestBed.createComponent(UploadFileTypesComponent);
-    if (hiddenFile !== undefined) fixture.componentInstance.hiddenFile = hiddenFile;
+    if (hiddenFile !== undefined) fixture.componentRef.setInput('hiddenFile', hiddenFile);
     fixture.detectChanges();
     await fixture.whenStable();
     const el: HTMLElement = fixture.nativeElement;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -39,7 +39,7 @@ import { PDF_SIZE_LIMIT, pdfUploadFile, photoUploadFile } from './upload-file';
 })
 export class UploadFileTypesComponent {
   /** Hides the document choice (profile photos, meals). */
-  @Input() hiddenFile = false;
+  readonly hiddenFile = input(false);
 
   private readonly cameraService = inject(CameraService);
   private readonly documentPicker = inject(DOCUMENT_PICKER);

@@ -2,9 +2,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Input,
   OnInit,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -93,10 +93,10 @@ export function fileSource(formType: unknown, id: unknown, reports: unknown): Fi
 })
 export class ViewDocumentComponent implements OnInit {
   /** A report record's `id` or a prescription's `prescription_id`. */
-  @Input() id?: number | string | null;
+  readonly id = input<number | string | null>();
   /** "prescription", "second-reports" (files in `reports`), anything else a report record. */
-  @Input() formType?: string | null;
-  @Input() reports?: FileRecord[] | null;
+  readonly formType = input<string | null>();
+  readonly reports = input<FileRecord[] | null>();
   /** The sheet that presents the viewer; the sheet mechanism sets it. */
   modal?: HTMLIonModalElement;
 
@@ -114,7 +114,7 @@ export class ViewDocumentComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const source = fileSource(this.formType, this.id, this.reports);
+    const source = fileSource(this.formType(), this.id(), this.reports());
     if (!source) return;
     if (source.kind === 'given') {
       this.files.set(shownFiles(source.files));

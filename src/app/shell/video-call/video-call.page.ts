@@ -1,10 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  Input,
   OnDestroy,
   OnInit,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -29,8 +29,7 @@ export class VideoCallPage implements OnInit, OnDestroy {
   private readonly audio = inject(AudioService);
   private readonly inAppBrowser = inject(IN_APP_BROWSER);
 
-  // A plain input: the sheet presenter may assign it directly.
-  @Input({ required: true }) data!: PushCallData;
+  readonly data = input.required<PushCallData>();
   /** The sheet this screen is shown in, handed over by the sheet presenter. */
   modal?: { dismiss(): Promise<boolean> };
 
@@ -50,12 +49,13 @@ export class VideoCallPage implements OnInit, OnDestroy {
   accept(): void {
     if (this.inCall() || this.closed) return;
     this.audio.stop('caller');
-    if (!isHttpsAddress(this.data?.url)) {
+    const url = this.data()?.url;
+    if (!isHttpsAddress(url)) {
       this.close();
       return;
     }
     this.inCall.set(true);
-    const session = this.inAppBrowser.open(this.data.url);
+    const session = this.inAppBrowser.open(url);
     this.browserClosed = session.closed.pipe(take(1)).subscribe(() => this.close());
   }
 

@@ -59,7 +59,7 @@ describe('CommunityReportComponent', () => {
 
   async function open(): Promise<ComponentFixture<CommunityReportComponent>> {
     const fixture = TestBed.createComponent(CommunityReportComponent);
-    fixture.componentInstance.community = { article_id: 12 } as CommunityPostRecord;
+    fixture.componentRef.setInput('community', { article_id: 12 } as CommunityPostRecord);
     fixture.detectChanges();
     await new Promise((r) => setTimeout(r, 0));
     http
@@ -129,8 +129,8 @@ describe('CommunityReportComponent', () => {
 
   it("a reported reply names the top comment's post and the reply", async () => {
     const f = TestBed.createComponent(CommunityReportComponent);
-    f.componentInstance.comment = { comment_id: 202, article_id: 0 } as never;
-    f.componentInstance.subcomment = { comment_id: 201, article_id: 12 } as never;
+    f.componentRef.setInput('comment', { comment_id: 202, article_id: 0 } as never);
+    f.componentRef.setInput('subcomment', { comment_id: 201, article_id: 12 } as never);
     f.detectChanges();
     await new Promise((r) => setTimeout(r, 0));
     http

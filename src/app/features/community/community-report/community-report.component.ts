@@ -2,9 +2,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Input,
   OnInit,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -54,10 +54,10 @@ export const REPORT_FAILED = 'Error in saving data. Please try again';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommunityReportComponent implements OnInit {
-  @Input() community: CommunityPostRecord | null = null;
-  @Input() comment: CommentRecord | null = null;
+  readonly community = input<CommunityPostRecord | null>(null);
+  readonly comment = input<CommentRecord | null>(null);
   /** The thread's top comment, when the reported comment is a reply. */
-  @Input() subcomment: CommentRecord | null = null;
+  readonly subcomment = input<CommentRecord | null>(null);
 
   private readonly _patientService = inject(PatientService);
   private readonly _blogService = inject(BlogService);
@@ -158,11 +158,13 @@ export class CommunityReportComponent implements OnInit {
   }
 
   private target(): { articleId: number; commentId: number } | null {
-    if (this.comment) {
-      const top = this.subcomment ?? this.comment;
-      return { articleId: top.article_id, commentId: this.comment.comment_id };
+    const comment = this.comment();
+    const community = this.community();
+    if (comment) {
+      const top = this.subcomment() ?? comment;
+      return { articleId: top.article_id, commentId: comment.comment_id };
     }
-    if (this.community) return { articleId: this.community.article_id, commentId: 0 };
+    if (community) return { articleId: community.article_id, commentId: 0 };
     return null;
   }
 }

@@ -5,10 +5,10 @@ import {
   ElementRef,
   OnInit,
   ViewEncapsulation,
-  Input,
   inject,
   signal,
   viewChild,
+  input,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -72,8 +72,8 @@ export class AddressAutocompleteComponent implements OnInit {
   private search = 0;
   private mapLoad = 0;
 
-  /** Handed in by the sheet's opener (as a property, so it is a plain input). */
-  @Input() addressInput: string | null | undefined = null;
+  /** Handed in by the sheet's opener. */
+  readonly addressInput = input<string | null | undefined>(null);
   readonly searchText = signal('');
   readonly autocompleteItems = signal<PlacePrediction[]>([]);
   readonly addressSelectedList = signal(false);
@@ -92,7 +92,7 @@ export class AddressAutocompleteComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const given = this.addressInput;
+    const given = this.addressInput();
     if (given) {
       this.searchText.set(given);
       this.askPredictions(given);

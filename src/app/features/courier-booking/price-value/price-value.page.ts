@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -61,7 +61,7 @@ import { orderValue, valueAccepted, valueTooHigh } from '../parcel-rules';
 export class PriceValuePage {
   private readonly modalController = inject(ModalController);
   private readonly back = injectGoBackOrHome();
-  @Input() asSheet = false;
+  readonly asSheet = input(false);
   readonly value = signal<number | null>(null);
   readonly refused = signal(false);
 
@@ -81,12 +81,12 @@ export class PriceValuePage {
       this.refused.set(true);
       return;
     }
-    if (this.asSheet) void this.modalController.dismiss(value);
+    if (this.asSheet()) void this.modalController.dismiss(value);
     else this.back();
   }
 
   close(): void {
-    if (this.asSheet) void this.modalController.dismiss();
+    if (this.asSheet()) void this.modalController.dismiss();
     else this.back();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
@@ -31,7 +31,7 @@ export function scheduleText(choice: ScheduleChoice): string {
         [value]="date()"
         (ionChange)="date.set($any($event.detail.value))"
       >
-        @for (d of dates; track d) {
+        @for (d of dates(); track d) {
           <ion-picker-column-option [value]="d">{{ d }}</ion-picker-column-option>
         }
       </ion-picker-column>
@@ -40,7 +40,7 @@ export function scheduleText(choice: ScheduleChoice): string {
         [value]="fromTime()"
         (ionChange)="fromTime.set($any($event.detail.value))"
       >
-        @for (t of times; track t) {
+        @for (t of times(); track t) {
           <ion-picker-column-option [value]="t">{{ t }}</ion-picker-column-option>
         }
       </ion-picker-column>
@@ -49,7 +49,7 @@ export function scheduleText(choice: ScheduleChoice): string {
         [value]="toTime()"
         (ionChange)="toTime.set($any($event.detail.value))"
       >
-        @for (t of toTimes; track t) {
+        @for (t of toTimes(); track t) {
           <ion-picker-column-option [value]="t">{{ t }}</ion-picker-column-option>
         }
       </ion-picker-column>
@@ -71,19 +71,19 @@ export function scheduleText(choice: ScheduleChoice): string {
 export class SchedulePickerComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   // Handed in by the sheet's opener.
-  @Input() dates: string[] = [];
-  @Input() times: string[] = [];
-  @Input() toTimes: string[] = [];
-  @Input() initial: ScheduleChoice | null = null;
+  readonly dates = input<string[]>([]);
+  readonly times = input<string[]>([]);
+  readonly toTimes = input<string[]>([]);
+  readonly initial = input<ScheduleChoice | null>(null);
   readonly date = signal('');
   readonly fromTime = signal('');
   readonly toTime = signal('');
 
   ngOnInit(): void {
-    const first = this.initial;
-    this.date.set(first?.date ?? this.dates[0] ?? '');
-    this.fromTime.set(first?.fromTime ?? this.times[0] ?? '');
-    this.toTime.set(first?.toTime ?? this.toTimes[0] ?? '');
+    const first = this.initial();
+    this.date.set(first?.date ?? this.dates()[0] ?? '');
+    this.fromTime.set(first?.fromTime ?? this.times()[0] ?? '');
+    this.toTime.set(first?.toTime ?? this.toTimes()[0] ?? '');
   }
 
   done(): void {

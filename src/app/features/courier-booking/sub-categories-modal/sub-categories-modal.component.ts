@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -36,7 +36,7 @@ import { SubCategoryListService } from '../sub-category-list.service';
     <ion-content>
       <app-category-checklist
         #list
-        [selectedList]="selectedList"
+        [selectedList]="selectedList()"
         (chosen)="done($event)"
       ></app-category-checklist>
     </ion-content>
@@ -59,7 +59,7 @@ export class SubCategoriesModelComponent {
   private readonly modalController = inject(ModalController);
   private readonly subCategoryListService = inject(SubCategoryListService);
   /** Handed in by the sheet's opener. */
-  @Input() selectedList: ParcelCategoryItem[] | null = null;
+  readonly selectedList = input<ParcelCategoryItem[] | null>(null);
 
   constructor() {
     addIcons({ chevronDown });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -62,7 +62,7 @@ export class WeightSelectPage {
   private readonly modalController = inject(ModalController);
   private readonly back = injectGoBackOrHome();
   /** Set by the booking form, which opens it as a sheet. */
-  @Input() asSheet = false;
+  readonly asSheet = input(false);
   protected readonly bands = WEIGHT_BANDS;
   readonly weight = signal<string>(WEIGHT_BANDS[0] ?? '');
 
@@ -72,7 +72,7 @@ export class WeightSelectPage {
 
   /** The close handle and "Ok" both hand back the band chosen now. */
   ok(): void {
-    if (this.asSheet) void this.modalController.dismiss(this.weight());
+    if (this.asSheet()) void this.modalController.dismiss(this.weight());
     else this.back();
   }
 }

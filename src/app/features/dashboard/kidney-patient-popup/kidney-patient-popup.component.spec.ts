@@ -57,8 +57,8 @@ describe('KidneyPatientPopupComponent', () => {
 
   async function open(fetched: unknown = { isSuccess: true, data: given }) {
     const fixture = TestBed.createComponent(KidneyPatientPopupComponent);
-    fixture.componentInstance.questions = given;
-    fixture.componentInstance.fullName = 'Priya Sharma';
+    fixture.componentRef.setInput('questions', given);
+    fixture.componentRef.setInput('fullName', 'Priya Sharma');
     fixture.detectChanges();
     await settle();
     const req = http.expectOne(base + QUESTIONS);

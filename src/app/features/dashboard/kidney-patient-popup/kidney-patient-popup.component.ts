@@ -5,6 +5,7 @@ import {
   OnInit,
   computed,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -58,9 +59,9 @@ export class KidneyPatientPopupComponent implements OnInit {
   private readonly modalController = inject(ModalController, { optional: true });
 
   /** Set by the opener. */
-  questions: DailySymptomQuestion[] = [];
+  readonly questions = input<DailySymptomQuestion[]>([]);
   /** Set by the opener; the sheet shows nothing of it. */
-  fullName = '';
+  readonly fullName = input('');
 
   /** Every answer of this sheet carries the moment it was created. */
   private readonly trackon = trackOn(new Date());
@@ -84,7 +85,7 @@ export class KidneyPatientPopupComponent implements OnInit {
   }
 
   private async initAsync(): Promise<void> {
-    this.list.set(usableQuestions(this.questions) ?? []);
+    this.list.set(usableQuestions(this.questions()) ?? []);
     this.patientId = await this.currentPatient.id();
     if (this.patientId === null) return;
     this._patientService

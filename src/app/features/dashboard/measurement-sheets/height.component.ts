@@ -5,6 +5,7 @@ import {
   computed,
   OnInit,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -66,8 +67,8 @@ export class HeightComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** Handed in by the opener as a sheet property (a sheet's properties are set, not bound). */
-  heightData: HeightData = { height: 0, heightscaleid: null };
+  /** Handed in by the opener. */
+  readonly heightData = input<HeightData>({ height: 0, heightscaleid: null });
   private readonly handedIn = signal<{ text: string; unit: number | null; zero: boolean }>({
     text: '',
     unit: null,
@@ -97,7 +98,7 @@ export class HeightComponent implements OnInit {
   });
 
   ngOnInit(): void {
-    const data = this.heightData;
+    const data = this.heightData();
     this.handedIn.set({
       text: heightText(data?.height),
       unit: unitId(data?.heightscaleid),

@@ -59,7 +59,7 @@ abstract class DeviceReadingsList implements OnInit {
   protected patientId: number | null = null;
   protected pageNo = 1;
   /** The whole list arrived in one answer: no further pages to ask for. */
-  protected complete = signal(false);
+  protected readonly complete = signal(false);
   protected readonly rows = signal<Row[]>([]);
   private readonly pages = new Subject<{ page: number; done?: () => void }>();
 

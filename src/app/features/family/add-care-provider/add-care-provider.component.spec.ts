@@ -66,7 +66,7 @@ describe('AddCareProviderComponent', () => {
     TestBed.overrideComponent(AddCareProviderComponent, { set: { template: '', imports: [] } });
     const fixture = TestBed.createComponent(AddCareProviderComponent);
     sheet = fixture.componentInstance as Sheet;
-    sheet.doctor = { admin_account: 8992, hospital_name: 'Solvane' };
+    fixture.componentRef.setInput('doctor', { admin_account: 8992, hospital_name: 'Solvane' });
     fixture.detectChanges();
     await fixture.whenStable();
   });

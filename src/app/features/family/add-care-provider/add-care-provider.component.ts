@@ -2,9 +2,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Input,
   OnInit,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -62,7 +62,7 @@ import { CurrentPatientService } from '../../../core/auth/current-patient';
 })
 export class AddCareProviderComponent implements OnInit {
   /** The current clinic account; its `admin_account` is the current patient's. */
-  @Input() doctor: ClinicAccount = {};
+  readonly doctor = input<ClinicAccount>({});
 
   private readonly _patientService = inject(PatientService);
   private readonly careProviders = inject(CareProviderService);
@@ -183,13 +183,13 @@ export class AddCareProviderComponent implements OnInit {
 
   async setUser(hospital: HospitalRecord): Promise<void> {
     if (this.switching()) return;
-    if (Number(hospital.admin_account) === Number(this.doctor?.admin_account)) {
+    if (Number(hospital.admin_account) === Number(this.doctor()?.admin_account)) {
       this.dismiss(true);
       return;
     }
     const alert = await this.alertController.create({
       header: 'Are you sure you want to change your care provider?',
-      subHeader: `${this.doctor?.hospital_name ?? ''} to ${hospital.hospital_name ?? ''}`,
+      subHeader: `${this.doctor()?.hospital_name ?? ''} to ${hospital.hospital_name ?? ''}`,
       message: 'Note: After changing care provider you may disconnect with current hospital',
       buttons: [
         { text: 'Cancel', role: 'cancel' },

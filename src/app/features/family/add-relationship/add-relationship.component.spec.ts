@@ -30,7 +30,9 @@ describe('AddRelationshipComponent', () => {
     errorToast = vi.spyOn(TestBed.inject(ToastService), 'presentErrorToastMsg').mockResolvedValue();
     const fixture = TestBed.createComponent(AddRelationshipComponent);
     sheet = fixture.componentInstance as Sheet;
-    Object.assign(sheet, { userid: 1001, mobileNumber: '9876543210', admin_account: 8992 });
+    fixture.componentRef.setInput('userid', 1001);
+    fixture.componentRef.setInput('mobileNumber', '9876543210');
+    fixture.componentRef.setInput('admin_account', 8992);
     fixture.detectChanges();
     http
       .expectOne(`${base}api/User/GetMasterData?mastercategoryid=22`)

@@ -2,10 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Input,
   OnInit,
   computed,
   inject,
+  input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -68,13 +68,13 @@ export function newMemberId(reply: unknown): number | null {
 })
 export class AddRelationshipComponent extends MemberForm implements OnInit {
   /** The primary profile's user id (the main account holder). */
-  @Input() userid = 0;
+  readonly userid = input(0);
   /** The primary profile's mobile number. */
-  @Input() mobileNumber = '';
+  readonly mobileNumber = input('');
   /** The current patient's clinic account. */
-  @Input() admin_account = 0;
+  readonly admin_account = input(0);
   /** The opener's own path; not used by the sheet. */
-  @Input() route?: string;
+  readonly route = input<string>();
 
   private readonly _patientService = inject(PatientService);
   private readonly modalElement = inject(IonModalToken, { optional: true });
@@ -114,9 +114,9 @@ export class AddRelationshipComponent extends MemberForm implements OnInit {
       dob: this.dob(),
       email: this.email(),
       relationship: this.relationship(),
-      userid: this.userid,
-      mobileNumber: this.mobileNumber,
-      adminAccount: this.admin_account,
+      userid: this.userid(),
+      mobileNumber: this.mobileNumber(),
+      adminAccount: this.admin_account(),
     });
     this._patientService
       .addPatientRelation(body)

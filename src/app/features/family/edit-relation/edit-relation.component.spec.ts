@@ -49,7 +49,7 @@ describe('EditRelationComponent (member editor)', () => {
     vi.spyOn(toast, 'presentErrorToastMsg').mockImplementation(async (t) => void toasts.push(t));
     const fixture = TestBed.createComponent(EditRelationComponent);
     editor = fixture.componentInstance as Editor;
-    editor.profile = anaya;
+    fixture.componentRef.setInput('profile', anaya);
     fixture.detectChanges();
     http
       .expectOne(`${base}api/User/GetMasterData?mastercategoryid=22`)

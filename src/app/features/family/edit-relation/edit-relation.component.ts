@@ -2,10 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Input,
   OnInit,
   computed,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -60,7 +60,7 @@ const PLACEHOLDER = 'assets/user.png';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditRelationComponent extends MemberEditor implements OnInit {
-  @Input() profile: Partial<FamilyMemberRecord> = {};
+  readonly profile = input<Partial<FamilyMemberRecord>>({});
 
   private readonly _patientService = inject(PatientService);
   private readonly modalElement = inject(IonModalToken, { optional: true });
@@ -99,7 +99,7 @@ export class EditRelationComponent extends MemberEditor implements OnInit {
   }
 
   private fill(): void {
-    const p = this.profile ?? {};
+    const p = this.profile() ?? {};
     this.name.set(fullNameOf(p));
     this.gender.set(stringOf(p.gender));
     this.relationship.set(stringOf(p.dependent_relationship));
@@ -128,7 +128,7 @@ export class EditRelationComponent extends MemberEditor implements OnInit {
     if (!this.canUpdate()) return;
     this.saving.set(true);
     const body = buildMemberUpdate({
-      member: this.profile,
+      member: this.profile(),
       name: this.name(),
       gender: this.gender(),
       relationship: this.relationship(),

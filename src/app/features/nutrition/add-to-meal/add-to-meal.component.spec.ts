@@ -59,9 +59,9 @@ describe('AddToMealComponent', () => {
       .subscribe((n) => published.push(n.changes));
     const fixture = TestBed.createComponent(AddToMealComponent);
     const sheet = fixture.componentInstance;
-    sheet.nutritionData = dosa;
-    sheet.date = inputs.date ?? '2027-01-01T13:05:09.120';
-    sheet.editObj = inputs.editObj ?? null;
+    fixture.componentRef.setInput('nutritionData', dosa);
+    fixture.componentRef.setInput('date', inputs.date ?? '2027-01-01T13:05:09.120');
+    fixture.componentRef.setInput('editObj', inputs.editObj ?? null);
     fixture.detectChanges();
     await settle();
     fixture.detectChanges();

@@ -4,9 +4,9 @@ import {
   Component,
   computed,
   inject,
-  Input,
   OnInit,
   signal,
+  input,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -89,12 +89,12 @@ type PhotoSlot =
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddToMealComponent implements OnInit {
-  @Input() nutritionData: FoodItemRecord | null = null;
+  readonly nutritionData = input<FoodItemRecord | null>(null);
   /** The log time, sent as `track_on`. */
-  @Input() date = '';
-  @Input() editObj: FoodLogRecord | null = null;
+  readonly date = input('');
+  readonly editObj = input<FoodLogRecord | null>(null);
   /** Passed empty by both openers; not read. */
-  @Input() options: unknown[] = [];
+  readonly options = input<unknown[]>([]);
 
   private readonly _patientService = inject(PatientService);
   private readonly currentPatient = inject(CurrentPatientService);
@@ -147,12 +147,12 @@ export class AddToMealComponent implements OnInit {
   }
 
   private async initAsync(): Promise<void> {
-    const food =
-      this.nutritionData && typeof this.nutritionData === 'object' ? this.nutritionData : null;
+    const given = this.nutritionData();
+    const food = given && typeof given === 'object' ? given : null;
     this.food.set(food);
     this.reference = referenceSet(food);
-    this.trackOn = this.date ?? '';
-    const edit = this.editObj;
+    this.trackOn = this.date() ?? '';
+    const edit = this.editObj();
     if (edit && typeof edit === 'object' && Number(edit.item_id) !== 0 && edit.item_id != null) {
       const units = Number(edit.no_of_units);
       const quantity = Number.isFinite(units) && units !== 0 ? units : 1;

@@ -11,7 +11,7 @@ describe('CapacityTypesComponent', () => {
   const dismiss = vi.fn();
   const toast = { presentToastMsg: vi.fn(), presentErrorToastMsg: vi.fn() };
 
-  async function open(props: Partial<CapacityTypesComponent>) {
+  async function open(props: Record<string, unknown>) {
     dismiss.mockReset();
     TestBed.configureTestingModule({
       providers: [
@@ -20,7 +20,7 @@ describe('CapacityTypesComponent', () => {
       ],
     });
     const fixture = TestBed.createComponent(CapacityTypesComponent);
-    Object.assign(fixture.componentInstance, props);
+    for (const [key, value] of Object.entries(props)) fixture.componentRef.setInput(key, value);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const render = async () => {

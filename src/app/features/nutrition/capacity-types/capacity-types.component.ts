@@ -4,9 +4,9 @@ import {
   computed,
   DestroyRef,
   inject,
-  Input,
   OnInit,
   signal,
+  input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -42,9 +42,9 @@ export class CapacityTypesComponent implements OnInit {
   private readonly toastService = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
 
-  @Input() type = '';
-  @Input() history?: WaterLogItem;
-  @Input() submit?: DrinkSubmit;
+  readonly type = input('');
+  readonly history = input<WaterLogItem>();
+  readonly submit = input<DrinkSubmit>();
 
   protected readonly editing = signal(false);
   protected readonly at = signal(new Date());
@@ -63,7 +63,7 @@ export class CapacityTypesComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const entry = this.history;
+    const entry = this.history();
     const editing = !!entry && numberOf(entry.water_id) !== null && entry.water_id !== 0;
     this.editing.set(editing);
     if (editing) {
@@ -109,7 +109,7 @@ export class CapacityTypesComponent implements OnInit {
       this.invalid.set(true);
       return;
     }
-    const entry = this.history;
+    const entry = this.history();
     const result: DrinkResult = {
       quantity,
       time:
@@ -118,12 +118,13 @@ export class CapacityTypesComponent implements OnInit {
           : drinkTime(this.at()),
       waterId: this.editing() && entry ? Number(entry.water_id) : 0,
     };
-    if (!this.submit) {
+    const submit = this.submit();
+    if (!submit) {
       void this.modalController.dismiss(result);
       return;
     }
     this.saving.set(true);
-    this.submit(result)
+    submit(result)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {

@@ -21,7 +21,9 @@ describe('MicroMacroBreakdownComponent', () => {
       ],
     });
     const fixture = TestBed.createComponent(MicroMacroBreakdownComponent);
-    Object.assign(fixture.componentInstance, { type: 'Micros', segment, value });
+    fixture.componentRef.setInput('type', 'Micros');
+    fixture.componentRef.setInput('segment', segment);
+    fixture.componentRef.setInput('value', value);
     fixture.detectChanges();
     await settle();
     const el = fixture.nativeElement as HTMLElement;

@@ -3,9 +3,9 @@ import {
   Component,
   computed,
   inject,
-  Input,
   OnInit,
   signal,
+  input,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -55,9 +55,9 @@ const LOAD_FAILED = 'Failed to save Record. Please try again';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MicroMacroBreakdownComponent implements OnInit {
-  @Input() type = 'Macros';
-  @Input() segment = 'today';
-  @Input() value = 0;
+  readonly type = input('Macros');
+  readonly segment = input('today');
+  readonly value = input(0);
 
   private readonly _patientService = inject(PatientService);
   private readonly currentPatient = inject(CurrentPatientService);
@@ -74,13 +74,13 @@ export class MicroMacroBreakdownComponent implements OnInit {
   }
 
   private async initAsync(): Promise<void> {
-    const value = Number(this.value);
+    const value = Number(this.value());
     this.noData.set(!(value > 0));
     const patientId = await this.currentPatient.id();
     if (patientId === null) return;
     try {
       const reply = await firstValueFrom(
-        this._patientService.getBreakDown(patientId, dayTimestamp(this.segment), this.type),
+        this._patientService.getBreakDown(patientId, dayTimestamp(this.segment()), this.type()),
       );
       if (isOk(reply) && Array.isArray(reply.data)) this.breakdown.set(reply.data[0] ?? null);
     } catch {

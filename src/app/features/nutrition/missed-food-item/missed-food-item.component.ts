@@ -3,9 +3,9 @@ import {
   Component,
   computed,
   inject,
-  Input,
   OnInit,
   signal,
+  input,
 } from '@angular/core';
 import { format } from 'date-fns';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -43,8 +43,8 @@ import { startHookWork } from '../../../core/hooks/hook-work';
 })
 export class MissedFoodItemComponent implements OnInit {
   /** The page's meal. */
-  @Input() foodType = 'BreakFast';
-  @Input() searchText = '';
+  readonly foodType = input('BreakFast');
+  readonly searchText = input('');
 
   private readonly _patientService = inject(PatientService);
   private readonly currentPatient = inject(CurrentPatientService);
@@ -73,7 +73,7 @@ export class MissedFoodItemComponent implements OnInit {
 
   private async initAsync(): Promise<void> {
     this.recordDate = format(new Date(), "yyyy-MM-dd'T'HH:mm:ss.SSS");
-    this.name.set(this.searchText ?? '');
+    this.name.set(this.searchText() ?? '');
     this.patientId.set(await this.currentPatient.id());
   }
 
@@ -98,7 +98,7 @@ export class MissedFoodItemComponent implements OnInit {
     const report: MissingFoodReport = missingFoodReport({
       patientId,
       name: this.name(),
-      meal: this.foodType,
+      meal: this.foodType(),
       recordDate: this.recordDate,
       photos: this.photos().map((p) => p.file),
     });

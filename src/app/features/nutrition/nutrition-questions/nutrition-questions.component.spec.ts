@@ -44,9 +44,9 @@ describe('NutritionQuestionsComponent', () => {
     });
     const fixture = TestBed.createComponent(NutritionQuestionsComponent);
     const sheet = fixture.componentInstance;
-    sheet.type = 'Nutrition';
-    sheet.header = 'Nutrition';
-    sheet.patientId = 1001;
+    fixture.componentRef.setInput('type', 'Nutrition');
+    fixture.componentRef.setInput('header', 'Nutrition');
+    fixture.componentRef.setInput('patientId', 1001);
     fixture.detectChanges();
     await settle();
     const el = fixture.nativeElement as HTMLElement;

@@ -3,9 +3,9 @@ import {
   Component,
   computed,
   inject,
-  Input,
   OnInit,
   signal,
+  input,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -61,9 +61,9 @@ const SWIPE_PX = 50;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NutritionQuestionsComponent implements OnInit {
-  @Input() type = '';
-  @Input() header = '';
-  @Input() patientId = 0;
+  readonly type = input('');
+  readonly header = input('');
+  readonly patientId = input(0);
 
   private readonly _patientService = inject(PatientService);
   private readonly toastService = inject(ToastService);
@@ -95,10 +95,12 @@ export class NutritionQuestionsComponent implements OnInit {
   }
 
   private async initAsync(): Promise<void> {
-    this.run = new QuestionnaireRun(this.header, this.patientId);
+    this.run = new QuestionnaireRun(this.header(), this.patientId());
     this.changed();
     try {
-      const reply = await firstValueFrom(this._patientService.getKidneyHealthQuestions(this.type));
+      const reply = await firstValueFrom(
+        this._patientService.getKidneyHealthQuestions(this.type()),
+      );
       if (isOk(reply) && Array.isArray(reply.data)) {
         this.run.setQuestions(reply.data as AssessmentQuestion[]);
         this.changed();
@@ -166,7 +168,7 @@ export class NutritionQuestionsComponent implements OnInit {
     this.changed();
     try {
       const reply = await firstValueFrom(
-        this._patientService.ManagePatientHealthAssesment(answers, this.type),
+        this._patientService.ManagePatientHealthAssesment(answers, this.type()),
       );
       if (hasData(reply)) this.close(true);
     } catch {

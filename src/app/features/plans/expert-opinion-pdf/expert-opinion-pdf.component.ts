@@ -4,10 +4,10 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  Input,
   OnInit,
   effect,
   inject,
+  input,
   signal,
   viewChild,
 } from '@angular/core';
@@ -97,8 +97,8 @@ export function wholeNumber(value: unknown): number {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExpertOpinionPdfComponent implements OnInit {
-  @Input() patient_id: number | string = 0;
-  @Input() opinion_id: number | string = 0;
+  readonly patient_id = input<number | string>(0);
+  readonly opinion_id = input<number | string>(0);
 
   private readonly http = inject(HttpClient);
   private readonly _apiService = inject(ApiService);
@@ -129,8 +129,8 @@ export class ExpertOpinionPdfComponent implements OnInit {
 
   ngOnInit(): void {
     const path = withQuery('api/PatientRegistration/DownloadExpertOpinion', [
-      ['patientid', wholeNumber(this.patient_id)],
-      ['opinionid', wholeNumber(this.opinion_id)],
+      ['patientid', wholeNumber(this.patient_id())],
+      ['opinionid', wholeNumber(this.opinion_id())],
     ]);
     // The reply is an HTML document, not a JSON envelope.
     this.http

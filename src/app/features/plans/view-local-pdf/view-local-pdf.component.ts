@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -25,7 +25,7 @@ export const SAMPLE_REPORT = 'assets/second-opionion-flow/sample-report.pdf';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <div class="report-box"><app-stored-pdf [src]="file" fit="actual" /></div>
+      <div class="report-box"><app-stored-pdf [src]="file()" fit="actual" /></div>
     </ion-content>
   `,
   styles: `
@@ -40,13 +40,10 @@ export const SAMPLE_REPORT = 'assets/second-opionion-flow/sample-report.pdf';
 })
 export class ViewLocalPdfComponent {
   /** Only files the app ships; anything else shows nothing. */
-  @Input() set file(value: string | null | undefined) {
-    this.shown = typeof value === 'string' && /^assets\/[\w/.-]+\.pdf$/.test(value) ? value : null;
-  }
-  get file(): string | null {
-    return this.shown;
-  }
-  private shown: string | null = null;
+  readonly file = input<string | null, string | null | undefined>(null, {
+    transform: (value) =>
+      typeof value === 'string' && /^assets\/[\w/.-]+\.pdf$/.test(value) ? value : null,
+  });
   private readonly modalController = inject(ModalController, { optional: true });
 
   close(): void {

@@ -18,7 +18,7 @@ describe('DiagnosisListPage', () => {
 
   function open(page?: string) {
     const fixture = TestBed.createComponent(DiagnosisListPage);
-    fixture.componentInstance.page = page;
+    fixture.componentRef.setInput('page', page);
     fixture.detectChanges();
     const view = fixture.componentInstance as unknown as {
       title: () => string;

@@ -3,10 +3,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Input,
   OnInit,
   afterNextRender,
   inject,
+  input,
   signal,
   viewChild,
 } from '@angular/core';
@@ -106,7 +106,7 @@ import { goBackOrHome } from '../../../shared/go-back';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DiagnosisListPage implements OnInit {
-  @Input() page?: string;
+  readonly page = input<string>();
 
   private readonly _patientService = inject(PatientService);
   private readonly destroyRef = inject(DestroyRef);
@@ -136,7 +136,7 @@ export class DiagnosisListPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const setting = pickerSetting(this.page);
+    const setting = pickerSetting(this.page());
     this.texts
       .pipe(
         debounceTime(500),

@@ -41,9 +41,9 @@ describe('ImmunisationModalComponent', () => {
 
   async function open(record?: VaccinationRecord): Promise<View> {
     const fixture = TestBed.createComponent(ImmunisationModalComponent);
-    fixture.componentInstance.immunisationData = record;
-    fixture.componentInstance.patientId = 1001;
-    fixture.componentInstance.inSheet = true;
+    fixture.componentRef.setInput('immunisationData', record);
+    fixture.componentRef.setInput('patientId', 1001);
+    fixture.componentRef.setInput('inSheet', true);
     fixture.detectChanges();
     for (let i = 0; i < 5; i++) await Promise.resolve();
     return fixture.componentInstance as unknown as View;

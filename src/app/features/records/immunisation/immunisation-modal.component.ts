@@ -3,10 +3,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Input,
   OnInit,
   computed,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -169,10 +169,10 @@ import { textOf } from '../../../core/records/read';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ImmunisationModalComponent implements OnInit {
-  @Input() immunisationData?: VaccinationRecord | null;
-  @Input() patientId?: number | string | null;
+  readonly immunisationData = input<VaccinationRecord | null>();
+  readonly patientId = input<number | string | null>();
   /** Set by the list screen; on its own route the form has no sheet to close. */
-  @Input() inSheet = false;
+  readonly inSheet = input(false);
 
   private readonly _apiService = inject(ApiService);
   private readonly _patientService = inject(PatientService);
@@ -226,16 +226,16 @@ export class ImmunisationModalComponent implements OnInit {
             .map((m) => m.data_name)
             .filter((n): n is string => typeof n === 'string'),
         );
-        this.patch({ value: textOf(this.immunisationData?.vaccine_value) });
+        this.patch({ value: textOf(this.immunisationData()?.vaccine_value) });
       });
   }
 
   ngOnInit(): void {
-    this.patient.set(toPatientId(this.patientId));
+    this.patient.set(toPatientId(this.patientId()));
     void this.currentPatient.id().then((id) => {
       if (id !== null) this.patient.set(id);
     });
-    const record = this.immunisationData;
+    const record = this.immunisationData();
     if (record && typeof record === 'object' && record.vaccination_id) {
       this.editing.set(true);
       this.patch({
@@ -288,7 +288,7 @@ export class ImmunisationModalComponent implements OnInit {
             void this.toastService.presentErrorToastMsg(TRY_AGAIN);
             return;
           }
-          if (this.inSheet) this.close(body);
+          if (this.inSheet()) this.close(body);
           else void this.toastService.presentToastMsg('Immunisation saved successfully.');
         },
         error: (error: unknown) => {
@@ -312,7 +312,7 @@ export class ImmunisationModalComponent implements OnInit {
           if (!listsSent(reply, isSentVaccination(body))) return this.failed();
           this.saving.set(false);
           void this.toastService.presentToastMsg(SAVED_AFTER_LOST_REPLY);
-          if (this.inSheet) this.close(body);
+          if (this.inSheet()) this.close(body);
         },
         error: () => this.failed(),
       });
@@ -324,7 +324,7 @@ export class ImmunisationModalComponent implements OnInit {
   }
 
   protected close(result?: object): void {
-    if (this.inSheet) void this.sheetElement?.dismiss(result);
+    if (this.inSheet()) void this.sheetElement?.dismiss(result);
     // On its own route Close is the screen's way out.
     else goBackOrHome(this.router, this.location);
   }

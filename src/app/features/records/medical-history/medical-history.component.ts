@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -109,7 +109,7 @@ export const MEDICAL_SAVED = 'Medicaly history updated successfully';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MedicalHistoryComponent extends HistorySheet {
-  @Input() noIssuesId = 0;
+  readonly noIssuesId = input(0);
 
   private readonly opened = new Date();
   protected readonly maxDate = pickerBound(this.opened);
@@ -137,7 +137,7 @@ export class MedicalHistoryComponent extends HistorySheet {
     const patient = this.patient();
     const status = this.status();
     if (!this.canLog() || patient === null || !status) return;
-    const noIssues = this.noIssuesId;
+    const noIssues = this.noIssuesId();
     const body = medicalHistoryBody(patient, this.name(), status, this.onset());
     this.saveRecord(
       this.history.saveMedicalHistory(body),

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -100,7 +100,7 @@ export const MENSTRUAL_SAVED = 'Menstrual history updated successfully';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenstrualHistoryComponent extends HistorySheet {
-  @Input() mestrualhistories: MenstrualRecord[] = [];
+  readonly mestrualhistories = input<MenstrualRecord[]>([]);
 
   protected readonly regular = MENSTRUAL_REGULAR;
   protected readonly irregular = MENSTRUAL_IRREGULAR;
@@ -115,7 +115,8 @@ export class MenstrualHistoryComponent extends HistorySheet {
     const patient = this.patient();
     const frequency = this.frequency();
     if (!this.canLog() || patient === null || frequency === null) return;
-    const handed = Array.isArray(this.mestrualhistories) ? this.mestrualhistories : [];
+    const list = this.mestrualhistories();
+    const handed = Array.isArray(list) ? list : [];
     const old = handed[0];
     const body = menstrualBody(patient, frequency, this.menorrhagia(), this.age());
     this.saveRecord(

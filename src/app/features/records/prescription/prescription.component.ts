@@ -2,10 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Input,
   OnInit,
   computed,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -56,8 +56,8 @@ export const PRESCRIPTION_SAVE_FAILED = 'Failed to save prescription report. Ple
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrescriptionComponent extends UploadSheet<PrescriptionBody> implements OnInit {
-  @Input() prescriptionData?: PrescriptionRecord | null;
-  @Input() patientId?: number | string | null;
+  readonly prescriptionData = input<PrescriptionRecord | null>();
+  readonly patientId = input<number | string | null>();
 
   private readonly destroyRef = inject(DestroyRef);
 
@@ -86,17 +86,17 @@ export class PrescriptionComponent extends UploadSheet<PrescriptionBody> impleme
   });
 
   ngOnInit(): void {
-    const record = this.prescriptionData;
+    const record = this.prescriptionData();
     const id = wholeId(record?.prescription_id);
     if (record && id) {
       this.editing.set(true);
       this.form.set({
         prescriptionid: id,
-        patientid: wholeId(record.patient_id) || wholeId(this.patientId),
+        patientid: wholeId(record.patient_id) || wholeId(this.patientId()),
         recorddate: typeof record.record_date === 'string' ? record.record_date : '',
         filename: typeof record.file_name === 'string' ? record.file_name : '',
         docnotes: typeof record.notes === 'string' ? record.notes : '',
-        createdby: wholeId(record.created_by) || wholeId(this.patientId),
+        createdby: wholeId(record.created_by) || wholeId(this.patientId()),
       });
       this.dateShown.set(dateText(record.record_date, PICKED_DATE));
       this.loading.set(true);
@@ -113,7 +113,7 @@ export class PrescriptionComponent extends UploadSheet<PrescriptionBody> impleme
           error: () => this.loading.set(false),
         });
     } else {
-      const owner = wholeId(this.patientId);
+      const owner = wholeId(this.patientId());
       this.form.update((f) => ({ ...f, patientid: owner, createdby: owner }));
     }
   }

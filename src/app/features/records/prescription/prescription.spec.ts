@@ -111,8 +111,8 @@ describe('prescriptions', () => {
   describe('the sheet', () => {
     async function open(prescriptionData?: object) {
       const fixture = TestBed.createComponent(PrescriptionComponent);
-      fixture.componentInstance.patientId = 1001;
-      fixture.componentInstance.prescriptionData = prescriptionData as never;
+      fixture.componentRef.setInput('patientId', 1001);
+      fixture.componentRef.setInput('prescriptionData', prescriptionData as never);
       fixture.detectChanges();
       await settle(fixture);
       const sheet = fixture.componentInstance as unknown as {

@@ -4,10 +4,10 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  Input,
   afterNextRender,
   computed,
   inject,
+  input,
   signal,
   viewChild,
 } from '@angular/core';
@@ -112,8 +112,8 @@ export const SOCIAL_SAVED = 'Social Determinants of Health updated successfully'
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SocialHistoryComponent {
-  @Input() smokingData?: SmokingHistoryRecord | null;
-  @Input() alcoholData?: AlcoholHistoryRecord | null;
+  readonly smokingData = input<SmokingHistoryRecord | null>();
+  readonly alcoholData = input<AlcoholHistoryRecord | null>();
 
   private readonly history = inject(HealthHistoryService);
   private readonly currentPatient = inject(CurrentPatientService);
@@ -174,7 +174,7 @@ export class SocialHistoryComponent {
     const patient = this.patient();
     const answer = this.smoking();
     if (!this.canNext() || patient === null || !answer) return;
-    const id = this.smokingData?.smoking_historyid ?? 0;
+    const id = this.smokingData()?.smoking_historyid ?? 0;
     this.run(
       this.history.saveSmokingHistory(smokingBody(id, patient, answer)),
       this.smokingSaving,
@@ -191,7 +191,7 @@ export class SocialHistoryComponent {
     const patient = this.patient();
     const answer = this.alcohol();
     if (!this.canSave() || patient === null || !answer) return;
-    const id = this.alcoholData?.alcohol_historyid ?? 0;
+    const id = this.alcoholData()?.alcohol_historyid ?? 0;
     this.run(
       this.history.saveAlcoholHistory(alcoholBody(id, patient, answer)),
       this.alcoholSaving,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -48,7 +48,7 @@ import { SAVE_FAILED, UploadSheet, wholeId } from '../upload-sheet';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UploadLabReportsComponent extends UploadSheet<InvestigationUpload> implements OnInit {
-  @Input() patientId?: number | string | null;
+  readonly patientId = input<number | string | null>();
 
   protected readonly reportTypes = [
     { value: LAB_REPORT_TYPE, name: 'Lab Reports' },
@@ -77,7 +77,7 @@ export class UploadLabReportsComponent extends UploadSheet<InvestigationUpload> 
   });
 
   ngOnInit(): void {
-    this.form.update((f) => ({ ...f, patientid: wholeId(this.patientId) }));
+    this.form.update((f) => ({ ...f, patientid: wholeId(this.patientId()) }));
   }
 
   protected setType(value: unknown): void {

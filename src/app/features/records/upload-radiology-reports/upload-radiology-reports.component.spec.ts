@@ -47,7 +47,7 @@ describe('UploadRadiologyReportsComponent', () => {
 
   async function open() {
     const fixture = TestBed.createComponent(UploadRadiologyReportsComponent);
-    fixture.componentInstance.patientId = 1001;
+    fixture.componentRef.setInput('patientId', 1001);
     fixture.detectChanges();
     await ticks();
     const sheet = fixture.componentInstance as unknown as {

@@ -2,10 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Input,
   OnInit,
   computed,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -69,8 +69,8 @@ export class UploadRadiologyReportsComponent
   extends UploadSheet<InvestigationUpload>
   implements OnInit
 {
-  @Input() patientId?: number | string | null;
-  @Input() labData?: ReportRecord | null;
+  readonly patientId = input<number | string | null>();
+  readonly labData = input<ReportRecord | null>();
 
   private readonly currentPatient = inject(CurrentPatientService);
   private readonly destroyRef = inject(DestroyRef);
@@ -108,23 +108,23 @@ export class UploadRadiologyReportsComponent
   }
 
   private async initAsync(): Promise<void> {
-    const record = this.labData;
+    const record = this.labData();
     if (record) {
       this.editing.set(true);
       this.form.set({
         investigationid: wholeId(record.id),
-        patientid: wholeId(record.patient_id) || wholeId(this.patientId),
+        patientid: wholeId(record.patient_id) || wholeId(this.patientId()),
         reporttypeid: wholeId(record.reporttype_id),
         reportfor: 0,
         recorddate: typeof record.record_date === 'string' ? record.record_date : '',
         testname: typeof record.name === 'string' ? record.name : undefined,
         docnotes: typeof record.notes === 'string' ? record.notes : undefined,
-        createdby: wholeId(record.created_by) || wholeId(this.patientId),
+        createdby: wholeId(record.created_by) || wholeId(this.patientId()),
       });
       this.dateShown.set(dateText(record.record_date, SHEET_DATE));
       this.loadStoredFiles(wholeId(record.id));
     } else {
-      const owner = wholeId(this.patientId);
+      const owner = wholeId(this.patientId());
       this.form.update((f) => ({ ...f, patientid: owner, createdby: owner }));
     }
     const current = await this.currentPatient.id();
@@ -139,8 +139,8 @@ export class UploadRadiologyReportsComponent
         next: (reply) => {
           if (!hasData<FamilyMemberRecord[]>(reply) || !Array.isArray(reply.data)) return;
           this.family.set(reply.data.filter((m) => wholeId(m?.user_id) > 0));
-          if (this.labData) {
-            this.form.update((f) => ({ ...f, reportfor: wholeId(this.labData?.report_for) }));
+          if (this.labData()) {
+            this.form.update((f) => ({ ...f, reportfor: wholeId(this.labData()?.report_for) }));
           }
         },
         error: () => undefined,

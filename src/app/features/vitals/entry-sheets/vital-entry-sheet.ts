@@ -1,4 +1,4 @@
-import { computed, DestroyRef, Directive, inject, Input, OnInit, signal } from '@angular/core';
+import { computed, DestroyRef, Directive, inject, OnInit, signal, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { map, Observable } from 'rxjs';
@@ -50,7 +50,7 @@ export interface EntrySheetConfig {
 @Directive()
 export abstract class VitalEntrySheet implements OnInit {
   /** "add" opens the sheet to add a reading; absent or empty, it corrects the latest one. */
-  @Input() addData?: string | null;
+  readonly addData = input<string | null>();
 
   protected abstract readonly config: EntrySheetConfig;
   /** The kind's list of readings, newest first. */
@@ -99,7 +99,7 @@ export abstract class VitalEntrySheet implements OnInit {
     const patientId = await this.currentPatient.id();
     if (patientId === null || this.destroyRef.destroyed) return;
     this.patientId.set(patientId);
-    if (!this.addData) this.loadLatest(patientId);
+    if (!this.addData()) this.loadLatest(patientId);
   }
 
   private loadLatest(patientId: PatientId): void {

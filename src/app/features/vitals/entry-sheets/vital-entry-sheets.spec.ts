@@ -158,7 +158,7 @@ describe('vital entry sheets', () => {
 
   async function open(c: Case, addData?: string) {
     const fixture = TestBed.createComponent(c.component);
-    if (addData !== undefined) fixture.componentInstance.addData = addData;
+    if (addData !== undefined) fixture.componentRef.setInput('addData', addData);
     fixture.detectChanges();
     await fixture.whenStable();
     await settle();

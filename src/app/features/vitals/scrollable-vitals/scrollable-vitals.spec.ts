@@ -155,12 +155,12 @@ describe('ScrollableVitalsPage', () => {
     expect(chosen()).toBe('Month');
     const trend = () =>
       fixture.debugElement.query((d) => d.name === 'app-heart-rate-logs').componentInstance as {
-        selectedDate?: number;
+        selectedDate: () => number | undefined;
       };
-    expect(trend().selectedDate).toBe(2);
+    expect(trend().selectedDate()).toBe(2);
     tab('Week').click();
     fixture.detectChanges();
     expect(chosen()).toBe('Week');
-    expect(trend().selectedDate).toBe(1);
+    expect(trend().selectedDate()).toBe(1);
   });
 });

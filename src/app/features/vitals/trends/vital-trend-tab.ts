@@ -3,11 +3,11 @@ import {
   DestroyRef,
   Directive,
   inject,
-  Input,
   OnChanges,
   OnInit,
   signal,
   SimpleChanges,
+  input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -108,9 +108,9 @@ function dataOf(reply: unknown): unknown {
 @Directive()
 export abstract class VitalTrendTab implements OnInit, OnChanges {
   /** The period the host's footer chose; none until the user picks one (Week). */
-  @Input() selectedDate?: number | string | null;
+  readonly selectedDate = input<number | string | null>();
   /** Turned true by the host after an entry sheet saved. */
-  @Input() refreshData = false;
+  readonly refreshData = input(false);
 
   protected abstract readonly member: TrendMember;
 
@@ -182,7 +182,7 @@ export abstract class VitalTrendTab implements OnInit, OnChanges {
 
   private async initAsync(): Promise<void> {
     this.started = true;
-    this.period.set(periodOf(this.selectedDate));
+    this.period.set(periodOf(this.selectedDate()));
     if (this.member.omron) {
       const monitor = await this.storage.get<boolean>(STORED_KEYS.omronMonitorConnected);
       this.omronPaired.set(monitor === true);

@@ -67,7 +67,7 @@ describe('WeightComponent', () => {
 
   async function open(addData?: string) {
     const fixture = TestBed.createComponent(WeightComponent);
-    if (addData !== undefined) fixture.componentInstance.addData = addData;
+    if (addData !== undefined) fixture.componentRef.setInput('addData', addData);
     fixture.detectChanges();
     await fixture.whenStable();
     await settle();

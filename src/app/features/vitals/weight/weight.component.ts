@@ -4,9 +4,9 @@ import {
   computed,
   DestroyRef,
   inject,
-  Input,
   OnInit,
   signal,
+  input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
@@ -59,7 +59,7 @@ const KILOGRAMS_ONLY: MasterDataItem[] = [{ masterdata_id: KILOGRAMS, data_name:
 })
 export class WeightComponent implements OnInit {
   /** "add" for a new reading; absent, the sheet corrects the latest one. */
-  @Input() addData?: string | null;
+  readonly addData = input<string | null>();
 
   private readonly _patientService = inject(PatientService);
   private readonly currentPatient = inject(CurrentPatientService);
@@ -102,7 +102,7 @@ export class WeightComponent implements OnInit {
   }
 
   private async initAsync(): Promise<void> {
-    this.editMode.set(!this.addData);
+    this.editMode.set(!this.addData());
     const patientId = await this.currentPatient.id();
     if (patientId === null || this.destroyRef.destroyed) return;
     this.patientId.set(patientId);
