@@ -23,3 +23,9 @@ if (typeof HTMLCanvasElement !== 'undefined') {
     return inert as never;
   } as never;
 }
+
+// Every test starts as a cold start: no history entry pushed by an earlier test's router, so that
+// "is there an earlier screen" never depends on which tests ran before in the same window.
+beforeEach(() => {
+  if (typeof history !== 'undefined') history.replaceState(null, '');
+});

@@ -285,7 +285,7 @@ describe('record sheets after a lost reply', () => {
   async function logLost(c: Case): Promise<Sheet> {
     const fixture = TestBed.createComponent(c.sheet);
     const sheet = fixture.componentInstance as Sheet;
-    if (c.handed) sheet.mestrualhistories = c.handed;
+    if (c.handed) fixture.componentRef.setInput('mestrualhistories', c.handed);
     if (c.opens) request(c.opens).flush({ isSuccess: true, data: [mother] });
     await new Promise((r) => setTimeout(r, 0));
     set(sheet, c.fill);
