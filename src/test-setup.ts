@@ -1,3 +1,5 @@
+import { beforeEach } from 'vitest';
+
 // jsdom has no 2D canvas: chart.js and lottie-web need something to draw on.
 if (typeof HTMLCanvasElement !== 'undefined') {
   const inert = new Proxy(
