@@ -45,7 +45,7 @@ function toData(value: ChartValue): number | [number, number] | null {
 /** Room the y axis takes beside the plot, near enough to size the bars. */
 const Y_AXIS_PX = 48;
 
-/** A bar's share of its slot: the spec's, widened to its least width on a narrow slot. */
+/** A bar's share of its slot as the chart asks, widened to its least width on a narrow slot. */
 export function barShare(spec: ChartSpec, width: number): number {
   const share = spec.barWidth ?? 0.6;
   if (!spec.barMinWidth || width <= Y_AXIS_PX || !spec.labels.length) return share;
