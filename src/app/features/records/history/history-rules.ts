@@ -2,6 +2,7 @@ import { isOk } from '../../../core/api/api-reply';
 import type { AllergyEntry } from '../../../core/records/allergies';
 import type { VaccinationEntry } from '../../../core/records/immunizations';
 import { textOf } from '../../../core/records/read';
+import { sameMoment } from '../../../core/dates/same-moment';
 
 // ---- The master-data search picker
 
@@ -371,13 +372,6 @@ export function vaccinationBody(patientid: number, form: VaccinationForm): Vacci
 // ---- A save whose reply was lost
 
 type Stored = Record<string, unknown>;
-
-/** Two record times within a second of each other (the back end may drop the milliseconds). */
-export function sameMoment(stored: unknown, sent: string): boolean {
-  const at = Date.parse(String(stored ?? ''));
-  const sentAt = Date.parse(sent);
-  return Number.isFinite(at) && Number.isFinite(sentAt) && Math.abs(at - sentAt) < 1000;
-}
 
 /** Whether a list reply holds a record `isSent` recognises; a refused read counts as not found. */
 export function listsSent(reply: unknown, isSent: (stored: Stored) => boolean): boolean {

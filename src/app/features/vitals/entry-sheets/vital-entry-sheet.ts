@@ -21,6 +21,7 @@ import {
 } from '../vital-readings';
 import { SAVE_FAILED } from '../vital-sheet-options';
 import { startHookWork } from '../../../core/hooks/hook-work';
+import { sameMoment } from '../../../core/dates/same-moment';
 
 /** One value field of a sheet. */
 export interface EntryField {
@@ -204,7 +205,5 @@ export function isSameReading(
 ): boolean {
   if (!latest || latest.values.length !== values.length) return false;
   if (!latest.values.every((v, i) => v !== '' && Number(v) === Number(values[i]))) return false;
-  const stored = Date.parse(String(latest.createdOn ?? ''));
-  const sentAt = Date.parse(createdOn);
-  return Number.isFinite(stored) && Math.abs(stored - sentAt) < 1000;
+  return sameMoment(latest.createdOn, createdOn);
 }

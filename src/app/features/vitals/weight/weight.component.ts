@@ -40,6 +40,7 @@ import {
 } from '../vital-readings';
 import { SAVE_FAILED } from '../vital-sheet-options';
 import { startHookWork } from '../../../core/hooks/hook-work';
+import { sameMoment } from '../../../core/dates/same-moment';
 
 /** Master-data category of the weight units. */
 const WEIGHT_UNITS = 20;
@@ -223,8 +224,7 @@ export class WeightComponent implements OnInit {
         const row = firstListed(reply);
         const stamp =
           row && typeof row === 'object' ? (row as Record<string, unknown>)['created_on'] : null;
-        const stored = Date.parse(String(stamp ?? ''));
-        return Number.isFinite(stored) && Math.abs(stored - Date.parse(createdon)) < 1000;
+        return sameMoment(stamp, createdon);
       }),
     );
   }
