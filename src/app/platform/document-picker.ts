@@ -42,4 +42,20 @@ export function hasSignatureOf(mimeType: string, head: Uint8Array): boolean {
   return signatures.some((signature) => signature.every((byte, i) => head[i] === byte));
 }
 
+const EXTENSIONS: Record<string, string> = { 'application/pdf': '.pdf' };
+
+/** The media type of a chosen file when it is one of `types`, else null. */
+export function allowedType(
+  file: { type: string; name: string },
+  types: readonly string[],
+): string | null {
+  if (types.includes(file.type)) return file.type;
+  // Some phones report no type for a PDF chosen from a cloud drive; trust the extension then.
+  if (file.type === '') {
+    const name = file.name.toLowerCase();
+    return types.find((type) => EXTENSIONS[type] && name.endsWith(EXTENSIONS[type])) ?? null;
+  }
+  return null;
+}
+
 export const DOCUMENT_PICKER = new InjectionToken<DocumentPicker>('DOCUMENT_PICKER');

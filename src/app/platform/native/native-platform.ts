@@ -115,7 +115,10 @@ export function nativeProviders(): Provider[] {
     { provide: IN_APP_UPDATE, useFactory: () => new NativeInAppUpdate(AppUpdate, platformName()) },
     { provide: STORE_REVIEW, useFactory: () => new NativeStoreReview(AppReview) },
     { provide: MESSENGER, useFactory: () => new NativeMessenger(Intercom) },
-    { provide: DOCUMENT_PICKER, useFactory: () => new NativeDocumentPicker(FilePicker) },
+    {
+      provide: DOCUMENT_PICKER,
+      useFactory: () => new NativeDocumentPicker(FilePicker, Filesystem),
+    },
     { provide: FILE_SYSTEM, useFactory: () => new NativeFileSystem(Filesystem) },
     { provide: FILE_SHARE, useFactory: () => new NativeFileShare(Filesystem, Share) },
     {

@@ -4,7 +4,7 @@ import type { FilesystemPlugin } from '@capacitor/filesystem';
 import type { SharePlugin } from '@capacitor/share';
 import type { AppReviewPlugin } from '@capawesome/capacitor-app-review';
 import type { AppUpdatePlugin } from '@capawesome/capacitor-app-update';
-import type { FilePickerPlugin } from '@capawesome/capacitor-file-picker';
+import type { FilePickerPlugin, PickedFile } from '@capawesome/capacitor-file-picker';
 import type { HealthPlugin } from '@capgo/capacitor-health';
 import type { SpeechRecognitionPlugin } from '@capgo/capacitor-speech-recognition';
 import { firstValueFrom, toArray } from 'rxjs';
@@ -294,27 +294,78 @@ describe('file adapters', () => {
     };
   }
 
-  it('picks one PDF with its data, and answers null when cancelled', async () => {
-    const pickFiles = vi.fn<FilePickerPlugin['pickFiles']>(async () => ({
-      files: [{ name: 'lab.pdf', mimeType: 'application/pdf', size: 3, data: 'JVBE' }],
-    }));
-    const picker = new NativeDocumentPicker({ pickFiles });
-    expect(await picker.pickFile(['application/pdf'])).toEqual({
-      name: 'lab.pdf',
-      mimeType: 'application/pdf',
-      size: 3,
-      data: 'JVBE',
+  describe('the document picker', () => {
+    // "%PDF-1.7" and a program's "MZ" header, in base64.
+    const pdfHead = btoa('%PDF-1.7');
+    const exeHead = btoa('MZ\x90\x00\x03\x00\x00\x00');
+    function picker(file: Partial<PickedFile> = {}, head = pdfHead) {
+      const picked: PickedFile = {
+        name: 'lab.pdf',
+        mimeType: 'application/pdf',
+        size: 2048,
+        path: 'content://docs/lab.pdf',
+        ...file,
+      };
+      const pickFiles = vi.fn<FilePickerPlugin['pickFiles']>(async () => ({ files: [picked] }));
+      const readFile = vi.fn<FilesystemPlugin['readFile']>(async (o) => ({
+        data: o.length === undefined ? `${pdfHead}WHOLE` : head,
+      }));
+      return { pickFiles, readFile, native: new NativeDocumentPicker({ pickFiles }, { readFile }) };
+    }
+
+    it('picks one PDF unread, checks its first bytes, then reads it', async () => {
+      const p = picker();
+      expect(await p.native.pickFile(['application/pdf'], { maxBytes: 4096 })).toEqual({
+        name: 'lab.pdf',
+        mimeType: 'application/pdf',
+        size: 2048,
+        data: `${pdfHead}WHOLE`,
+      });
+      expect(p.pickFiles).toHaveBeenCalledWith({
+        types: ['application/pdf'],
+        limit: 1,
+        readData: false,
+      });
+      expect(p.readFile.mock.calls.map(([o]) => o)).toEqual([
+        { path: 'content://docs/lab.pdf', offset: 0, length: 8 },
+        { path: 'content://docs/lab.pdf' },
+      ]);
     });
-    expect(pickFiles).toHaveBeenCalledWith({
-      types: ['application/pdf'],
-      limit: 1,
-      readData: true,
+
+    it('leaves a file over the limit unread, with its size', async () => {
+      const p = picker({ size: 50_000_000 });
+      expect(await p.native.pickFile(['application/pdf'], { maxBytes: 4096 })).toMatchObject({
+        size: 50_000_000,
+        data: '',
+      });
+      expect(p.readFile).not.toHaveBeenCalled();
     });
-    pickFiles.mockRejectedValue(new Error('pickFiles canceled.'));
-    expect(await picker.pickFile(['application/pdf'])).toBeNull();
-    pickFiles.mockRejectedValue(unimplemented());
-    await expect(picker.pickFile(['application/pdf'])).rejects.toMatchObject({
-      code: 'UNIMPLEMENTED',
+
+    it.each([
+      ['a renamed program', {}, exeHead, /not what its type says/],
+      ['another type', { mimeType: 'image/png', name: 'a.png' }, pdfHead, /not of an allowed type/],
+      ['a file with no path to read', { path: undefined }, pdfHead, /could not be read/],
+    ])('refuses %s', async (_name, file, head, message) => {
+      await expect(picker(file, head).native.pickFile(['application/pdf'])).rejects.toThrow(
+        message,
+      );
+    });
+
+    it('takes a PDF the phone reports without a type by its name', async () => {
+      const p = picker({ mimeType: '' });
+      expect(await p.native.pickFile(['application/pdf'])).toMatchObject({
+        mimeType: 'application/pdf',
+      });
+    });
+
+    it('answers null when cancelled and passes the plug-in missing on', async () => {
+      const p = picker();
+      p.pickFiles.mockRejectedValue(new Error('pickFiles canceled.'));
+      expect(await p.native.pickFile(['application/pdf'])).toBeNull();
+      p.pickFiles.mockRejectedValue(unimplemented());
+      await expect(p.native.pickFile(['application/pdf'])).rejects.toMatchObject({
+        code: 'UNIMPLEMENTED',
+      });
     });
   });
 

@@ -1,4 +1,5 @@
-import { allowedType, WebDocumentPicker } from './web-document-picker';
+import { allowedType } from '../document-picker';
+import { WebDocumentPicker } from './web-document-picker';
 
 describe('allowedType', () => {
   const pdf = ['application/pdf'];
