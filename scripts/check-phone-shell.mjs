@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Fails when the phone projects do not hold the app just built into www/ (run after `cap sync`),
-// or when the browser's start-up scripts carry Capacitor's plugin code.
+// when its policy is not the phone's, or when the browser's start-up scripts carry Capacitor's plugin code.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { phoneSources } from './csp.mjs';
 
 const web = 'www';
 const shells = {
@@ -22,6 +23,21 @@ for (const [name, root] of Object.entries(shells)) {
   if (!existsSync(config)) problems.push(`${name}: no ${config}`);
   else if (JSON.parse(readFileSync(config, 'utf8')).appId !== appId)
     problems.push(`${name}: ${config} names another app id than capacitor.config.ts`);
+}
+
+// The phone's policy is the browser's with the payment checkout's origins, and nothing more.
+const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/
+  .exec(index)?.[1]
+  ?.replace(/&quot;/g, '"');
+if (!policy) problems.push(`${web}/index.html carries no Content-Security-Policy`);
+else {
+  const scripts = /(?:^|; )script-src ([^;]*)/.exec(policy)?.[1];
+  const allowed = ["'self'", ...phoneSources['script-src']].join(' ');
+  if (scripts !== allowed)
+    problems.push(`the phone's script-src is "${scripts}", not "${allowed}"`);
+  for (const source of phoneSources['frame-src'])
+    if (!new RegExp(`(?:^|; )frame-src [^;]*${source.replace(/[.]/g, '\\.')}`).test(policy))
+      problems.push(`the phone's frame-src leaves out ${source}`);
 }
 
 // The scripts index.html loads or preloads are the start-up bundle; plugins load only on a phone.

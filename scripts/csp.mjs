@@ -3,6 +3,7 @@
 // no server sends headers, so the policy travels as a meta tag.
 //   node scripts/csp.mjs <dir>                 sandbox build: every service on the page's own origin
 //   writeCsp(dir, settings) from build-prod    production: the configured hosts
+//   node scripts/csp.mjs --phone <dir>         a production build made the phone's (see phoneSources)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -78,6 +79,46 @@ export function policy(settings = {}) {
   ].join('; ');
 }
 
+/**
+ * What the phone's policy allows besides the browser's: the payment gateway's web checkout runs in the
+ * phone's web view (its plug-in has no release for this shell), as a script from its own origin that
+ * opens its pages in a frame. The browser build refuses payments and keeps its policy closed.
+ */
+export const phoneSources = {
+  'script-src': ['https://checkout.razorpay.com'],
+  'frame-src': ['https://api.razorpay.com'],
+};
+
+/** `text` (a policy) with the phone's sources added to their directives. */
+export function phonePolicy(text) {
+  return text
+    .split('; ')
+    .map((directive) => {
+      const [name, ...sources] = directive.split(' ');
+      const more = phoneSources[name] ?? [];
+      return [name, ...unique([...sources, ...more])].join(' ');
+    })
+    .join('; ');
+}
+
+const META = /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)(">)/i;
+
+/** Makes the policy of the build in `dir` the phone's. */
+export function writePhonePolicy(dir) {
+  const file = join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const found = META.exec(html);
+  if (!found) throw new Error(`${file} has no policy to make the phone's`);
+  const text = found[2].replace(/&quot;/g, '"');
+  writeFileSync(
+    file,
+    html.replace(
+      META,
+      (_m, start, _t, end) => `${start}${phonePolicy(text).replace(/"/g, '&quot;')}${end}`,
+    ),
+  );
+}
+
 export function writeCsp(dir, settings) {
   const file = join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
@@ -93,7 +134,14 @@ export function writeCsp(dir, settings) {
   );
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+if (
+  import.meta.url === pathToFileURL(process.argv[1] ?? '').href &&
+  process.argv[2] === '--phone'
+) {
+  const dir = process.argv[3] ?? 'www';
+  writePhonePolicy(dir);
+  console.log(`The phone's Content-Security-Policy written into ${join(dir, 'index.html')}`);
+} else if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const dir = process.argv[2] ?? 'www';
   writeCsp(dir, {});
   console.log(`Content-Security-Policy written into ${join(dir, 'index.html')}`);

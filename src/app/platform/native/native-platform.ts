@@ -39,6 +39,8 @@ import { MESSENGER } from '../messenger';
 import { NATIVE_HTTP } from '../native-http';
 import { NETWORK } from '../network';
 import { OMRON_SDK_HANDLER, type OmronSdkHandler } from '../omron';
+import { PAYMENT_GATEWAY } from '../payment-gateway';
+import { devPaymentGateway } from '../dev-substitutes';
 import { SCREEN_ORIENTATION } from '../orientation';
 import { PUSH_NOTIFICATIONS } from '../push';
 import { QR_SCANNER } from '../qr-scanner';
@@ -58,6 +60,7 @@ import { NativeKeyValueStore } from './key-value-store';
 import { NativeMessenger } from './messenger';
 import { NativeNetwork } from './network';
 import { NativeOmronSdkHandler } from './omron';
+import { loadCheckoutScript, NativePaymentGateway } from './payment-gateway';
 import { NativePushNotifications } from './push';
 import { NativeQrScanner } from './qr-scanner';
 import { NativeSecureStore } from './secure-store';
@@ -77,8 +80,6 @@ export const SERVED_BY_WEB_VIEW = {
   EXTERNAL_LINKS: 'the shell hands window.open of https, tel: and mailto: addresses to the phone',
   GEOCODER: 'an HTTP service, reached the same way from the phone',
   CREATE_MAP: 'Leaflet draws the map in the web view',
-  PAYMENT_GATEWAY:
-    "the gateway's Capacitor plug-in has no Capacitor 8 release nor Swift package, and its web checkout runs a remote script the page's policy refuses: payments stay refused, as in the browser",
 } as const;
 
 function platformName(): 'android' | 'ios' {
@@ -133,5 +134,11 @@ export function nativeProviders(): Provider[] {
     { provide: GEOLOCATION, useFactory: () => new NativeGeolocation(GeolocationPlugin) },
     { provide: CAMERA_PREVIEW, useFactory: () => new NativeCameraPreview(CameraPreviewPlugin) },
     { provide: NATIVE_HTTP, useFactory: () => new NativePhoneHttp(CapacitorHttp) },
+    // The sandbox build keeps its walkable checkout sheet on a phone too.
+    {
+      provide: PAYMENT_GATEWAY,
+      useFactory: () =>
+        devPaymentGateway() ?? new NativePaymentGateway(() => loadCheckoutScript(document)),
+    },
   ];
 }
