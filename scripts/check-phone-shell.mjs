@@ -4,6 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { phoneSources } from './csp.mjs';
+import { PRIVACY_PAGE } from './phone-web.mjs';
 
 const web = 'www';
 const shells = {
@@ -19,6 +20,8 @@ for (const [name, root] of Object.entries(shells)) {
   if (!existsSync(copied)) problems.push(`${name}: no ${copied}`);
   else if (readFileSync(copied, 'utf8') !== index)
     problems.push(`${name}: ${copied} is not the build in ${web}/`);
+  // Health Connect's permission screen links to it; the health plug-in shows it from here.
+  if (!existsSync(join(root, 'public', PRIVACY_PAGE))) problems.push(`${name}: no ${PRIVACY_PAGE}`);
   const config = join(root, 'capacitor.config.json');
   if (!existsSync(config)) problems.push(`${name}: no ${config}`);
   else if (JSON.parse(readFileSync(config, 'utf8')).appId !== appId)

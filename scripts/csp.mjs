@@ -3,7 +3,6 @@
 // no server sends headers, so the policy travels as a meta tag.
 //   node scripts/csp.mjs <dir>                 sandbox build: every service on the page's own origin
 //   writeCsp(dir, settings) from build-prod    production: the configured hosts
-//   node scripts/csp.mjs --phone <dir>         a production build made the phone's (see phoneSources)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';

@@ -38,3 +38,23 @@ describe('page policies', () => {
     expect(phoneSources['script-src']).toEqual([new URL(url).origin]);
   });
 });
+
+describe("the health store's privacy page", () => {
+  it("holds the app's privacy policy for the configured operator, escaped", async () => {
+    const { privacyPage } = await import('./phone-web.mjs');
+    const page = await privacyPage({
+      operatorName: 'Care <Kidney> & Co',
+      operatorAddress: 'Pune',
+      grievanceEmail: 'g@care.in',
+      supportEmail: 's@care.in',
+    });
+    expect(page).toContain('<title>Privacy Policy</title>');
+    expect(page).toContain(
+      'operated by Care &lt;Kidney&gt; &amp; Co, with its registered office at Pune',
+    );
+    expect(page).toContain('<h2>1. Applicability and Amendment of the Terms</h2>');
+    expect(page).toContain('<b>1.3.</b> By using the Platform');
+    expect(page).toContain('g@care.in');
+    expect(page).not.toContain('<script');
+  });
+});
