@@ -1,6 +1,7 @@
 import type { CameraPreviewPlugin } from '@capacitor-community/camera-preview';
 import type { CapacitorBarcodeScannerPlugin } from '@capacitor/barcode-scanner';
 import type { CameraPlugin, Photo } from '@capacitor/camera';
+import type { NativeSettingsPlugin } from 'capacitor-native-settings';
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import type { GeolocationPlugin, Position } from '@capacitor/geolocation';
 import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
@@ -98,10 +99,12 @@ describe('NativeQrScanner', () => {
       })),
       requestPermissions,
     };
+    const open = vi.fn<NativeSettingsPlugin['open']>(async () => ({ status: true }));
     return {
       scanBarcode,
       requestPermissions,
-      qr: new NativeQrScanner({ scanBarcode }, cameraPlugin),
+      open,
+      qr: new NativeQrScanner({ scanBarcode }, cameraPlugin, { open }),
     };
   }
 
@@ -114,6 +117,14 @@ describe('NativeQrScanner', () => {
     const { qr, requestPermissions } = scanner(state, asked);
     expect(await qr.checkPermission()).toBe(answer);
     expect(requestPermissions.mock.calls.length > 0).toBe(prompted);
+  });
+
+  it("opens the app's page of the phone's settings, and fails where the plug-in is missing", async () => {
+    const { qr, open } = scanner('denied');
+    await qr.openAppSettings();
+    expect(open).toHaveBeenCalledWith({ optionAndroid: 'application_details', optionIOS: 'app' });
+    open.mockRejectedValue(unimplemented());
+    await expect(qr.openAppSettings()).rejects.toMatchObject({ code: 'UNIMPLEMENTED' });
   });
 
   it('scans QR codes only and answers what was read', async () => {

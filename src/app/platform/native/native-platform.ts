@@ -23,6 +23,7 @@ import { Health } from '@capgo/capacitor-health';
 import { SpeechRecognition as SpeechPlugin } from '@capgo/capacitor-speech-recognition';
 import { VoiceRecorder as RecorderPlugin } from '@independo/capacitor-voice-recorder';
 import { Platform } from '@ionic/angular/platform';
+import { NativeSettings } from 'capacitor-native-settings';
 import { APP_LINKS } from '../app-links';
 import { BACK_BUTTON } from '../back-button';
 import { CAMERA } from '../camera';
@@ -129,7 +130,7 @@ export function nativeProviders(): Provider[] {
     { provide: VOICE_RECORDER, useFactory: () => new NativeVoiceRecorder(RecorderPlugin) },
     {
       provide: QR_SCANNER,
-      useFactory: () => new NativeQrScanner(CapacitorBarcodeScanner, Camera),
+      useFactory: () => new NativeQrScanner(CapacitorBarcodeScanner, Camera, NativeSettings),
     },
     { provide: GEOLOCATION, useFactory: () => new NativeGeolocation(GeolocationPlugin) },
     { provide: CAMERA_PREVIEW, useFactory: () => new NativeCameraPreview(CameraPreviewPlugin) },

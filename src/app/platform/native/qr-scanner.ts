@@ -3,6 +3,7 @@ import {
   type CapacitorBarcodeScannerPlugin,
 } from '@capacitor/barcode-scanner';
 import type { CameraPlugin } from '@capacitor/camera';
+import { AndroidSettings, IOSSettings, type NativeSettingsPlugin } from 'capacitor-native-settings';
 import type { QrPermission, QrScanner, QrScanResult } from '../qr-scanner';
 
 /**
@@ -13,6 +14,7 @@ export class NativeQrScanner implements QrScanner {
   constructor(
     private readonly scanner: Pick<CapacitorBarcodeScannerPlugin, 'scanBarcode'>,
     private readonly camera: Pick<CameraPlugin, 'checkPermissions' | 'requestPermissions'>,
+    private readonly settings: Pick<NativeSettingsPlugin, 'open'>,
   ) {}
 
   async checkPermission(): Promise<QrPermission> {
@@ -27,8 +29,12 @@ export class NativeQrScanner implements QrScanner {
         : 'prompt';
   }
 
+  /** The app's own page of the phone's settings, where a refused camera can be allowed. */
   async openAppSettings(): Promise<void> {
-    // No plug-in of this app opens the phone's settings page; the screen's own text says where to go.
+    await this.settings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
   }
 
   async hideBackground(): Promise<void> {}
