@@ -1,4 +1,11 @@
-import { EnvironmentProviders, inject, makeEnvironmentProviders, Provider } from '@angular/core';
+import {
+  EnvironmentProviders,
+  inject,
+  Injector,
+  makeEnvironmentProviders,
+  Provider,
+  runInInjectionContext,
+} from '@angular/core';
 import {
   devMessenger,
   devPaymentGateway,
@@ -44,10 +51,10 @@ import { selectHealthStore, selectOmronSdkHandler } from './web/device-substitut
 import { WebExternalLinks } from './web/external-links';
 import { WebInAppBrowser } from './web/in-app-browser';
 import { WebInAppUpdate } from './web/in-app-update';
+import { onFirstCall } from './web/forwarding';
 import { createLeafletMap } from './web/leaflet-map';
 import { LocalStorageKeyValueStore } from './web/local-storage-key-value-store';
 import { WebMessenger } from './web/messenger';
-import { WebNativeHttp } from './web/native-http';
 import { WebNetwork } from './web/network';
 import { WebScreenOrientation } from './web/orientation';
 import { WebPaymentGateway } from './web/payment-gateway';
@@ -56,18 +63,9 @@ import { WebPlatformReady } from './web/ready';
 import { WebSpeechRecognition } from './web/speech';
 import { WebSplashScreen } from './web/splash';
 import { WebStatusBar } from './web/status-bar';
-import { WebStoreReview } from './web/store-review';
-import { WebCamera } from './web/web-camera';
-import { WebCameraPreview } from './web/web-camera-preview';
 import { WebCryptoSecureStore } from './web/web-crypto-secure-store';
-import { WebDocumentPicker } from './web/web-document-picker';
-import { WebFileShare } from './web/web-file-share';
-import { WebFileSystem } from './web/web-file-system';
-import { WebGeocoder } from './web/web-geocoder';
-import { WebGeolocation } from './web/web-geolocation';
 import { WebHtmlToPdf } from './web/web-html-to-pdf';
 import { WebPdfViewer } from './web/web-pdf-viewer';
-import { WebQrScanner } from './web/web-qr-scanner';
 import { WebVoiceRecorder } from './web/web-voice-recorder';
 
 /** The browser implementations of every platform interface the app uses. */
@@ -81,21 +79,73 @@ function webProviders(): Provider[] {
     { provide: APP_LINKS, useClass: WebAppLinks },
     { provide: IN_APP_UPDATE, useClass: WebInAppUpdate },
     { provide: BACK_BUTTON, useClass: WebBackButton },
-    { provide: CAMERA, useClass: WebCamera },
-    { provide: DOCUMENT_PICKER, useClass: WebDocumentPicker },
+    // Facilities no screen needs at start-up load their code on first use.
+    {
+      provide: CAMERA,
+      useFactory: () =>
+        onFirstCall(() => import('./web/web-camera').then((m) => new m.WebCamera()), {
+          getPhoto: true,
+        }),
+    },
+    {
+      provide: DOCUMENT_PICKER,
+      useFactory: () =>
+        onFirstCall(
+          () => import('./web/web-document-picker').then((m) => new m.WebDocumentPicker()),
+          { pickFile: true },
+        ),
+    },
     { provide: HTML_TO_PDF, useClass: WebHtmlToPdf },
     { provide: PDF_VIEWER, useClass: WebPdfViewer },
-    { provide: FILE_SHARE, useClass: WebFileShare },
-    { provide: CAMERA_PREVIEW, useClass: WebCameraPreview },
-    { provide: FILE_SYSTEM, useClass: WebFileSystem },
+    {
+      provide: FILE_SHARE,
+      useFactory: () =>
+        onFirstCall(() => import('./web/web-file-share').then((m) => new m.WebFileShare()), {
+          shareFile: true,
+          share: true,
+        }),
+    },
+    {
+      provide: CAMERA_PREVIEW,
+      useFactory: () =>
+        onFirstCall(
+          () => import('./web/web-camera-preview').then((m) => new m.WebCameraPreview()),
+          { start: true, capture: true, stop: true },
+        ),
+    },
+    {
+      provide: FILE_SYSTEM,
+      useFactory: () =>
+        onFirstCall(() => import('./web/web-file-system').then((m) => new m.WebFileSystem()), {
+          writeFile: true,
+        }),
+    },
     // Development builds scan through a sheet where the text is typed; the shipped build uses the camera.
-    { provide: QR_SCANNER, useFactory: () => devQrScanner() ?? new WebQrScanner() },
+    {
+      provide: QR_SCANNER,
+      useFactory: () =>
+        devQrScanner() ??
+        onFirstCall(() => import('./web/web-qr-scanner').then((m) => new m.WebQrScanner()), {
+          checkPermission: true,
+          openAppSettings: true,
+          hideBackground: true,
+          startScan: true,
+          stopScan: true,
+        }),
+    },
     { provide: OMRON_SDK_HANDLER, useFactory: selectOmronSdkHandler },
     { provide: HEALTH_STORE, useFactory: selectHealthStore },
     { provide: IN_APP_BROWSER, useClass: WebInAppBrowser },
     { provide: EXTERNAL_LINKS, useClass: WebExternalLinks },
     { provide: MESSENGER, useFactory: () => devMessenger() ?? new WebMessenger() },
-    { provide: STORE_REVIEW, useClass: WebStoreReview },
+    {
+      provide: STORE_REVIEW,
+      useFactory: () =>
+        onFirstCall(() => import('./web/store-review').then((m) => new m.WebStoreReview()), {
+          openStorePage: true,
+          requestReview: true,
+        }),
+    },
     { provide: KEY_VALUE_STORE, useFactory: () => new LocalStorageKeyValueStore() },
     { provide: SECURE_STORE, useFactory: () => new WebCryptoSecureStore() },
     { provide: SPEECH_RECOGNITION, useFactory: () => new WebSpeechRecognition() },
@@ -107,9 +157,33 @@ function webProviders(): Provider[] {
       useFactory: () => devPushNotifications() ?? new WebPushNotifications(),
     },
     { provide: VOICE_RECORDER, useFactory: () => new WebVoiceRecorder() },
-    { provide: NATIVE_HTTP, useFactory: () => new WebNativeHttp() },
-    { provide: GEOLOCATION, useFactory: () => new WebGeolocation() },
-    { provide: GEOCODER, useClass: WebGeocoder },
+    {
+      provide: NATIVE_HTTP,
+      useFactory: () =>
+        onFirstCall(() => import('./web/native-http').then((m) => new m.WebNativeHttp()), {
+          request: true,
+        }),
+    },
+    {
+      provide: GEOLOCATION,
+      useFactory: () =>
+        onFirstCall(() => import('./web/web-geolocation').then((m) => new m.WebGeolocation()), {
+          currentPosition: true,
+        }),
+    },
+    {
+      provide: GEOCODER,
+      useFactory: () => {
+        const injector = inject(Injector);
+        return onFirstCall(
+          () =>
+            import('./web/web-geocoder').then((m) =>
+              runInInjectionContext(injector, () => new m.WebGeocoder()),
+            ),
+          { predictions: true, reverse: true },
+        );
+      },
+    },
     {
       provide: CREATE_MAP,
       useFactory: (): CreateMap => {

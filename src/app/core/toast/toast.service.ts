@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { ToastOptions } from '@ionic/angular';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 /** How long every toast stays on screen. */
 export const TOAST_DURATION_MS = 2000;
@@ -12,7 +12,8 @@ export const TOAST_DURATION_MS = 2000;
  */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastController = inject(ToastController);
+  private readonly injector = inject(Injector);
+  private controller: Promise<ToastController> | null = null;
 
   presentToastMsg(text: string): Promise<void> {
     return this.present(text, { color: 'success', position: 'bottom' });
@@ -31,8 +32,22 @@ export class ToastService {
     return this.present(text, { position: 'top' });
   }
 
+  /** The toolkit's toasts are no start-up code: they load with the first message. */
+  private toastController(): Promise<ToastController> {
+    this.controller ??= import('@ionic/angular/toast-controller').then(
+      (m) => this.injector.get(m.ToastController),
+      (error: unknown) => {
+        this.controller = null;
+        throw error;
+      },
+    );
+    return this.controller;
+  }
+
   private async present(message: string, options: ToastOptions): Promise<void> {
-    const toast = await this.toastController.create({
+    const toast = await (
+      await this.toastController()
+    ).create({
       ...options,
       message,
       duration: TOAST_DURATION_MS,

@@ -125,9 +125,9 @@ describe('ImmunisationModalComponent', () => {
     expect(view.saving()).toBe(true);
     expect(view.canSave()).toBe(false);
     saves[0]!.flush({ isSuccess: false, data: null, message: 'refused' });
-    await Promise.resolve();
+    // Toasts load their code with the first one.
+    await vi.waitFor(() => expect(toasts).toEqual(['Please try again']));
     expect(dismiss).not.toHaveBeenCalled();
-    expect(toasts).toEqual(['Please try again']);
     expect(view.canSave()).toBe(true);
 
     view.save();
@@ -171,11 +171,11 @@ describe('ImmunisationModalComponent', () => {
           },
         ],
       });
-    await Promise.resolve();
+    await vi.waitFor(() => expect(toasts).toHaveLength(1));
     expect(view.saving()).toBe(false);
     if (saved) {
       expect(toasts).toEqual(['The connection dropped, but your entry was saved']);
-      expect(dismiss).toHaveBeenCalled();
+      await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());
     } else {
       expect(toasts).toEqual(['Please try again']);
       expect(dismiss).not.toHaveBeenCalled();
@@ -191,8 +191,7 @@ describe('ImmunisationModalComponent', () => {
     view.picked('2026-03-01T09:00:00');
     view.save();
     http.expectOne((r) => r.url.endsWith(SAVE_PATH)).error(new ProgressEvent('error'));
-    await Promise.resolve();
+    await vi.waitFor(() => expect(toasts).toEqual(['Please try again']));
     http.expectNone((r) => r.url.includes(LIST_PATH));
-    expect(toasts).toEqual(['Please try again']);
   });
 });
