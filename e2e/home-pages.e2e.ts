@@ -206,7 +206,7 @@ test.describe('pages opened by path', () => {
     await expect(page).toHaveURL(/\/family-history$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/medical-details$/);
-    await page.locator('app-medical-details ion-back-button').click();
+    await page.locator('app-medical-details').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/home\/dashboard$/);
   });
 
@@ -223,7 +223,7 @@ test.describe('pages opened by path', () => {
       'Hi Priya Sharma, How can I help you today?',
     );
     await expect(support.locator('.email')).toHaveText('support@operator.example');
-    await support.locator('ion-back-button').click();
+    await support.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/home\/dashboard$/);
   });
 
@@ -240,7 +240,7 @@ test.describe('pages opened by path', () => {
     await page.waitForTimeout(300);
     expect(sent).toEqual([]);
     await expect(form.locator('ion-input input')).toHaveValue('Priya');
-    await form.locator('ion-back-button').click();
+    await form.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/home\/dashboard$/);
   });
 });

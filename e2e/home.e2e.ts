@@ -63,7 +63,7 @@ test.describe('home tab', () => {
     await home.getByRole('button', { name: 'Frequently asked questions' }).click();
     await expect(page).toHaveURL(/\/help$/);
     await expect(page.locator('app-help section.card')).toHaveCount(11);
-    await page.locator('app-help ion-button.back').click();
+    await page.locator('app-help').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/home\/dashboard$/);
     // The next showing brings the strip back while the appointment is confirmed.
     await expect(page.locator('.strip')).toContainText('Appointment Confirmed');
@@ -255,7 +255,7 @@ test.describe('home tab', () => {
     await cards.nth(3).locator('.question').click();
     await expect(page.locator('app-help .answer')).toHaveCount(1);
     await expect(cards.nth(3).locator('.answer')).toBeVisible();
-    await page.locator('app-help ion-button.back').click();
+    await page.locator('app-help').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/home\/dashboard$/);
   });
 });

@@ -187,7 +187,7 @@ test('a patient walks the test from the history to the results and back', async 
   );
 
   // Back opens the history, which already lists the new test's day.
-  await report.locator('ion-button.back').click();
+  await report.locator('app-page-header').getByRole('button', { name: 'Back' }).click();
   const history = page.locator('app-multiple-neo-docs');
   await expect(history.locator('.day-card')).toHaveCount(4);
   await expect(history.locator('.day-card').first()).toContainText(savedDay());

@@ -9,11 +9,15 @@ import { PageHeaderComponent } from './page-header.component';
   imports: [PageHeaderComponent, IonButtons],
   template: `<app-page-header [title]="title()" [back]="back()" backLabel="Close">
     <ion-buttons slot="end"><button type="button" class="extra">Edit</button></ion-buttons>
+    @if (band()) {
+      <div belowToolbar class="band">Step 2</div>
+    }
   </app-page-header>`,
 })
 class Host {
   readonly title = signal<string | undefined>('Caregiver');
   readonly back = signal<(() => void) | undefined>(undefined);
+  readonly band = signal(true);
 }
 
 describe('the page header', () => {
@@ -41,6 +45,16 @@ describe('the page header', () => {
     expect(button.getAttribute('aria-label')).toBe('Close');
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Caregiver');
     expect(el.querySelector('ion-toolbar .extra')?.textContent).toBe('Edit');
+  });
+
+  it('puts a band marked for it under the toolbar, inside the header', () => {
+    const { fixture, el } = render();
+    const band = el.querySelector('ion-header > .band');
+    expect(band?.previousElementSibling?.tagName).toBe('ION-TOOLBAR');
+    expect(el.querySelector('ion-toolbar .band')).toBeNull();
+    fixture.componentInstance.band.set(false);
+    fixture.detectChanges();
+    expect(el.querySelector('.band')).toBeNull();
   });
 
   it('draws no empty title', () => {

@@ -11,8 +11,9 @@ import { injectGoBackOrHome } from '../go-back';
 
 /**
  * The header of a screen with a back control. Without a `back` action it goes back, or to `home` when the
- * app was opened on this screen. Buttons for the toolbar's end go in as `<ion-buttons slot="end">`; any
- * other content (a segment, a search bar) lands below the title row inside the same toolbar.
+ * app was opened on this screen. Buttons for the toolbar's end go in as `<ion-buttons slot="end">`; an
+ * element marked `belowToolbar` (a progress bar, a band, a second toolbar) goes in the header under the
+ * toolbar; any other content (a segment, a search bar) lands inside the same toolbar after the title.
  */
 @Component({
   selector: 'app-page-header',
@@ -34,6 +35,7 @@ import { injectGoBackOrHome } from '../go-back';
         <ng-content select="[slot=end]" />
         <ng-content />
       </ion-toolbar>
+      <ng-content select="[belowToolbar]" />
     </ion-header>
   `,
 })

@@ -93,7 +93,8 @@ describe('BiopsyCalculatorPage', () => {
 
   it('Back goes home in place of the screen when it was opened by its path', () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    open().componentInstance.goBack();
+    const el = open().nativeElement as HTMLElement;
+    el.querySelector<HTMLElement>('app-page-header ion-buttons[slot=start] ion-button')!.click();
     expect(navigate).toHaveBeenCalledWith(['home'], { replaceUrl: true });
   });
 });

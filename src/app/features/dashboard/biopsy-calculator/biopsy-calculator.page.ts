@@ -2,22 +2,15 @@ import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/c
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { biopsyInputs, biopsyProblem, biopsySentence } from '../biopsy-risk';
-import { injectGoBackOrHome } from '../../../shared/go-back';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 type NumberControl = FormControl<number | null>;
 
@@ -79,13 +72,9 @@ const required = () => new FormControl<number | null>(null, Validators.required)
 @Component({
   selector: 'app-biopsy-calculator',
   imports: [
+    PageHeaderComponent,
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonInput,
     IonListHeader,
@@ -98,7 +87,6 @@ const required = () => new FormControl<number | null>(null, Validators.required)
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BiopsyCalculatorPage {
-  readonly goBack = injectGoBackOrHome();
   readonly numberFields = NUMBER_FIELDS;
   readonly choices = CHOICES;
   readonly monthsLabel =
@@ -135,7 +123,6 @@ export class BiopsyCalculatorPage {
   readonly submitProblem = computed(() => (this.submitted() ? this.problem() : null));
 
   constructor() {
-    addIcons({ arrowBack });
     // A result stands only for the values it was worked out from.
     this.userForm.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.result.set(null));
   }

@@ -10,16 +10,10 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { isOk } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { GlobalObjectDataService } from '../../../core/events/global-object-data.service';
@@ -30,18 +24,16 @@ import { ageHint, creatinineHint, GfrGender, GfrStage, gaugeNumberText, gfrResul
 import { injectNavigationState } from '../../../shared/navigation-state';
 import { stateRoute } from '../leave-screen';
 import { GFR_EXPLANATIONS } from './gfr-explanations';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 export const GFR_SAVE_FAILED = 'Failed to save Record. Please try again';
 
 @Component({
   selector: 'app-gfr-calculator',
   imports: [
-    IonHeader,
-    IonToolbar,
+    PageHeaderComponent,
     IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonItem,
     IonInput,
@@ -92,7 +84,6 @@ export class GfrCalculatorPage {
   });
 
   constructor() {
-    addIcons({ arrowBack });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
     void this.currentPatient.id().then((id) => {
       if (!this.destroyed) this.userid.set(id);
@@ -141,7 +132,7 @@ export class GfrCalculatorPage {
     this.age.set('');
   }
 
-  gotoDashBoard(): void {
+  readonly gotoDashBoard = (): void => {
     void this.router.navigateByUrl(this.backRoute ?? '/home', { replaceUrl: true });
-  }
+  };
 }

@@ -1,24 +1,18 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** A contact form that goes nowhere yet: Send neither reads nor sends the fields. */
 @Component({
   selector: 'app-help-form',
   imports: [
-    IonHeader,
+    PageHeaderComponent,
     IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonBackButton,
     IonButton,
     IonContent,
     IonFooter,
@@ -26,15 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     IonTextarea,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <!-- Back to the screen before, or home when the app was opened here. -->
-          <ion-back-button defaultHref="/home" text=""></ion-back-button>
-        </ion-buttons>
-        <ion-title>Get Help</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header title="Get Help" />
     <ion-content class="ion-padding">
       <ion-input class="field" fill="outline" placeholder="First name" aria-label="First name" />
       <ion-textarea

@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { hasData } from '../../../core/api/api-reply';
@@ -16,6 +11,7 @@ import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { Settings } from '../../../core/config/settings';
 import type { PatientRecord } from '../../../core/records/patient-record';
 import { errorStatus } from '../../../shared/sheet-save/sheet-save';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The first and last name of a record, skipping a part that is not text. */
 export function recordFullName(record: Partial<PatientRecord> | null | undefined): string {
@@ -26,7 +22,7 @@ export function recordFullName(record: Partial<PatientRecord> | null | undefined
 /** Help & Support: forwards to the Help Center once, and offers it again on a card. */
 @Component({
   selector: 'app-help-support-component',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonIcon, IonContent],
+  imports: [PageHeaderComponent, IonIcon, IonContent],
   templateUrl: './help-support.component.html',
   styleUrl: './help-support.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -54,7 +54,7 @@ describe('HelpPage', () => {
     (cards()[5]!.querySelector('.question') as HTMLElement).click();
     fixture.detectChanges();
     expect(cards()[5]!.querySelector('a')?.getAttribute('href')).toMatch(/^mailto:/);
-    expect(el.querySelector('ion-button.back')).not.toBeNull();
+    expect(el.querySelector('app-page-header ion-buttons[slot=start] ion-button')).not.toBeNull();
   });
 
   it('names the in-person appointment number of the settings in the expert-opinion set', async () => {

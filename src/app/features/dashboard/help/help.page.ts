@@ -1,20 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronDown, chevronDownCircle } from 'ionicons/icons';
+import { chevronDown, chevronDownCircle } from 'ionicons/icons';
 import { Settings } from '../../../core/config/settings';
 import type { PatientRecord } from '../../../core/records/patient-record';
 import { StorageService } from '../../../core/storage/storage.service';
-import { injectGoBackOrHome } from '../../../shared/go-back';
 import { FaqContacts, FaqItem, faqFor } from './faq';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
 import { startHookWork } from '../../../core/hooks/hook-work';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 const CONTACTS: FaqContacts = {
   phone: Settings.supportPhone,
@@ -25,21 +20,19 @@ const CONTACTS: FaqContacts = {
 /** Frequently asked questions: the expert-opinion set for the default clinic, else the general one. */
 @Component({
   selector: 'app-help',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [PageHeaderComponent, IonIcon, IonContent],
   templateUrl: './help.page.html',
   styleUrl: './help.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HelpPage implements OnInit {
   private readonly storage = inject(StorageService);
-  protected readonly goBack = injectGoBackOrHome();
-
   protected readonly items = signal<FaqItem[]>(faqFor(null, CONTACTS));
   /** The open card, or null when none is open. */
   protected readonly open = signal<number | null>(0);
 
   constructor() {
-    addIcons({ arrowBack, chevronDown, chevronDownCircle });
+    addIcons({ chevronDown, chevronDownCircle });
   }
 
   ngOnInit(): void {

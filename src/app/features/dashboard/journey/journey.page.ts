@@ -14,10 +14,8 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -44,6 +42,7 @@ import {
   tick,
 } from './journey-rules';
 import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 const DASHBOARD = '/home/dashboard';
 
@@ -51,9 +50,8 @@ const DASHBOARD = '/home/dashboard';
 @Component({
   selector: 'app-journey',
   imports: [
-    IonHeader,
+    PageHeaderComponent,
     IonToolbar,
-    IonTitle,
     IonButtons,
     IonButton,
     IonIcon,
@@ -178,7 +176,7 @@ export class JourneyPage {
     void this.toastService.presentErrorToastMsg('Please try again');
   }
 
-  async conformationBack(): Promise<void> {
+  readonly conformationBack = async (): Promise<void> => {
     const alert = await this.alertController.create({
       header: 'Do You want to go back',
       message: 'Are you sure you want go back?',
@@ -193,7 +191,7 @@ export class JourneyPage {
       ],
     });
     await alert.present();
-  }
+  };
 
   dismiss(): void {
     void this.router.navigateByUrl(DASHBOARD, { replaceUrl: true });

@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipses } from 'ionicons/icons';
 import { hasData } from '../../../core/api/api-reply';
@@ -19,11 +16,12 @@ import { accountText } from '../home/dashboard-view';
 import { HomeApiService } from '../home/home-api.service';
 import type { HomeUserRecord } from '../home/home.records';
 import { telHref, whatsAppHref } from '../../../shared/phone-links';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The kidney-disease care programme: what it is, a call or chat with the care team, the plans. */
 @Component({
   selector: 'app-kidney-care-flow',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonContent],
+  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent],
   templateUrl: './kidney-care-flow.page.html',
   styleUrl: './kidney-care-flow.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

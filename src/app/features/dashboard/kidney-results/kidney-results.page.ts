@@ -1,16 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   analyticsOutline,
-  arrowBack,
   beakerOutline,
   calendarOutline,
   flaskOutline,
@@ -19,6 +13,7 @@ import {
   waterOutline,
   fitnessOutline,
 } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The fixed sample values of the results screen, in rows of two. */
 export const RESULT_TILES = [
@@ -34,7 +29,7 @@ export const RESULT_TILES = [
 
 @Component({
   selector: 'app-kidney-results',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [PageHeaderComponent, IonIcon, IonContent],
   templateUrl: './kidney-results.page.html',
   styleUrl: './kidney-results.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -45,7 +40,6 @@ export class KidneyResultsPage {
 
   constructor() {
     addIcons({
-      arrowBack,
       waterOutline,
       maleFemaleOutline,
       calendarOutline,
@@ -57,7 +51,7 @@ export class KidneyResultsPage {
     });
   }
 
-  gotoDashBoard(): void {
+  readonly gotoDashBoard = (): void => {
     void this.router.navigateByUrl('/home/dashboard');
-  }
+  };
 }

@@ -12,13 +12,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, logoWhatsapp } from 'ionicons/icons';
+import { logoWhatsapp } from 'ionicons/icons';
 import { hasData } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { Settings } from '../../../core/config/settings';
@@ -33,13 +31,14 @@ import { whatsAppHref } from '../../../shared/phone-links';
 import { RISK_TEST } from '../risk-test';
 import { SecondOpinionQuestionsPage } from '../second-opinion-questions/second-opinion-questions.page';
 import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The nephrology speciality on the appointment screen. */
 const NEPHROLOGY = 65;
 
 @Component({
   selector: 'app-kidney-status',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
+  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
   templateUrl: './kidney-status.page.html',
   styleUrl: './kidney-status.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -63,7 +62,7 @@ export class KidneyStatusPage {
   readonly resultSettled = signal(false);
 
   constructor() {
-    addIcons({ arrowBack, logoWhatsapp });
+    addIcons({ logoWhatsapp });
     void this.currentPatient.id().then((id) => {
       if (this.destroyRef.destroyed) return;
       if (id === null) {
@@ -113,9 +112,9 @@ export class KidneyStatusPage {
       });
   }
 
-  gotoDashBoard(): void {
+  readonly gotoDashBoard = (): void => {
     void this.router.navigateByUrl(this.backRoute ?? '/home', { replaceUrl: true });
-  }
+  };
 
   async checkKidneyStatusAgain(): Promise<void> {
     const modal = await this.modalController.create({ component: SecondOpinionQuestionsPage });

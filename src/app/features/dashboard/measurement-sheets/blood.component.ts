@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -19,6 +18,7 @@ import type { PatientMeasurementRecord } from '../../../core/records/patient-mea
 import { ToastService } from '../../../core/toast/toast.service';
 import { runSheetSave } from '../../../shared/sheet-save/sheet-save';
 import { masterItems, unitId } from './height-rules';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 export const BLOOD_GROUPS = 16;
 
@@ -26,6 +26,7 @@ export const BLOOD_GROUPS = 16;
 @Component({
   selector: 'app-blood',
   imports: [
+    BusyButtonComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -34,7 +35,6 @@ export const BLOOD_GROUPS = 16;
     IonContent,
     IonSelect,
     IonSelectOption,
-    IonSpinner,
   ],
   templateUrl: './blood.component.html',
   styleUrl: './measurement-sheet.scss',

@@ -16,7 +16,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -37,6 +36,7 @@ import {
   masterItems,
   unitId,
 } from './height-rules';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 export const HEIGHT_SCALES = 19;
 
@@ -44,6 +44,7 @@ export const HEIGHT_SCALES = 19;
 @Component({
   selector: 'app-height',
   imports: [
+    BusyButtonComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -54,7 +55,6 @@ export const HEIGHT_SCALES = 19;
     TextRuleDirective,
     IonSelect,
     IonSelectOption,
-    IonSpinner,
   ],
   templateUrl: './height.component.html',
   styleUrl: './measurement-sheet.scss',

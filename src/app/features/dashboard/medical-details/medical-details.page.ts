@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { hasData } from '../../../core/api/api-reply';
@@ -16,20 +11,12 @@ import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { errorStatus } from '../../../shared/sheet-save/sheet-save';
 import { MEDICAL_LINKS, MedicalCard, medicalCard } from './medical-details';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** A small patient card and the links to the medical-record pages. */
 @Component({
   selector: 'app-medical-details',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonBackButton,
-    IonIcon,
-    IonContent,
-    IonSpinner,
-  ],
+  imports: [PageHeaderComponent, IonIcon, IonContent, IonSpinner],
   templateUrl: './medical-details.page.html',
   styleUrl: './medical-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

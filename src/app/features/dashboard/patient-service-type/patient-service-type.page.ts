@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -20,20 +17,12 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { errorStatus } from '../../../shared/sheet-save/sheet-save';
 import { KIDNEY_DISEASE, SERVICES, preselectedService } from './service-type';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** Which service the patient comes for; recorded only when the patient confirms it. */
 @Component({
   selector: 'app-patient-service-type',
-  imports: [
-    IonHeader,
-    IonButtons,
-    IonBackButton,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonToolbar, IonButton, IonIcon],
   templateUrl: './patient-service-type.page.html',
   styleUrl: './patient-service-type.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -22,7 +22,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, checkmarkCircle } from 'ionicons/icons';
+import { checkmarkCircle } from 'ionicons/icons';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { GlobalObjectDataService } from '../../../core/events/global-object-data.service';
 import { StorageService } from '../../../core/storage/storage.service';
@@ -33,8 +33,9 @@ import { HealthSyncService, readAccessFor } from '../../vitals/health-sync/healt
 import { DEVICE_KEYS } from '../device-rules';
 import { goBackOrHome } from '../../../shared/go-back';
 import { startHookWork } from '../../../core/hooks/hook-work';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
-addIcons({ arrowBackOutline, checkmarkCircle });
+addIcons({ checkmarkCircle });
 
 /** Which link a "Disconnect" removes: 1 health store, 2 BlueCon, 3 Omron. */
 export type LinkKind = 1 | 2 | 3;
@@ -44,6 +45,7 @@ export type LinkKind = 1 | 2 | 3;
   selector: 'app-app-devices',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PageHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -8,17 +8,12 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, chevronForwardOutline, refreshOutline } from 'ionicons/icons';
+import { chevronForwardOutline, refreshOutline } from 'ionicons/icons';
 import { catchError, EMPTY, firstValueFrom, Subject, switchMap, tap } from 'rxjs';
 import { ApiReply } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
@@ -38,8 +33,9 @@ import { BlueconSyncService } from './bluecon-sync.service';
 import { GLUCOMETER_PERIODS, glucometerChart } from './glucometer-chart';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
 import { startHookWork } from '../../../core/hooks/hook-work';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
-addIcons({ arrowBackOutline, chevronForwardOutline, refreshOutline });
+addIcons({ chevronForwardOutline, refreshOutline });
 
 const NO_SYNC = '0001-01-01T00:00:00';
 
@@ -48,12 +44,8 @@ const NO_SYNC = '0001-01-01T00:00:00';
   selector: 'app-bloodsugar-bluecon-readings',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    PageHeaderComponent,
     IonIcon,
-    IonTitle,
     IonContent,
     IonFooter,
     ChartComponent,
@@ -220,7 +212,7 @@ export class BloodsugarBlueconReadingsPage implements OnInit {
     void this.router.navigate(['blue-con-blood-sugar-logs', this.period()]);
   }
 
-  back(): void {
+  readonly back = (): void => {
     void this.router.navigateByUrl('/scrollable-vitals');
-  }
+  };
 }

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -10,18 +9,14 @@ import {
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { isOk } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
@@ -30,13 +25,13 @@ import { GlobalObjectDataService } from '../../../core/events/global-object-data
 import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { SECURE_STORE } from '../../../platform/secure-store';
-import { goBackOrHome } from '../../../shared/go-back';
 import { BLUECON_EMAIL, BlueConAccount, syncRange } from './bluecon-rules';
 import { BlueconSyncService, SyncOutcome } from './bluecon-sync.service';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
 import { startHookWork } from '../../../core/hooks/hook-work';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
-addIcons({ arrowBackOutline, eyeOffOutline, eyeOutline });
+addIcons({ eyeOffOutline, eyeOutline });
 
 /** Outcomes of the first sync after which the glucometer screen opens. */
 const OPENS_READINGS: readonly SyncOutcome[] = [
@@ -52,13 +47,10 @@ const OPENS_READINGS: readonly SyncOutcome[] = [
   selector: 'app-blue-con-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PageHeaderComponent,
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonInput,
     IonCheckbox,
@@ -77,7 +69,6 @@ export class BlueConLoginPage implements OnInit {
   private readonly sync = inject(BlueconSyncService);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
   private alive = true;
   /** Sign In stays disabled until the current patient is known. */
   protected readonly patientId = signal<number | null>(null);
@@ -177,9 +168,5 @@ export class BlueConLoginPage implements OnInit {
     const outcome = await this.sync.syncWithToken(token, id, syncRange(null));
     if (this.alive && OPENS_READINGS.includes(outcome))
       void this.router.navigateByUrl('/bloodsugar-bluecon-readings', { replaceUrl: true });
-  }
-
-  back(): void {
-    goBackOrHome(this.router, this.location);
   }
 }

@@ -3,23 +3,15 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 import { catchError, of } from 'rxjs';
 import { ApiReply, isOk } from '../../../core/api/api-reply';
 import { ApiService } from '../../../core/api/api.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { injectNavigationState } from '../../../shared/navigation-state';
 import { goBackOrHome } from '../../../shared/go-back';
-
-addIcons({ arrowBackOutline });
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 const DAYS_30_MS = 2_592_000_000;
 
@@ -27,18 +19,9 @@ const DAYS_30_MS = 2_592_000_000;
 @Component({
   selector: 'app-blue-con-share-info',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonToggle],
+  imports: [PageHeaderComponent, IonButton, IonContent, IonToggle],
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button (click)="back()" aria-label="Back">
-            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back-outline"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Bluecon Connect</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header headerClass="ion-no-border" title="Bluecon Connect" />
     <ion-content>
       <div class="body">
         <h2>Control the information you share.</h2>

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -11,28 +10,19 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 import { catchError, Observable, of, Subject, switchMap, timer } from 'rxjs';
 import { ApiReply } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { AdvoncedSegmentButtonComponent } from '../../../shared/advanced-segment-button/advanced-segment-button.component';
 import { LottieComponent } from '../../../shared/lottie/lottie.component';
-import { goBackOrHome } from '../../../shared/go-back';
 import { GetTimeDevicePipe } from './get-time-device.pipe';
 import { startHookWork } from '../../../core/hooks/hook-work';
-
-addIcons({ arrowBackOutline });
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 const PAGE_SIZE = 20;
 
@@ -52,8 +42,6 @@ function pageRows(reply: unknown): Row[] {
 abstract class DeviceReadingsList implements OnInit {
   protected readonly _patientService = inject(PatientService);
   private readonly currentPatient = inject(CurrentPatientService);
-  private readonly router = inject(Router);
-  private readonly location = inject(Location);
   protected readonly destroyRef = inject(DestroyRef);
 
   protected patientId: number | null = null;
@@ -115,19 +103,11 @@ abstract class DeviceReadingsList implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.pages.next({ page: this.pageNo, done }));
   }
-
-  back(): void {
-    goBackOrHome(this.router, this.location);
-  }
 }
 
 const IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
+  PageHeaderComponent,
   IonButton,
-  IonIcon,
-  IonTitle,
   IonContent,
   IonFooter,
   IonInfiniteScroll,

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -10,16 +9,10 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 import { catchError, EMPTY } from 'rxjs';
 import { hasData } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
@@ -30,37 +23,16 @@ import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { OMRON_SDK_HANDLER, omronFailureText, OmronModel } from '../../../platform/omron';
 import { connectRequest, DEVICE_KEYS } from '../device-rules';
-import { goBackOrHome } from '../../../shared/go-back';
 import { startHookWork } from '../../../core/hooks/hook-work';
-
-addIcons({ arrowBackOutline });
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** Pairs the chosen Omron model with the phone. */
 @Component({
   selector: 'app-omron-device-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonSpinner,
-  ],
+  imports: [PageHeaderComponent, IonToolbar, IonButton, IonContent, IonFooter, IonSpinner],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button (click)="back()" aria-label="Back">
-            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back-outline"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ model()?.modelName ?? '' }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header [title]="model()?.modelName ?? ''" />
     <ion-content class="ion-padding">
       <div class="details">
         <p>Do you want to connect this device?</p>
@@ -101,7 +73,6 @@ addIcons({ arrowBackOutline });
 })
 export class OmronDeviceDetailsPage implements OnInit {
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
   private readonly omron = inject(OMRON_SDK_HANDLER);
   private readonly _patientService = inject(PatientService);
   private readonly currentPatient = inject(CurrentPatientService);
@@ -140,10 +111,6 @@ export class OmronDeviceDetailsPage implements OnInit {
       .subscribe((reply) => {
         if (hasData<{ email_address?: unknown }>(reply)) this.email = reply.data.email_address;
       });
-  }
-
-  back(): void {
-    goBackOrHome(this.router, this.location);
   }
 
   async connect(): Promise<void> {

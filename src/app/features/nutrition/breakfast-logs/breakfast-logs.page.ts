@@ -14,10 +14,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -25,16 +23,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  addCircleOutline,
-  arrowBack,
-  micOutline,
-  stopCircleOutline,
-  timeOutline,
-} from 'ionicons/icons';
+import { addCircleOutline, micOutline, stopCircleOutline, timeOutline } from 'ionicons/icons';
 import { catchError, EMPTY, map, of, Subject, Subscription, switchMap, timer } from 'rxjs';
 import { isOk } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
@@ -44,6 +34,7 @@ import { hasEarlierScreen } from '../go-back';
 import { initialLogTime, pickedLogTime, pickerClock, type LogTime } from '../log-time';
 import { NutritionSheetsService } from '../nutrition-sheets.service';
 import { foodRow, type FoodRow } from './food-row';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 export const FOCUS_DELAY_MS = 400;
@@ -53,10 +44,7 @@ const REPORTED = 'The items which you had added will be reflected soon to the fo
 @Component({
   selector: 'app-break-fast-logs',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    PageHeaderComponent,
     IonButton,
     IonContent,
     IonIcon,
@@ -103,7 +91,7 @@ export class BreakFastLogsPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private dateType: unknown = undefined;
 
   constructor() {
-    addIcons({ arrowBack, timeOutline, micOutline, stopCircleOutline, addCircleOutline });
+    addIcons({ timeOutline, micOutline, stopCircleOutline, addCircleOutline });
     this.destroyRef.onDestroy(() => {
       this.stopVoice();
       if (this.focusTimer) clearTimeout(this.focusTimer);
@@ -151,11 +139,11 @@ export class BreakFastLogsPage implements OnInit, ViewWillEnter, ViewWillLeave {
     this.stopVoice();
   }
 
-  back(): void {
+  readonly back = (): void => {
     this.stopVoice();
     if (hasEarlierScreen(this.router)) this.location.back();
     else void this.router.navigateByUrl('/home/nutrition', { replaceUrl: true });
-  }
+  };
 
   onSearch(event: Event): void {
     // The field hands its value over on a timer, so keys typed since are read from the field itself.

@@ -7,19 +7,12 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { catchError, EMPTY, Subject, switchMap } from 'rxjs';
 import { isOk } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
@@ -30,6 +23,7 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { DAY_CHOICES, getDayAsString, isDayChoice, type DayChoice } from '../day-choice';
 import { injectGoBack } from '../go-back';
 import { groupByDoseType, type DoseGroup } from './medicine-groups';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 export const MEDICINE_SAVED = 'Medicine Log success';
 export const MEDICINE_FAILED = 'Please try again';
@@ -38,12 +32,8 @@ export const MEDICINE_FAILED = 'Please try again';
 @Component({
   selector: 'app-medicine-logs',
   imports: [
-    IonHeader,
+    PageHeaderComponent,
     IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -72,7 +62,6 @@ export class MedicineLogsPage {
   private readonly loads = new Subject<string>();
 
   constructor() {
-    addIcons({ arrowBack });
     // Only the reply for the latest chosen day draws; a failed load keeps the shown list.
     this.loads
       .pipe(

@@ -1,40 +1,15 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { LottieComponent } from '../../../shared/lottie/lottie.component';
 import { injectGoBack } from '../go-back';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** A page for what is still to come. */
 @Component({
   selector: 'app-mental-health',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    LottieComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, LottieComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="back()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Mental Health</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header title="Mental Health" [back]="back" />
     <ion-content>
       <div class="soon">
         <app-lottie class="animation" path="assets/magazine/mental-health.json"></app-lottie>
@@ -73,8 +48,4 @@ import { injectGoBack } from '../go-back';
 })
 export class MentalHealthPage {
   protected readonly back = injectGoBack();
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 }

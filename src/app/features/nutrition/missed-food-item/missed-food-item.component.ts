@@ -15,7 +15,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -32,11 +31,21 @@ import { photoDataAddress } from '../meal-entry';
 import { SAVE_FAILED } from '../add-to-meal/add-to-meal.component';
 import { missingFoodReport } from './missing-food-report';
 import { startHookWork } from '../../../core/hooks/hook-work';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 /** Reports a food the catalogue lacks: its name and photos. */
 @Component({
   selector: 'app-missed-food-item',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonInput, IonIcon, IonFooter, IonSpinner],
+  imports: [
+    BusyButtonComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonInput,
+    IonIcon,
+    IonFooter,
+  ],
   templateUrl: './missed-food-item.component.html',
   styleUrl: './missed-food-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -7,16 +7,11 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, warning } from 'ionicons/icons';
+import { add, warning } from 'ionicons/icons';
 import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { GlobalObjectDataService } from '../../../core/events/global-object-data.service';
@@ -32,13 +27,14 @@ import {
 } from '../water/water-rules';
 import { WaterSheetsService } from '../water/water-sheets.service';
 import { numberOf } from '../../../core/records/read';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 export const DRINK_ADDED = 'Water added successfully';
 
 /** Today's drinks against the daily fluid goal, with adding, the log history and the goal's reset. */
 @Component({
   selector: 'app-water-tracker',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonModal],
+  imports: [PageHeaderComponent, IonIcon, IonContent, IonModal],
   templateUrl: './water-tracker.page.html',
   styleUrl: './water-tracker.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -69,14 +65,14 @@ export class WaterTrackerPage {
   protected readonly typesOpen = signal(false);
 
   constructor() {
-    addIcons({ arrowBack, add, warning });
+    addIcons({ add, warning });
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void this.currentPatient.id().then((id) => this.patientId.set(id));
   }
 
-  back(): void {
+  readonly back = (): void => {
     void this.router.navigateByUrl('/home/care', { replaceUrl: true });
-  }
+  };
 
   async addDrink(type: DrinkType): Promise<void> {
     const id = this.patientId();

@@ -5,12 +5,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, arrowBack } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { catchError, EMPTY, filter, from, merge, Subject, switchMap } from 'rxjs';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { GlobalObjectDataService } from '../../../core/events/global-object-data.service';
@@ -18,6 +15,7 @@ import { injectBack, injectExitTest } from '../leave-test';
 import { NeoDocsService } from '../neo-docs.service';
 import { firstImageId, formatServerDate, historyDays } from '../test-kit-rules';
 import { UrineTestDayItem } from '../test-kit.records';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 interface DayCard {
   weekday: string;
@@ -28,7 +26,7 @@ interface DayCard {
 /** The days the patient took the urine test, and the way into a new one. */
 @Component({
   selector: 'app-multiple-neo-docs',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
+  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent, IonFooter],
   templateUrl: './multiple-neo-docs.page.html',
   styleUrl: './multiple-neo-docs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -47,7 +45,7 @@ export class MultipleNeoDocsPage {
   private readonly reload = new Subject<void>();
 
   constructor() {
-    addIcons({ add, arrowBack });
+    addIcons({ add });
     const destroyRef = inject(DestroyRef);
     const saved = this.globalObjectDataService
       .getIsNeoDocSaved()

@@ -9,17 +9,13 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, documentTextOutline, shareSocialOutline } from 'ionicons/icons';
+import { documentTextOutline, shareSocialOutline } from 'ionicons/icons';
 import { PatientService } from '../../../core/api/patient.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { FILE_SHARE } from '../../../platform/file-share';
@@ -29,6 +25,7 @@ import { flagColour, formatServerDate, reportFileNames, resultRows } from '../te
 import { UrineTestResultRow } from '../test-kit.records';
 import { onlyText, textOf } from '../../../core/records/read';
 import { capitalizeWords } from '../../../core/text/capitalize-words';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 interface ResultCard {
   flagText: string;
@@ -41,17 +38,7 @@ interface ResultCard {
 /** The analysed parameters of one test, and its PDF report to save or share. */
 @Component({
   selector: 'app-neo-doc-report',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonSpinner,
-  ],
+  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, IonFooter, IonSpinner],
   templateUrl: './neo-doc-report.page.html',
   styleUrl: './neo-doc-report.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -83,13 +70,13 @@ export class NeoDocReportPage {
   );
 
   constructor() {
-    addIcons({ arrowBack, documentTextOutline, shareSocialOutline });
+    addIcons({ documentTextOutline, shareSocialOutline });
     void this.begin(this.route.snapshot.paramMap.get('pid'));
   }
 
-  protected back(): void {
+  protected readonly back = (): void => {
     void this.nav.navigateBack(['multiple-neo-docs']);
-  }
+  };
 
   protected async downloadReport(): Promise<void> {
     const names = this.fileNames();

@@ -12,15 +12,12 @@ import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, camera } from 'ionicons/icons';
+import { camera } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
@@ -31,6 +28,7 @@ import { injectBack, injectExitTest } from '../leave-test';
 import { describe, NeoDocsService } from '../neo-docs.service';
 import { imageIdAt, isUploadAccepted, uploadFields } from '../test-kit-rules';
 import { startHookWork } from '../../../core/hooks/hook-work';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 export const UPLOAD_REFUSED = 'Error in processing image please take another photo';
 const JPEG_QUALITY = 85;
@@ -38,17 +36,7 @@ const JPEG_QUALITY = 85;
 /** Photographs the reacted card with the rear camera and uploads it for analysis. */
 @Component({
   selector: 'app-scan-card',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonModal,
-    IonSpinner,
-  ],
+  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent, IonModal, IonSpinner],
   templateUrl: './scan-card.page.html',
   styleUrl: './scan-card.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -76,7 +64,7 @@ export class ScanCardPage implements OnInit, ViewDidEnter, ViewWillLeave {
   private shown = false;
 
   constructor() {
-    addIcons({ arrowBack, camera });
+    addIcons({ camera });
     this.destroyRef.onDestroy(() => {
       this.leaving = true;
       void this.cameraPreview.stop();

@@ -3,13 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { injectBack, injectExitTest } from '../leave-test';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /**
  * The layout every step of the test shares: a header band with Back, "Close Test", the step label,
@@ -17,7 +12,7 @@ import { injectBack, injectExitTest } from '../leave-test';
  */
 @Component({
   selector: 'app-test-step',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter],
+  imports: [PageHeaderComponent, IonButtons, IonButton, IonContent, IonFooter],
   templateUrl: './test-step.component.html',
   styleUrl: './test-step.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -38,12 +33,8 @@ export class TestStepComponent {
   private readonly goBack = injectBack();
   protected readonly exitTest = injectExitTest();
 
-  constructor() {
-    addIcons({ arrowBack });
-  }
-
-  protected tapBack(): void {
+  protected readonly tapBack = (): void => {
     if (this.customBack()) this.back.emit();
     else this.goBack();
-  }
+  };
 }

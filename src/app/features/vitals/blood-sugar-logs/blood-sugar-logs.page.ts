@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -10,19 +9,14 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { add, arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { add, chevronForwardOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
 import { catchError, EMPTY, map, Observable, of, Subject, switchMap, tap } from 'rxjs';
 import { PatientService } from '../../../core/api/patient.service';
@@ -33,7 +27,6 @@ import type { VitalTrendRow } from '../../../core/records/vitals';
 import { AdvoncedSegmentButtonComponent } from '../../../shared/advanced-segment-button/advanced-segment-button.component';
 import type { ChartSpec } from '../../../shared/chart/chart-spec';
 import { ChartComponent } from '../../../shared/chart/chart.component';
-import { goBackOrHome } from '../../../shared/go-back';
 import { replyRows } from '../history/week-logs';
 import {
   averageLabel,
@@ -54,20 +47,17 @@ import {
 } from './blood-sugar-rules';
 import { BloodSugarRangeComponent } from '../../../shared/blood-sugar-range/blood-sugar-range.component';
 import { startHookWork } from '../../../core/hooks/hook-work';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
-addIcons({ add, arrowBackOutline, chevronForwardOutline });
+addIcons({ add, chevronForwardOutline });
 
 /** The blood-sugar trend: the day average, a period's chart and average, the ideal range. */
 @Component({
   selector: 'app-blood-sugar-logs',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    PageHeaderComponent,
     IonIcon,
-    IonTitle,
     IonContent,
     IonFooter,
     IonFab,
@@ -85,7 +75,6 @@ export class BloodSugarLogsPage implements OnInit {
   private readonly globalObjectDataService = inject(GlobalObjectDataService);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly segmentList = PERIODS;
@@ -202,9 +191,5 @@ export class BloodSugarLogsPage implements OnInit {
 
   openHistory(): void {
     void this.router.navigateByUrl('/bs-logs');
-  }
-
-  back(): void {
-    goBackOrHome(this.router, this.location);
   }
 }

@@ -1,20 +1,17 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, trashOutline } from 'ionicons/icons';
+import { trashOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { LogListScreen } from '../history/log-list-screen';
 import { replyRows } from '../history/week-logs';
 import { SlotRow, slotRows } from './blood-sugar-rules';
 import { textOf } from '../../../core/records/read';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
-addIcons({ arrowBackOutline, trashOutline });
+addIcons({ trashOutline });
 
 interface DayGroup {
   key: number;
@@ -27,7 +24,7 @@ interface DayGroup {
 @Component({
   selector: 'app-bs-logs',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent],
   templateUrl: './bs-logs.page.html',
   styleUrl: './bs-logs.page.scss',
 })

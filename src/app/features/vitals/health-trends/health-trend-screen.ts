@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { DestroyRef, Directive, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -11,7 +10,6 @@ import type { VitalTrendRow } from '../../../core/records/vitals';
 import { StorageService } from '../../../core/storage/storage.service';
 import { HEALTH_STORE } from '../../../platform/health-store';
 import type { ChartSpec } from '../../../shared/chart/chart-spec';
-import { goBackOrHome } from '../../../shared/go-back';
 import { readAccessFor } from '../health-sync/health-sync.service';
 import { replyRows } from '../history/week-logs';
 import { dateLists, Period, PeriodItem, periodOf, periodType } from '../trends/trend-rules';
@@ -50,7 +48,6 @@ export abstract class HealthTrendScreen implements OnInit {
   protected readonly globalObjectDataService = inject(GlobalObjectDataService);
   protected readonly healthStore = inject(HEALTH_STORE);
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
   protected readonly destroyRef = inject(DestroyRef);
   private readonly platform = inject(Platform);
   protected readonly isAndroid = !this.platform.is('ios');
@@ -209,9 +206,5 @@ export abstract class HealthTrendScreen implements OnInit {
 
   openHistory(): void {
     void this.router.navigateByUrl(this.member.historyRoute);
-  }
-
-  back(): void {
-    goBackOrHome(this.router, this.location);
   }
 }

@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { chevronForwardOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { isOk } from '../../../core/api/api-reply';
 import { ApiService } from '../../../core/api/api.service';
@@ -26,18 +21,15 @@ import { numberOf, textOf } from '../../../core/records/read';
 import { PERIODS } from '../trends/trend-rules';
 import { SLEEP_CHART, STEPS_CHART } from './health-trend-rules';
 import { HealthTrendMember, HealthTrendScreen } from './health-trend-screen';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
-addIcons({ arrowBackOutline, chevronForwardOutline });
+addIcons({ chevronForwardOutline });
 
 const DAY_MS = 86_400_000;
 
 const IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonButton,
+  PageHeaderComponent,
   IonIcon,
-  IonTitle,
   IonContent,
   IonFooter,
   IonSpinner,

@@ -1,7 +1,5 @@
-import { Location } from '@angular/common';
 import { DestroyRef, Directive, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { catchError, EMPTY, Observable, Subject, switchMap, tap } from 'rxjs';
 import { isOk } from '../../../core/api/api-reply';
@@ -9,7 +7,6 @@ import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { DateDiffService } from '../../../core/dates/date-diff.service';
 import { ToastService } from '../../../core/toast/toast.service';
-import { goBackOrHome } from '../../../shared/go-back';
 import { startHookWork } from '../../../core/hooks/hook-work';
 
 /** Confirms a delete: "Confirm!" / "Are you sure want to delete ?"; true on Yes only. */
@@ -38,8 +35,6 @@ export abstract class LogListScreen<T> implements OnInit {
   private readonly alertController = inject(AlertController);
   private readonly toastService = inject(ToastService);
   protected readonly dates = inject(DateDiffService);
-  private readonly router = inject(Router);
-  private readonly location = inject(Location);
   protected readonly destroyRef = inject(DestroyRef);
 
   private patientId: number | null = null;
@@ -110,9 +105,5 @@ export abstract class LogListScreen<T> implements OnInit {
         },
         error: () => void this.toastService.presentErrorToastMsg('Please try again'),
       });
-  }
-
-  back(): void {
-    goBackOrHome(this.router, this.location);
   }
 }

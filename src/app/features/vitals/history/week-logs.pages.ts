@@ -1,29 +1,23 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, trashOutline } from 'ionicons/icons';
+import { trashOutline } from 'ionicons/icons';
 import { LottieComponent } from '../../../shared/lottie/lottie.component';
 import { LogsImageComponent } from '../logs-image/logs-image.component';
 import { headings, times, WeekLogsMember, WeekLogsScreen } from './week-logs';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
-addIcons({ arrowBackOutline, trashOutline });
+addIcons({ trashOutline });
 
 const IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
+  PageHeaderComponent,
   IonButton,
   IonIcon,
-  IonTitle,
   IonContent,
   IonList,
   IonItem,

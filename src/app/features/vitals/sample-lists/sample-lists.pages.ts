@@ -1,20 +1,13 @@
-import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Directive, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, Directive } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, arrowBackOutline } from 'ionicons/icons';
-import { goBackOrHome } from '../../../shared/go-back';
+import { add } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
-addIcons({ add, arrowBackOutline });
+addIcons({ add });
 
 export interface SampleEntry {
   date: string;
@@ -31,38 +24,14 @@ export function sampleEntries(results: readonly string[]): SampleEntry[] {
 abstract class SampleList {
   protected abstract readonly title: string;
   protected abstract readonly entries: SampleEntry[];
-  private readonly router = inject(Router);
-  private readonly location = inject(Location);
-
-  back(): void {
-    goBackOrHome(this.router, this.location);
-  }
 }
 
-const IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonButton,
-  IonIcon,
-  IonTitle,
-  IonContent,
-  IonFab,
-  IonFabButton,
-];
+const IMPORTS = [PageHeaderComponent, IonIcon, IonContent, IonFab, IonFabButton];
 
 const TEMPLATE = `
-  <ion-header class="ion-no-border">
-    <ion-toolbar>
-      <ion-buttons slot="start">
-        <ion-button (click)="back()" aria-label="Back">
-          <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back-outline"></ion-icon>
-        </ion-button>
-      </ion-buttons>
-      <ion-title>{{ title }}</ion-title>
-      <img slot="end" class="search" src="assets/medical-records/vital-search.png" alt="" width="28" height="28" />
-    </ion-toolbar>
-  </ion-header>
+  <app-page-header headerClass="ion-no-border" [title]="title">
+    <img slot="end" class="search" src="assets/medical-records/vital-search.png" alt="" width="28" height="28" />
+  </app-page-header>
   <ion-content>
     @for (entry of entries; track $index) {
       <div class="entry">

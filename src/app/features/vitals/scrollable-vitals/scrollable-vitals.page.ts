@@ -10,20 +10,16 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, arrowBackOutline } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { catchError, EMPTY, Subject, switchMap } from 'rxjs';
 import { ApiReply } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
@@ -51,8 +47,9 @@ import { ENTRY_SHEET_OPTIONS } from '../vital-sheet-options';
 import { averageText, VITAL_TABS, VitalTab, vitalCardOf } from './scrollable-vitals.rules';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
 import { startHookWork } from '../../../core/hooks/hook-work';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
-addIcons({ add, arrowBackOutline });
+addIcons({ add });
 
 const SHEETS: Partial<Record<VitalTab, Type<unknown>>> = {
   'Blood Pressure': BloodPressureComponent,
@@ -67,12 +64,9 @@ const SHEETS: Partial<Record<VitalTab, Type<unknown>>> = {
   selector: 'app-scrollable-vitals',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
+    PageHeaderComponent,
     IonButtons,
-    IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonFab,
     IonFabButton,
@@ -193,9 +187,9 @@ export class ScrollableVitalsPage implements OnInit, ViewWillEnter {
     }, 500);
   }
 
-  back(): void {
+  readonly back = (): void => {
     void this.router.navigateByUrl('/home/care');
-  }
+  };
 
   gotoRecordVitals(): void {
     void this.router.navigateByUrl('/app-devices');

@@ -10,19 +10,15 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { addCircleOutline, chevronForwardOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
 import { catchError, firstValueFrom, forkJoin, map, of, Subject, switchMap, tap } from 'rxjs';
 import { ApiReply } from '../../../core/api/api-reply';
@@ -48,8 +44,9 @@ import {
 } from './overview-rules';
 import { calculateBPStatges } from '../../../shared/vital-bands/vital-bands';
 import { startHookWork } from '../../../core/hooks/hook-work';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
-addIcons({ addCircleOutline, arrowBackOutline, chevronForwardOutline });
+addIcons({ addCircleOutline, chevronForwardOutline });
 
 const DAY_MS = 86_400_000;
 const REG = 'api/PatientRegistration/';
@@ -105,12 +102,9 @@ const SHEET_TOASTS: Record<SheetKind, string> = {
   selector: 'app-vitals',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
+    PageHeaderComponent,
     IonButtons,
-    IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -393,12 +387,12 @@ export class VitalsPage implements OnInit {
     void this.router.navigateByUrl(path);
   }
 
-  gotoHomePage(): void {
+  readonly gotoHomePage = (): void => {
     void this.router.navigate(['home', 'care'], {
       queryParams: { type: 'health' },
       replaceUrl: true,
     });
-  }
+  };
 
   gotoRecordVitals(): void {
     void this.router.navigateByUrl('/app-devices');

@@ -1,17 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, pencilOutline, trashOutline } from 'ionicons/icons';
+import { pencilOutline, trashOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { historyWeightUnit, weightRowIcon } from '../history/history-rules';
 import { LogListScreen } from '../history/log-list-screen';
@@ -19,8 +15,9 @@ import { replyRows } from '../history/week-logs';
 import { LogsImageComponent } from '../logs-image/logs-image.component';
 import { WEIGHT_SHEET_OPTIONS } from '../vital-sheet-options';
 import { textOf } from '../../../core/records/read';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
-addIcons({ arrowBackOutline, pencilOutline, trashOutline });
+addIcons({ pencilOutline, trashOutline });
 
 interface WeightRow {
   key: number;
@@ -36,12 +33,9 @@ interface WeightRow {
   selector: 'app-weight-logs',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageHeaderComponent,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,

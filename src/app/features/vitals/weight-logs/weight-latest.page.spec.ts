@@ -92,7 +92,9 @@ describe('latest-weight screen', () => {
     fixture.componentInstance.cardTapped();
     expect(navigations).toEqual([{ url: '/weight-logs' }]);
     // Opened by its path alone: back leads home.
-    fixture.componentInstance.back();
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('app-page-header ion-buttons[slot=start] ion-button')!
+      .click();
     expect(navigations.at(-1)).toEqual({ url: 'home', extras: { replaceUrl: true } });
   });
 

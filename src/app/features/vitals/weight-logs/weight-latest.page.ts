@@ -1,18 +1,12 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, arrowBackOutline } from 'ionicons/icons';
+import { addCircleOutline } from 'ionicons/icons';
 import { catchError, of, Subject, switchMap } from 'rxjs';
 import { isOk } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
@@ -22,25 +16,16 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { editLocked } from '../history/history-rules';
 import { replyRows } from '../history/week-logs';
 import { numberOf } from '../../../core/records/read';
-import { goBackOrHome } from '../../../shared/go-back';
 import { ENTRY_SHEET_OPTIONS } from '../vital-sheet-options';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
-addIcons({ addCircleOutline, arrowBackOutline });
+addIcons({ addCircleOutline });
 
 /** The latest weight on its own, with Edit (today's reading only) and Add Record. */
 @Component({
   selector: 'app-weight',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonSkeletonText,
-  ],
+  imports: [PageHeaderComponent, IonIcon, IonContent, IonSkeletonText],
   templateUrl: './weight-latest.page.html',
   styleUrl: './weight-latest.page.scss',
 })
@@ -51,7 +36,6 @@ export class WeightLatestPage {
   private readonly toastService = inject(ToastService);
   private readonly dates = inject(DateDiffService);
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly loads = new Subject<number>();
@@ -136,10 +120,5 @@ export class WeightLatestPage {
 
   weightListView(): void {
     void this.router.navigateByUrl('/weight-logs');
-  }
-
-  /** Opened by its path alone, back leads home rather than nowhere. */
-  back(): void {
-    goBackOrHome(this.router, this.location);
   }
 }

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -13,15 +12,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { add, addCircleOutline, arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { add, addCircleOutline, chevronForwardOutline } from 'ionicons/icons';
 import { catchError, EMPTY, Observable, Subject, switchMap, timer } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
 import { PatientService } from '../../../core/api/patient.service';
@@ -36,7 +32,6 @@ import { OMRON_SDK_HANDLER, OmronConnectRequest } from '../../../platform/omron'
 import { AdvoncedSegmentButtonComponent } from '../../../shared/advanced-segment-button/advanced-segment-button.component';
 import type { ChartSpec } from '../../../shared/chart/chart-spec';
 import { ChartComponent } from '../../../shared/chart/chart.component';
-import { goBackOrHome } from '../../../shared/go-back';
 import { trendChart, trendSlots, WEIGHT_CHART } from '../health-trends/health-trend-rules';
 import { replyRows } from '../history/week-logs';
 import { runOmronSync } from '../trends/omron-sync';
@@ -53,8 +48,9 @@ import {
 import { WEIGHT_SHEET_OPTIONS } from '../vital-sheet-options';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
 import { startHookWork } from '../../../core/hooks/hook-work';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
-addIcons({ add, addCircleOutline, arrowBackOutline, chevronForwardOutline });
+addIcons({ add, addCircleOutline, chevronForwardOutline });
 
 /**
  * The weight trend: the latest weight, the chart of a period with its average, the scale's sync,
@@ -64,12 +60,10 @@ addIcons({ add, addCircleOutline, arrowBackOutline, chevronForwardOutline });
   selector: 'app-weight-logs',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
+    PageHeaderComponent,
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonFooter,
     IonSpinner,
@@ -90,7 +84,6 @@ export class WeightTrendPage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly omron = inject(OMRON_SDK_HANDLER);
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly isAndroid = !inject(Platform).is('ios');
 
@@ -266,9 +259,5 @@ export class WeightTrendPage implements OnInit {
       replaceUrl: true,
       state: { route: 'weight-logs' },
     });
-  }
-
-  back(): void {
-    goBackOrHome(this.router, this.location);
   }
 }
