@@ -14,14 +14,11 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { injectNavigationState } from '../../../shared/navigation-state';
 import { injectAbhaBack } from '../abha-navigation';
 import {
@@ -35,6 +32,7 @@ import {
 import { AbhaService } from '../abha.service';
 import { injectCodeRequest } from '../abha-code-request';
 import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The Aadhaar number in three boxes of four digits, and the agreement; a code is sent to its mobile. */
 @Component({
@@ -44,7 +42,6 @@ import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
     IonToolbar,
     IonButtons,
     IonButton,
-    IonIcon,
     IonTitle,
     IonContent,
     IonFooter,
@@ -52,6 +49,7 @@ import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
     IonModal,
     IonSpinner,
     TranslatePipe,
+    PageHeaderComponent,
   ],
   templateUrl: './abha-aadhaar.page.html',
   styleUrl: './abha-aadhaar.page.scss',
@@ -74,7 +72,6 @@ export class AbhaAdharPage {
   );
 
   constructor() {
-    addIcons({ arrowBack });
     if (!this.person) this.back();
   }
 

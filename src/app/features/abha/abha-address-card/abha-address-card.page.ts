@@ -1,17 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { ToastService } from '../../../core/toast/toast.service';
 import { injectNavigationState } from '../../../shared/navigation-state';
 import { StoredPdfComponent } from '../../../shared/view-document/stored-pdf.component';
@@ -27,33 +19,14 @@ import {
 import { AbhaCardDownloadService } from '../abha-card-download.service';
 import { AbhaService } from '../abha.service';
 import { AbhaTokenHolder } from '../abha-token';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The card of an ABHA found and logged in to, shown and saved to the phone. */
 @Component({
   selector: 'app-abha-address-card',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonSpinner,
-    StoredPdfComponent,
-  ],
+  imports: [IonContent, IonFooter, IonSpinner, StoredPdfComponent, PageHeaderComponent],
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="back" aria-label="Back" (click)="back()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>ABHA Card</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header title="ABHA Card" headerClass="ion-no-border" [back]="back" />
     <ion-content class="ion-padding">
       <app-stored-pdf class="card-view" [src]="abhaCardImage()"></app-stored-pdf>
     </ion-content>
@@ -115,7 +88,6 @@ export class AbhaAddressCardPage implements ViewWillEnter {
   protected readonly downloadLoading = signal(false);
 
   constructor() {
-    addIcons({ arrowBack });
     if (!this.person) this.back();
   }
 

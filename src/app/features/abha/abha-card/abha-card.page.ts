@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, downloadOutline } from 'ionicons/icons';
+import { downloadOutline } from 'ionicons/icons';
 import { navigationState } from '../../../shared/navigation-state';
 import { StoredPdfComponent } from '../../../shared/view-document/stored-pdf.component';
 import { Location } from '@angular/common';
@@ -17,32 +12,14 @@ import { Router } from '@angular/router';
 import { injectAbhaBack } from '../abha-navigation';
 import { isOnFileHost, stateText } from '../abha-rules';
 import { AbhaCardDownloadService } from '../abha-card-download.service';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The ABHA profile's card, shown and saved to the phone. */
 @Component({
   selector: 'app-abha-card',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonSpinner,
-    StoredPdfComponent,
-  ],
+  imports: [IonIcon, IonContent, IonSpinner, StoredPdfComponent, PageHeaderComponent],
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="back" aria-label="Back" (click)="back()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>ABHA</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header title="ABHA" headerClass="ion-no-border" [back]="back" />
     <ion-content class="ion-padding">
       <div class="tools">
         @if (downloadLoading()) {
@@ -97,7 +74,7 @@ export class AbhaCardPage implements ViewWillEnter {
   protected readonly downloadLoading = signal(false);
 
   constructor() {
-    addIcons({ arrowBack, downloadOutline });
+    addIcons({ downloadOutline });
   }
 
   ionViewWillEnter(): void {

@@ -83,6 +83,13 @@ describe('AbhaConfirmationPage', () => {
       { x_token: 'tok', userid: 1005 },
     ]);
     expect(lines(f)).toEqual(['Anaya Sharma', 'anaya.k', '91-1111-2222-3333']);
+    // Back leaves the ABHA road for the dashboard, never a step back into it.
+    (f.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('app-page-header ion-buttons[slot=start] ion-button')!
+      .click();
+    expect(TestBed.inject(NavController).navigateRoot).toHaveBeenCalledWith(['home/dashboard'], {
+      replaceUrl: true,
+    });
   });
 
   it.each([

@@ -11,16 +11,12 @@ import { Router } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, peopleOutline, scanOutline } from 'ionicons/icons';
+import { peopleOutline, scanOutline } from 'ionicons/icons';
 import { fileAddress } from '../../../core/config/settings';
 import { ToastService } from '../../../core/toast/toast.service';
 import { IN_APP_BROWSER } from '../../../platform/in-app-browser';
@@ -41,11 +37,12 @@ import {
 } from '../abha-rules';
 import { AbhaService } from '../abha.service';
 import { AbhaTokenHolder } from '../abha-token';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** One person's ABHA: picture and name, QR code, address and number, the card, and a QR scanner. */
 @Component({
   selector: 'app-abha-confirmation',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
+  imports: [IonButton, IonIcon, IonContent, IonFooter, PageHeaderComponent],
   templateUrl: './abha-confirmation.page.html',
   styleUrl: './abha-confirmation.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -92,7 +89,7 @@ export class AbhaConfirmationPage implements ViewWillLeave {
   });
 
   constructor() {
-    addIcons({ arrowBack, peopleOutline, scanOutline });
+    addIcons({ peopleOutline, scanOutline });
     this.destroyRef.onDestroy(() => void this.stopScanner());
     const user = this.user;
     if (!user) {
@@ -127,9 +124,9 @@ export class AbhaConfirmationPage implements ViewWillLeave {
     void this.stopScanner();
   }
 
-  protected back(): void {
+  protected readonly back = (): void => {
     void this.nav.navigateRoot(['home/dashboard'], { replaceUrl: true });
-  }
+  };
 
   protected gotoCardPage(): void {
     const image = this.cardImage();

@@ -1,35 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { injectNavigationState } from '../../../shared/navigation-state';
 import { LottieComponent } from '../../../shared/lottie/lottie.component';
 import { injectAbhaBack } from '../abha-navigation';
 import { statePerson } from '../abha-rules';
 import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** What ABHA is, for one person: create one, or find an existing one. */
 @Component({
   selector: 'app-abha-info',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonModal,
-    TranslatePipe,
-    LottieComponent,
-  ],
+  imports: [IonButton, IonContent, IonModal, TranslatePipe, LottieComponent, PageHeaderComponent],
   templateUrl: './abha-info.page.html',
   styleUrl: './abha-info.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -41,7 +26,6 @@ export class AbhaInfoPage {
   protected readonly sheetOpen = signal(false);
 
   constructor() {
-    addIcons({ arrowBack });
     if (!this.person) this.back();
   }
 

@@ -1,44 +1,22 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { injectNavigationState } from '../../../shared/navigation-state';
 import { injectAbhaBack } from '../abha-navigation';
 import { ABHA_TEXTS, digitsOnly, isValidMobile, statePerson, stateText } from '../abha-rules';
 import { AbhaService } from '../abha.service';
 import { injectCodeRequest } from '../abha-code-request';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The mobile number to link with the ABHA, prefilled with the person's; a code is sent to it. */
 @Component({
   selector: 'app-abha-mobile',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonFooter,
-    IonSpinner,
-  ],
+  imports: [IonButton, IonContent, IonFooter, IonSpinner, PageHeaderComponent],
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="back" aria-label="Back" (click)="back()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header headerClass="ion-no-border" [back]="back" />
     <ion-content class="ion-padding">
       <h1 class="heading">Enter mobile number</h1>
       <p class="lines">OTP will be sent to mobile number provides by you for authentication</p>
@@ -92,7 +70,6 @@ export class AbhaMobilePage {
   );
 
   constructor() {
-    addIcons({ arrowBack });
     if (!this.person) this.back();
   }
 

@@ -9,20 +9,16 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { alertCircle, arrowBack } from 'ionicons/icons';
+import { alertCircle } from 'ionicons/icons';
 import { Subscription, timer } from 'rxjs';
 import { GlobalObjectDataService } from '../../../core/events/global-object-data.service';
 import { ToastService } from '../../../core/toast/toast.service';
@@ -45,6 +41,7 @@ import {
 import { AbhaService } from '../abha.service';
 import { AbhaTokenHolder } from '../abha-token';
 import { AbhaAddressFieldComponent } from '../address-field/address-field.component';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** How long typing rests before the address is checked. */
 export const CHECK_PAUSE_MS = 500;
@@ -53,17 +50,14 @@ export const CHECK_PAUSE_MS = 500;
 @Component({
   selector: 'app-create-abha',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonFooter,
     IonModal,
     IonSpinner,
     AbhaAddressFieldComponent,
+    PageHeaderComponent,
   ],
   templateUrl: './create-abha.page.html',
   styleUrls: ['../abha-form.scss', './create-abha.page.scss'],
@@ -116,7 +110,7 @@ export class CreateAbhaPage implements ViewWillEnter {
   protected readonly sheetCanDismiss = async () => this.leavingSheet;
 
   constructor() {
-    addIcons({ arrowBack, alertCircle });
+    addIcons({ alertCircle });
     if (!this.person) this.back();
   }
 

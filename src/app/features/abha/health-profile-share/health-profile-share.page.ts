@@ -2,32 +2,17 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { injectAbhaBack } from '../abha-navigation';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** A fixed layout of profile sharing; every value but the provider is a sample and says so. */
 @Component({
   selector: 'app-health-profile-share',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
+  imports: [IonButton, IonContent, IonFooter, PageHeaderComponent],
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="back" aria-label="Back" (click)="back()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Share ABHA Profile</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header title="Share ABHA Profile" headerClass="ion-no-border" [back]="back" />
     <ion-content class="ion-padding">
       <h2>Selected Healthcare Provider</h2>
       <div class="row hip">{{ hip() }}</div>
@@ -103,10 +88,6 @@ export class HealthProfileSharePage implements ViewWillEnter {
     ['Address', 'Sample City (sample)'],
     ['Date Of Birth', '01-01-1990 (sample)'],
   ];
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   ionViewWillEnter(): void {
     this.hip.set(this.route.snapshot.paramMap.get('hip') ?? '');

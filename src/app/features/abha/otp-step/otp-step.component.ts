@@ -1,45 +1,17 @@
 import { ChangeDetectionStrategy, Component, input, output, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { OtpEntryComponent } from '../otp-entry/otp-entry.component';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The layout of the three one-time-password screens: text, six boxes, the resend line, Continue. */
 @Component({
   selector: 'app-abha-otp-step',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonSpinner,
-    OtpEntryComponent,
-  ],
+  imports: [IonButton, IonContent, IonFooter, IonSpinner, OtpEntryComponent, PageHeaderComponent],
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="back" aria-label="Back" (click)="back.emit()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        @if (title()) {
-          <ion-title>{{ title() }}</ion-title>
-        }
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header [title]="title()" headerClass="ion-no-border" [back]="emitBack" />
     <ion-content class="ion-padding">
       <div class="top"><ng-content></ng-content></div>
       <app-abha-otp-entry (otpChange)="otpChange.emit($event)"></app-abha-otp-entry>
@@ -115,11 +87,8 @@ export class OtpStepComponent {
   readonly resend = output<void>();
   readonly verify = output<void>();
   readonly back = output<void>();
+  protected readonly emitBack = (): void => this.back.emit();
   private readonly entry = viewChild.required(OtpEntryComponent);
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   focusFirst(): void {
     this.entry().focusFirst();

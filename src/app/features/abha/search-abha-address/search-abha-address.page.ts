@@ -1,45 +1,26 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { AbhaSearchPage } from '../abha-search-page';
 import { isValidAddress } from '../abha-rules';
 import { AbhaAddressFieldComponent } from '../address-field/address-field.component';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** Finds an existing ABHA by its address. */
 @Component({
   selector: 'app-search-abha-address',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonFooter,
     IonSpinner,
     AbhaAddressFieldComponent,
+    PageHeaderComponent,
   ],
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="back" aria-label="Back" (click)="back()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Enter ABHA Address</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header title="Enter ABHA Address" headerClass="ion-no-border" [back]="back" />
     <ion-content class="ion-padding">
       <app-abha-address-field
         fieldId="search-address"
@@ -69,9 +50,4 @@ import { AbhaAddressFieldComponent } from '../address-field/address-field.compon
 export class SearchAbhaAddressPage extends AbhaSearchPage {
   protected readonly abhaAddress = signal('');
   protected readonly value = () => (isValidAddress(this.abhaAddress()) ? this.abhaAddress() : null);
-
-  constructor() {
-    super();
-    addIcons({ arrowBack });
-  }
 }

@@ -1,43 +1,18 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { AbhaSearchPage } from '../abha-search-page';
 import { abhaNumberDigits, isNonDigitKey } from '../abha-rules';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** Finds an existing ABHA by its fourteen-digit number. */
 @Component({
   selector: 'app-search-abha-number',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonSpinner,
-  ],
+  imports: [IonButton, IonContent, IonFooter, IonSpinner, PageHeaderComponent],
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="back" aria-label="Back" (click)="back()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Enter ABHA Number</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header title="Enter ABHA Number" headerClass="ion-no-border" [back]="back" />
     <ion-content class="ion-padding">
       <label class="label" for="search-number">ABHA Number <span class="required">*</span></label>
       <div class="field">
@@ -75,11 +50,6 @@ import { abhaNumberDigits, isNonDigitKey } from '../abha-rules';
 export class SearchAbhaNumberPage extends AbhaSearchPage {
   protected readonly abhaNumber = signal('');
   protected readonly value = () => abhaNumberDigits(this.abhaNumber());
-
-  constructor() {
-    super();
-    addIcons({ arrowBack });
-  }
 
   protected keydown(event: KeyboardEvent): void {
     if (isNonDigitKey(event)) event.preventDefault();

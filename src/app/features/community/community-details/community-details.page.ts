@@ -12,13 +12,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, ellipsisVertical, heart, heartOutline } from 'ionicons/icons';
+import { ellipsisVertical, heart, heartOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { ApiReply, isOk } from '../../../core/api/api-reply';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
@@ -36,6 +33,7 @@ import {
   withoutEventAttributes,
 } from '../community-rules';
 import { TRY_AGAIN, injectNavigationState, injectVideoFrame, sendLike } from '../community-shared';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 export const DELETED = 'Post deleted successfully';
 export const DELETE_FAILED = 'Error in deleting data. Please try again';
@@ -82,15 +80,7 @@ export function detailsView(
 
 @Component({
   selector: 'app-community-details',
-  imports: [
-    OutsideLinksDirective,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-  ],
+  imports: [OutsideLinksDirective, IonButton, IonIcon, IonContent, PageHeaderComponent],
   templateUrl: './community-details.page.html',
   styleUrl: './community-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -117,7 +107,7 @@ export class CommunityDetailsPage implements OnInit {
   readonly own = computed(() => this.view()?.own === true);
 
   constructor() {
-    addIcons({ arrowBack, ellipsisVertical, heart, heartOutline });
+    addIcons({ ellipsisVertical, heart, heartOutline });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
@@ -155,9 +145,9 @@ export class CommunityDetailsPage implements OnInit {
     });
   }
 
-  gotoHomePage(): void {
+  readonly gotoHomePage = (): void => {
     void this.router.navigate(['home', 'community'], { replaceUrl: true });
-  }
+  };
 
   checkLikedArticle(): void {
     const userid = this.userid();

@@ -73,7 +73,9 @@ describe('CreatePostPage', () => {
       'Error in fetching data. Please try again',
     );
     // Back still returns to the post the details screen named.
-    page.gotoHomePage();
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('app-page-header ion-buttons[slot=start] ion-button')!
+      .click();
     expect(navigate).toHaveBeenCalledWith(['community-details', 14, 0], { replaceUrl: true });
   });
 

@@ -14,14 +14,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
-  arrowBack,
   cameraOutline,
   close,
   documentTextOutline,
@@ -47,6 +44,7 @@ import {
   routeId,
 } from '../community-rules';
 import { injectNavigationState } from '../community-shared';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 export const POST_CREATED = 'Post created successfully';
 export const POST_UPDATED = 'Post updated successfully';
@@ -57,15 +55,14 @@ export const FOCUS_DELAY_MS = 500;
 @Component({
   selector: 'app-create-post',
   imports: [
-    IonHeader,
     IonToolbar,
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonTextarea,
     IonFooter,
+    PageHeaderComponent,
   ],
   templateUrl: './create-post.page.html',
   styleUrl: './create-post.page.scss',
@@ -114,14 +111,7 @@ export class CreatePostPage implements ViewWillEnter {
   );
 
   constructor() {
-    addIcons({
-      arrowBack,
-      cameraOutline,
-      imageOutline,
-      close,
-      documentTextOutline,
-      informationCircleOutline,
-    });
+    addIcons({ cameraOutline, imageOutline, close, documentTextOutline, informationCircleOutline });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
     void this.currentPatient.id().then((id) => {
       if (this.destroyed) return;
@@ -238,10 +228,10 @@ export class CreatePostPage implements ViewWillEnter {
     void this.toastService.presentErrorToastMsg(SAVE_FAILED);
   }
 
-  gotoHomePage(): void {
+  readonly gotoHomePage = (): void => {
     if (this.fromDetails) this.leaveToDetails();
     else void this.router.navigate(['home', 'community'], { replaceUrl: true });
-  }
+  };
 
   private leaveToDetails(): void {
     // The post named by the details screen, also when it never loaded here.

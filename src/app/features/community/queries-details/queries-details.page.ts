@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { format } from 'date-fns';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The messages after a send: a text that is not blank is added as typed. */
 export function withMessage(list: readonly string[], text: string): string[] {
@@ -20,18 +15,9 @@ export function withMessage(list: readonly string[], text: string): string[] {
 /** A query conversation mock-up: nothing is sent or kept. */
 @Component({
   selector: 'app-queries-details',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter],
+  imports: [IonToolbar, IonButton, IonContent, IonFooter, PageHeaderComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="back()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Queries details</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header title="Queries details" [back]="back" />
     <ion-content class="ion-padding">
       @for (m of first(); track $index) {
         <div class="message theirs">
@@ -105,10 +91,6 @@ export class QueriesDetailsPage {
   readonly second = signal<string[]>(['Haiii']);
   readonly text = signal('');
 
-  constructor() {
-    addIcons({ arrowBack });
-  }
-
   submit(): void {
     const text = this.text();
     if (text.trim() === '') return;
@@ -116,7 +98,7 @@ export class QueriesDetailsPage {
     this.text.set('');
   }
 
-  back(): void {
+  readonly back = (): void => {
     void this.router.navigate(['home', 'queries']);
-  }
+  };
 }

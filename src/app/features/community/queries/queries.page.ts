@@ -3,26 +3,20 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { add, arrowBack } from 'ionicons/icons';
-import { injectGoBackOrHome } from '../../../shared/go-back';
+import { add } from 'ionicons/icons';
 import { PatietQueriesComponent } from './patient-queries.component';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The patient-queries list: one fixed entry and the add-query sheet. */
 @Component({
   selector: 'app-queries',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
     IonButtons,
     IonButton,
     IonIcon,
@@ -30,24 +24,17 @@ import { PatietQueriesComponent } from './patient-queries.component';
     IonList,
     IonItem,
     IonLabel,
+    PageHeaderComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="back()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Patient Queries</ion-title>
-        <ion-buttons slot="end">
-          <ion-button fill="clear" class="add" (click)="addQuery()">
-            <ion-icon aria-hidden="true" slot="start" name="add"></ion-icon>
-            Add Querie
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header title="Patient Queries">
+      <ion-buttons slot="end">
+        <ion-button fill="clear" class="add" (click)="addQuery()">
+          <ion-icon aria-hidden="true" slot="start" name="add"></ion-icon>
+          Add Querie
+        </ion-button>
+      </ion-buttons>
+    </app-page-header>
     <ion-content>
       <ion-list>
         <ion-item button="true" detail="false" class="query" (click)="openQuery()">
@@ -75,10 +62,9 @@ import { PatietQueriesComponent } from './patient-queries.component';
 export class QueriesPage {
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
-  protected readonly back = injectGoBackOrHome();
 
   constructor() {
-    addIcons({ add, arrowBack });
+    addIcons({ add });
   }
 
   async addQuery(): Promise<void> {

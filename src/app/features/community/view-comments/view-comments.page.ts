@@ -13,18 +13,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonPopover } from '@ionic/angular/ion-popover';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, ellipsisHorizontal } from 'ionicons/icons';
+import { ellipsisHorizontal } from 'ionicons/icons';
 import { Subject, catchError, map, of, switchMap } from 'rxjs';
 import { isOk } from '../../../core/api/api-reply';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
@@ -44,6 +41,7 @@ import {
 } from '../community-rules';
 import { TRY_AGAIN, injectNavigationState } from '../community-shared';
 import { GetTimePipe } from '../get-time.pipe';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** One comment as a row of the thread. */
 export interface CommentView {
@@ -86,9 +84,6 @@ function asComment(value: unknown): CommentRecord | null {
 @Component({
   selector: 'app-view-comments',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,
@@ -98,6 +93,7 @@ function asComment(value: unknown): CommentRecord | null {
     IonList,
     IonItem,
     GetTimePipe,
+    PageHeaderComponent,
   ],
   templateUrl: './view-comments.page.html',
   styleUrl: './view-comments.page.scss',
@@ -152,7 +148,7 @@ export class ViewCommentsPage implements OnInit, ViewWillEnter {
   );
 
   constructor() {
-    addIcons({ arrowBack, ellipsisHorizontal });
+    addIcons({ ellipsisHorizontal });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
     this.reloads
       .pipe(
@@ -195,11 +191,11 @@ export class ViewCommentsPage implements OnInit, ViewWillEnter {
     if (this.initial && id !== null) this.reloads.next(id);
   }
 
-  goBack(): void {
+  readonly goBack = (): void => {
     const current = this.router.lastSuccessfulNavigation();
     if (current?.previousNavigation && !current.extras.replaceUrl) this.location.back();
     else void this.router.navigateByUrl('/home', { replaceUrl: true });
-  }
+  };
 
   onText(value: string | null | undefined): void {
     this.commentModel.set(value ?? '');

@@ -111,7 +111,9 @@ describe('AddressAutocompleteComponent', () => {
     geolocation.position = null;
     const fixture = await open();
     expect(geocoder.reverses).toHaveLength(0);
-    fixture.componentInstance.closeModel();
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('app-page-header ion-buttons[slot=start] ion-button')!
+      .click();
     expect(dismiss).toHaveBeenCalledWith();
   });
 });

@@ -14,22 +14,21 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, location, navigate } from 'ionicons/icons';
+import { location, navigate } from 'ionicons/icons';
 import { GEOCODER, PlacePrediction } from '../../../platform/geocoder';
 import { GEOLOCATION, GeoPosition } from '../../../platform/geolocation';
 import { CREATE_MAP, MapHandle } from '../../../platform/map-view';
 import { addressLine } from '../parcel-rules';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 export const MAP_ZOOM = 15;
 export const NOT_AVAILABLE = 'Address Not Available!';
@@ -39,12 +38,10 @@ const MAP_RELOAD_MS = 100;
 @Component({
   selector: 'app-address-autocomplete',
   imports: [
-    IonHeader,
     IonToolbar,
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonSearchbar,
     IonList,
@@ -52,6 +49,7 @@ const MAP_RELOAD_MS = 100;
     IonItem,
     IonLabel,
     IonFooter,
+    PageHeaderComponent,
   ],
   templateUrl: './address-autocomplete.component.html',
   styleUrl: './address-autocomplete.component.scss',
@@ -82,7 +80,7 @@ export class AddressAutocompleteComponent implements OnInit {
   readonly footer = signal('');
 
   constructor() {
-    addIcons({ arrowBack, location, navigate });
+    addIcons({ location, navigate });
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       if (this.reloadTimer !== null) clearTimeout(this.reloadTimer);
@@ -205,7 +203,7 @@ export class AddressAutocompleteComponent implements OnInit {
     if (address) void this.modalController.dismiss(address);
   }
 
-  closeModel(): void {
+  readonly closeModel = (): void => {
     void this.modalController.dismiss();
-  }
+  };
 }

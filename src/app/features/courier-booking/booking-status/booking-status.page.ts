@@ -3,40 +3,23 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, helpCircleOutline } from 'ionicons/icons';
-import { injectGoBackOrHome } from '../../../shared/go-back';
+import { helpCircleOutline } from 'ionicons/icons';
 import { OrderStatusComponent } from '../order-status/order-status.component';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 @Component({
   selector: 'app-booking-status',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    OrderStatusComponent,
-  ],
+  imports: [IonButtons, IonButton, IonIcon, IonContent, OrderStatusComponent, PageHeaderComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="back()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-buttons slot="end">
-          <ion-button class="help" aria-label="Help" (click)="openHelp()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="help-circle-outline"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header>
+      <ion-buttons slot="end">
+        <ion-button class="help" aria-label="Help" (click)="openHelp()">
+          <ion-icon aria-hidden="true" slot="icon-only" name="help-circle-outline"></ion-icon>
+        </ion-button>
+      </ion-buttons>
+    </app-page-header>
     <ion-content [scrollY]="false">
       <div class="map">
         <div class="row">
@@ -77,10 +60,9 @@ import { OrderStatusComponent } from '../order-status/order-status.component';
 })
 export class BookingStatusPage {
   private readonly router = inject(Router);
-  protected readonly back = injectGoBackOrHome();
 
   constructor() {
-    addIcons({ arrowBack, helpCircleOutline });
+    addIcons({ helpCircleOutline });
   }
 
   openHelp(): void {

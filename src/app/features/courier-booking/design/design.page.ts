@@ -1,30 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import { injectGoBackOrHome } from '../../../shared/go-back';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** A sample of the risk-test card. */
 @Component({
   selector: 'app-design',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [IonButton, IonContent, PageHeaderComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="back()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>design</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header title="design" />
     <ion-content class="ion-padding">
       <div class="card">
         <h2>Check your risk level</h2>
@@ -75,10 +59,4 @@ import { injectGoBackOrHome } from '../../../shared/go-back';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DesignPage {
-  protected readonly back = injectGoBackOrHome();
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
-}
+export class DesignPage {}

@@ -4,18 +4,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, helpCircleOutline } from 'ionicons/icons';
-import { injectGoBackOrHome } from '../../../shared/go-back';
+import { helpCircleOutline } from 'ionicons/icons';
 import { ServiceMenProfileComponent } from './service-men-profile.component';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 @Component({
   selector: 'app-service-men-profile',
   imports: [
-    IonHeader,
     IonToolbar,
     IonButtons,
     IonButton,
@@ -23,26 +21,20 @@ import { ServiceMenProfileComponent } from './service-men-profile.component';
     IonContent,
     IonFooter,
     ServiceMenProfileComponent,
+    PageHeaderComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="back()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <div class="titles">
-          <small>Food Delivery</small>
-          <b>Booking accepted</b>
-        </div>
-        <ion-buttons slot="end">
-          <ion-button class="help" aria-label="Help" (click)="openHelp()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="help-circle-outline"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header>
+      <div class="titles">
+        <small>Food Delivery</small>
+        <b>Booking accepted</b>
+      </div>
+      <ion-buttons slot="end">
+        <ion-button class="help" aria-label="Help" (click)="openHelp()">
+          <ion-icon aria-hidden="true" slot="icon-only" name="help-circle-outline"></ion-icon>
+        </ion-button>
+      </ion-buttons>
+    </app-page-header>
     <ion-content>
       <app-service-men-profile-component></app-service-men-profile-component>
     </ion-content>
@@ -99,10 +91,9 @@ import { ServiceMenProfileComponent } from './service-men-profile.component';
 })
 export class ServiceMenProfilePage {
   private readonly router = inject(Router);
-  protected readonly back = injectGoBackOrHome();
 
   constructor() {
-    addIcons({ arrowBack, helpCircleOutline });
+    addIcons({ helpCircleOutline });
   }
 
   openHelp(): void {

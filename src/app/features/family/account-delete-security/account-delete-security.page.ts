@@ -3,17 +3,10 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 import { hasData } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -22,21 +15,13 @@ import type { FamilyMemberRecord } from '../../../core/records/family';
 import { ToastService } from '../../../core/toast/toast.service';
 import { navigationState } from '../../../shared/navigation-state';
 import { afterDeletion, nameMatches, nameToType, pathUserId } from '../family-manage';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 /** "Authenticate to delete account": the typed first name confirms the deletion. */
 @Component({
   selector: 'app-account-delete-security',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonInput,
-    IonFooter,
-    IonSpinner,
-  ],
+  imports: [IonToolbar, IonContent, IonInput, IonFooter, PageHeaderComponent, BusyButtonComponent],
   templateUrl: './account-delete-security.page.html',
   styleUrl: './account-delete-security.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -63,14 +48,10 @@ export class AccountDeleteSecurityPage {
   protected readonly deleting = signal(false);
   private readonly currentId = this.currentPatient.id();
 
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
-
-  back(): void {
+  readonly back = (): void => {
     if (this.hasEarlierScreen || window.history.length > 1) this.location.back();
     else void this.router.navigateByUrl('home', { replaceUrl: true });
-  }
+  };
 
   async submit(): Promise<void> {
     if (this.deleting()) return;

@@ -10,14 +10,12 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, closeCircleOutline, warningOutline } from 'ionicons/icons';
+import { closeCircleOutline, warningOutline } from 'ionicons/icons';
 import { isOk } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import type { FamilyMemberRecord } from '../../../core/records/family';
@@ -25,11 +23,12 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { navigationState } from '../../../shared/navigation-state';
 import { deletionMode, pathUserId } from '../family-manage';
 import { familyRows, FamilyRow } from '../family-rows';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** What deleting a profile, or the whole account, takes away. */
 @Component({
   selector: 'app-account-delete',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonFooter],
+  imports: [IonToolbar, IonButton, IonIcon, IonContent, IonFooter, PageHeaderComponent],
   templateUrl: './account-delete.page.html',
   styleUrl: './account-delete.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -48,7 +47,7 @@ export class AccountDeletePage implements OnInit {
   protected readonly rows = signal<FamilyRow[]>([]);
 
   constructor() {
-    addIcons({ arrowBackOutline, warningOutline, closeCircleOutline });
+    addIcons({ warningOutline, closeCircleOutline });
   }
 
   ngOnInit(): void {
@@ -71,10 +70,10 @@ export class AccountDeletePage implements OnInit {
       });
   }
 
-  back(): void {
+  readonly back = (): void => {
     if (this.hasEarlierScreen || window.history.length > 1) this.location.back();
     else void this.router.navigateByUrl('home', { replaceUrl: true });
-  }
+  };
 
   deleteAccount(): void {
     const profile = this.profile();

@@ -16,7 +16,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -41,6 +40,7 @@ import {
 import { PatientSwitchService } from '../patient-switch.service';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 /** "Add New Care Provider": a hospital by its doctor code, or a switch to another hospital's record. */
 @Component({
@@ -54,7 +54,7 @@ import { CurrentPatientService } from '../../../core/auth/current-patient';
     IonContent,
     IonIcon,
     IonInput,
-    IonSpinner,
+    BusyButtonComponent,
   ],
   templateUrl: './add-care-provider.component.html',
   styleUrl: './add-care-provider.component.scss',

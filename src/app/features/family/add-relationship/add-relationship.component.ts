@@ -17,7 +17,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -29,6 +28,7 @@ import { ageAccepted, emailAccepted, genderAccepted } from '../profile-rules';
 import { buildNewFamilyMember } from '../profile-update';
 import { BirthDateFieldsComponent } from '../birth-date-fields/birth-date-fields.component';
 import { RelationFieldComponent } from '../relation-field/relation-field.component';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 /** The new profile's user id in a reply that created one, else null. */
 export function newMemberId(reply: unknown): number | null {
@@ -58,9 +58,9 @@ export function newMemberId(reply: unknown): number | null {
     IonRadioGroup,
     IonRadio,
     IonFooter,
-    IonSpinner,
     BirthDateFieldsComponent,
     RelationFieldComponent,
+    BusyButtonComponent,
   ],
   templateUrl: './add-relationship.component.html',
   styleUrl: './add-relationship.component.scss',

@@ -16,7 +16,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -31,6 +30,7 @@ import { keepFiltered } from '../field-filter';
 import { EditedFields } from '../member-form';
 import { emailAccepted, phoneTextAccepted } from '../profile-rules';
 import { stringOf } from '../../../core/records/read';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 /** "Caregiver": the one person who looks after the current patient. */
 @Component({
@@ -45,7 +45,7 @@ import { stringOf } from '../../../core/records/read';
     IonIcon,
     IonInput,
     IonFooter,
-    IonSpinner,
+    BusyButtonComponent,
   ],
   templateUrl: './care-giver-details.page.html',
   styleUrl: './care-giver-details.page.scss',

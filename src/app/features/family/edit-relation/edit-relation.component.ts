@@ -16,7 +16,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -34,6 +33,7 @@ import { NameGenderFieldsComponent } from '../name-gender-fields/name-gender-fie
 import { RelationFieldComponent } from '../relation-field/relation-field.component';
 import { MemberPhotoComponent } from '../member-photo/member-photo.component';
 import { stringOf } from '../../../core/records/read';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 const PLACEHOLDER = 'assets/user.png';
 
@@ -49,11 +49,11 @@ const PLACEHOLDER = 'assets/user.png';
     IonContent,
     IonInput,
     IonFooter,
-    IonSpinner,
     BirthDateFieldsComponent,
     RelationFieldComponent,
     NameGenderFieldsComponent,
     MemberPhotoComponent,
+    BusyButtonComponent,
   ],
   templateUrl: './edit-relation.component.html',
   styleUrl: '../profile-details/profile-details.page.scss',

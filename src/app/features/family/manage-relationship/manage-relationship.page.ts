@@ -2,16 +2,8 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { isOk } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
@@ -23,6 +15,7 @@ import { EditRelationComponent } from '../edit-relation/edit-relation.component'
 import { dependentsOf, memberLine, memberName } from '../family-manage';
 import { returnPath } from '../patient-switch.service';
 import { personPicture } from '../profile-card';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 export interface MemberRow {
   entry: FamilyMemberRecord;
@@ -45,7 +38,7 @@ export function memberRows(entries: readonly FamilyMemberRecord[]): MemberRow[] 
 /** "Manage Family Members": the dependents of the signed-in number, to edit or delete. */
 @Component({
   selector: 'app-manage-relationship',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [IonContent, PageHeaderComponent],
   templateUrl: './manage-relationship.page.html',
   styleUrl: './manage-relationship.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -63,10 +56,6 @@ export class ManageRelationshipPage {
   private load?: Subscription;
 
   protected readonly rows = signal<MemberRow[]>([]);
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 
   ionViewWillEnter(): void {
     void this.getRelations();
@@ -104,11 +93,11 @@ export class ManageRelationshipPage {
     });
   }
 
-  close(): void {
+  readonly close = (): void => {
     const target =
       this.route === undefined || this.route === null || this.route === ''
         ? 'home/profile?type=settings'
         : returnPath(this.route);
     void this.router.navigateByUrl(target, { replaceUrl: true });
-  }
+  };
 }

@@ -22,7 +22,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { catchError, firstValueFrom, of } from 'rxjs';
@@ -52,6 +51,7 @@ import { RelationFieldComponent } from '../relation-field/relation-field.compone
 import { MemberPhotoComponent } from '../member-photo/member-photo.component';
 import { stringOf } from '../../../core/records/read';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 const DEFAULT_PICTURE = 'assets/male_avatar.svg';
 
@@ -69,11 +69,11 @@ const DEFAULT_PICTURE = 'assets/male_avatar.svg';
     IonSelect,
     IonSelectOption,
     IonFooter,
-    IonSpinner,
     BirthDateFieldsComponent,
     RelationFieldComponent,
     NameGenderFieldsComponent,
     MemberPhotoComponent,
+    BusyButtonComponent,
   ],
   templateUrl: './profile-details.page.html',
   styleUrl: './profile-details.page.scss',

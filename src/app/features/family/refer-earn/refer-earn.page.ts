@@ -10,24 +10,22 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, shareSocialOutline } from 'ionicons/icons';
+import { shareSocialOutline } from 'ionicons/icons';
 import { isOk } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { Settings } from '../../../core/config/settings';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** "Refer a friend": the service's referral code; sharing is not offered yet. */
 @Component({
   selector: 'app-refer-earn',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
+  imports: [IonToolbar, IonButton, IonIcon, IonContent, IonFooter, PageHeaderComponent],
   templateUrl: './refer-earn.page.html',
   styleUrl: './refer-earn.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -44,7 +42,7 @@ export class ReferEarnPage implements OnInit {
   protected readonly fullname = signal('');
 
   constructor() {
-    addIcons({ arrowBackOutline, shareSocialOutline });
+    addIcons({ shareSocialOutline });
   }
 
   ngOnInit(): void {
@@ -66,8 +64,8 @@ export class ReferEarnPage implements OnInit {
       });
   }
 
-  back(): void {
+  readonly back = (): void => {
     if (this.hasEarlierScreen) this.location.back();
     else void this.router.navigateByUrl('home', { replaceUrl: true });
-  }
+  };
 }

@@ -12,13 +12,10 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, swapHorizontalOutline } from 'ionicons/icons';
+import { swapHorizontalOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { isOk } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
@@ -32,6 +29,7 @@ import { CareProviderService, ClinicAccount } from '../care-provider.service';
 import { titleCase } from '../family-manage';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 const AVATAR = 'assets/avatar.svg';
 
@@ -49,7 +47,7 @@ function objectOf<T>(reply: unknown): T | null {
 /** "Care Provider": the current patient's doctor (or clinic), coordinator and coach. */
 @Component({
   selector: 'app-register-patient-doctor-id',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [IonButtons, IonButton, IonIcon, IonContent, PageHeaderComponent],
   templateUrl: './register-patient-doctor-id.page.html',
   styleUrl: './register-patient-doctor-id.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -78,7 +76,7 @@ export class RegisterPatientDoctorIdPage implements OnInit {
     fileAddress(c.photo_folderpath, c.photo_filename) ?? AVATAR;
 
   constructor() {
-    addIcons({ arrowBackOutline, swapHorizontalOutline });
+    addIcons({ swapHorizontalOutline });
   }
 
   ngOnInit(): void {
@@ -140,8 +138,8 @@ export class RegisterPatientDoctorIdPage implements OnInit {
     void this.getCareProviders();
   }
 
-  back(): void {
+  readonly back = (): void => {
     if (this.hasEarlierScreen || window.history.length > 1) this.location.back();
     else void this.router.navigateByUrl('home', { replaceUrl: true });
-  }
+  };
 }

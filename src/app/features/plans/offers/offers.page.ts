@@ -9,17 +9,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 import { navigationState } from '../../../shared/navigation-state';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { PaymentsService } from '../../../shared/payments.service';
 import { returnPath } from '../../family/patient-switch.service';
 import { PlansService, type OfferRecord } from '../plans.service';
@@ -90,35 +83,13 @@ export class OffersComponent implements OnInit {
 /** "Offers and promo code". */
 @Component({
   selector: 'app-offers',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    OffersComponent,
-  ],
+  imports: [IonContent, OffersComponent, PageHeaderComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="back()">
-            <ion-icon slot="icon-only" name="arrow-back-outline" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Offers and promo code</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header title="Offers and promo code" [back]="back" />
     <ion-content class="ion-padding"><app-offers-component /></ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OffersPage {
   readonly back = injectPlanBack();
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 }

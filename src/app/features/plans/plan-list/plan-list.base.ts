@@ -1,16 +1,10 @@
 import { DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { ToastService } from '../../../core/toast/toast.service';
 import { PaymentsService, type PlanRecord } from '../../../shared/payments.service';
 import { injectPlanBuy } from '../plan-buy';
@@ -20,15 +14,11 @@ import { injectPlanBack } from '../plan-navigation';
 
 /** What the shared plan-list template uses. */
 export const PLAN_LIST_IMPORTS = [
-  IonHeader,
   IonToolbar,
-  IonButtons,
-  IonButton,
-  IonIcon,
-  IonTitle,
   IonContent,
   IonFooter,
-  IonSpinner,
+  PageHeaderComponent,
+  BusyButtonComponent,
 ];
 
 /** A plan list with one choice and "Buy Now": the Kidney Care and the Corvale plan screens. */
@@ -55,10 +45,6 @@ export abstract class PlanListBase {
   protected readonly rows = computed(() =>
     this.pricesList().map((plan) => ({ plan, ...planRow(plan, this.rule) })),
   );
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 
   ionViewWillEnter(): void {
     const load = ++this.loadCount;

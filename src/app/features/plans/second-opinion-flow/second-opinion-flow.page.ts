@@ -14,12 +14,10 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, documentTextOutline } from 'ionicons/icons';
+import { documentTextOutline } from 'ionicons/icons';
 import { PatientService } from '../../../core/api/patient.service';
 import { fileAddress } from '../../../core/config/settings';
 import type { DoctorRecord } from '../../../core/records/appointments';
@@ -29,6 +27,7 @@ import { SAMPLE_REPORT, ViewLocalPdfComponent } from '../view-local-pdf/view-loc
 import { injectPlanBack } from '../plan-navigation';
 import { PlanContactCardComponent } from '../contact-card/contact-card.component';
 import { stringOf } from '../../../core/records/read';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 export interface DoctorSlide {
   photo: string;
@@ -56,12 +55,11 @@ export function doctorSlide(d: Partial<DoctorRecord> & { first_name?: string }):
   selector: 'app-second-opinion-flow',
   imports: [
     PlanContactCardComponent,
-    IonHeader,
-    IonToolbar,
     IonButtons,
     IonButton,
     IonIcon,
     IonContent,
+    PageHeaderComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './second-opinion-flow.page.html',
@@ -82,7 +80,7 @@ export class SecondOpinionFlowPage implements OnInit {
 
   constructor() {
     registerCarousel();
-    addIcons({ arrowBackOutline, documentTextOutline });
+    addIcons({ documentTextOutline });
     this.destroyRef.onDestroy(() => {
       (this.carousel as { destroy?: () => void } | null)?.destroy?.();
     });

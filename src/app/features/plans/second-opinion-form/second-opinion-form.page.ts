@@ -12,15 +12,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, chevronDownOutline } from 'ionicons/icons';
+import { chevronDownOutline } from 'ionicons/icons';
 import { hasData } from '../../../core/api/api-reply';
 import { ApiService } from '../../../core/api/api.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
@@ -29,6 +26,8 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { PaymentsService } from '../../../shared/payments.service';
 import { ProblemListPage, SpecialityListPage } from '../speciality-list/speciality-list.page';
 import { injectPlanBack } from '../plan-navigation';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 /** The problem save, in the back end's order; `problems` only when the notes were touched. */
 export function problemBody(p: {
@@ -50,16 +49,15 @@ export function problemBody(p: {
 @Component({
   selector: 'app-second-openion-form',
   imports: [
-    IonHeader,
     IonToolbar,
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonTextarea,
     IonFooter,
-    IonSpinner,
+    PageHeaderComponent,
+    BusyButtonComponent,
   ],
   templateUrl: './second-opinion-form.page.html',
   styleUrl: './second-opinion-form.page.scss',
@@ -85,7 +83,7 @@ export class SecondOpenionFormPage {
   );
 
   constructor() {
-    addIcons({ arrowBackOutline, chevronDownOutline });
+    addIcons({ chevronDownOutline });
   }
 
   async pick(which: 'speciality' | 'problem'): Promise<void> {

@@ -12,11 +12,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { chevronForwardOutline } from 'ionicons/icons';
 import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import type { PatientRecord } from '../../../core/records/patient-record';
@@ -27,11 +26,12 @@ import { PlansService } from '../plans.service';
 import { injectSupportCall } from '../support-call';
 import { injectPlanBack } from '../plan-navigation';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** What an expert opinion costs, the questions, and "Continue" to the payment. */
 @Component({
   selector: 'app-second-opionion-overview',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonFooter],
+  imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonFooter, PageHeaderComponent],
   templateUrl: './second-opinion-overview.page.html',
   styleUrl: '../second-opinion-flow/flow.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -49,7 +49,7 @@ export class SecondOpinionOverviewPage implements OnInit {
   protected readonly price = signal('');
 
   constructor() {
-    addIcons({ arrowBackOutline, chevronForwardOutline });
+    addIcons({ chevronForwardOutline });
   }
 
   ngOnInit(): void {

@@ -20,14 +20,12 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import {
-  arrowBackOutline,
   closeCircle,
   documentTextOutline,
   micOutline,
@@ -62,6 +60,8 @@ import {
 } from './summary-rules';
 import { injectPlanBack } from '../plan-navigation';
 import { PlanContactCardComponent } from '../contact-card/contact-card.component';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 type YesNo = 'yes' | 'no' | '';
 
@@ -85,7 +85,8 @@ type YesNo = 'yes' | 'no' | '';
     IonRadio,
     IonCheckbox,
     IonFooter,
-    IonSpinner,
+    PageHeaderComponent,
+    BusyButtonComponent,
   ],
   templateUrl: './second-opinion-summary.page.html',
   styleUrl: './second-opinion-summary.page.scss',
@@ -158,14 +159,7 @@ export class SecondOpinionSummaryPage {
   );
 
   constructor() {
-    addIcons({
-      arrowBackOutline,
-      pencilOutline,
-      micOutline,
-      stopCircleOutline,
-      closeCircle,
-      documentTextOutline,
-    });
+    addIcons({ pencilOutline, micOutline, stopCircleOutline, closeCircle, documentTextOutline });
     // A recording never outlives the screen: the microphone is freed when it goes.
     this.destroyRef.onDestroy(() => this.recorder.cancel());
   }

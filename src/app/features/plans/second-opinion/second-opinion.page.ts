@@ -8,17 +8,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import type { PatientRecord } from '../../../core/records/patient-record';
@@ -30,21 +22,13 @@ import { plansOf } from '../plan-rules';
 import { PlansService } from '../plans.service';
 import { injectPlanBack } from '../plan-navigation';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 /** "Payment Confirmation" of the expert opinion: the first expert-opinion plan at its list price. */
 @Component({
   selector: 'app-second-opinion',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonSpinner,
-  ],
+  imports: [IonToolbar, IonContent, IonFooter, PageHeaderComponent, BusyButtonComponent],
   templateUrl: './second-opinion.page.html',
   styleUrl: './second-opinion.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -63,10 +47,6 @@ export class SecondOpinionPage implements OnInit {
   protected readonly subscription = signal<PlanRecord | null>(null);
   protected readonly price = signal<number | null>(null);
   protected readonly actionLoading = signal(false);
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 
   ngOnInit(): void {
     void this.load();
