@@ -1,10 +1,13 @@
 import {
   CARD_DATE,
+  EVENT_DATE,
   LIST_DATE,
+  ONSET_DATE,
   PICKED_DATE,
   SHEET_DATE,
   dateText,
   pickerBound,
+  pickerStart,
 } from './record-dates';
 
 /** Node reads TZ at each use, so a test can run the same table in two zones. */
@@ -26,6 +29,8 @@ describe('record date texts', () => {
       ['2024-01-21T23:59:59.000', LIST_DATE, '21st, Jan, 2024'],
       ['2024-01-23T08:00:00', PICKED_DATE, ' 23rd, Jan, 2024'],
       ['2024-02-11T08:00', CARD_DATE, '11th Feb, 2024'],
+      ['2024-03-02T09:00:00', ONSET_DATE, ' Mar 2, 2024'],
+      ['2024-03-02T09:00:00', EVENT_DATE, ' 02 Mar, 2024'],
     ])('%s with "%s" reads %j', (value, pattern, expected) => {
       expect(inZone(zone, () => dateText(value, pattern))).toBe(expected);
     });
@@ -49,5 +54,17 @@ describe('record date texts', () => {
     const opened = new Date(Date.UTC(2024, 2, 1, 20, 30, 5));
     expect(inZone('Asia/Kolkata', () => pickerBound(opened))).toBe('2024-03-02T02:00:05');
     expect(inZone('UTC', () => pickerBound(opened))).toBe('2024-03-01T20:30:05');
+  });
+
+  it.each([
+    ['a stored time, cut to wall-clock seconds', '2026-06-15T10:30:00.123', '2026-06-15T10:30:00'],
+    ['a time with a zone keeps its wall-clock part', '2026-06-15T10:30:00Z', '2026-06-15T10:30:00'],
+    ['a date alone', '2026-06-15', '2026-06-15'],
+    ['nothing', '', 'BOUND'],
+    ['no value', null, 'BOUND'],
+    ['an unreadable text', 'soon', 'BOUND'],
+    ['a placeholder year', '0001-01-01T00:00:00', 'BOUND'],
+  ])('starts the picker at %s', (_name, value, expected) => {
+    expect(pickerStart(value, 'BOUND')).toBe(expected);
   });
 });

@@ -8,6 +8,10 @@ export const SHEET_DATE = ' do MMM, yyyy';
 export const LIST_DATE = 'do, MMM, yyyy';
 /** The prescription and lab-report sheets' "Record Date": " 21st, Jan, 2024". */
 export const PICKED_DATE = ' do, MMM, yyyy';
+/** The medical history's "Onset Date": " Mar 2, 2024". */
+export const ONSET_DATE = ' MMM d, yyyy';
+/** The surgical history's and a picked vaccination's date: " 02 Mar, 2024". */
+export const EVENT_DATE = ' dd MMM, yyyy';
 
 /**
  * A server or picker date as a shown text; '' for a missing or unreadable value, never
@@ -31,6 +35,14 @@ export function localRecordTime(at: Date): string {
  */
 export function pickerBound(at: Date): string {
   return format(at, "yyyy-MM-dd'T'HH:mm:ss");
+}
+
+/**
+ * What the picker shows first: the field's date as wall-clock text, or `fallback` when the field holds
+ * nothing readable (the picker would answer an unreadable start unchanged).
+ */
+export function pickerStart(value: string | null | undefined, fallback: string): string {
+  return value && dateText(value, 'yyyy') ? value.trim().slice(0, 19) : fallback;
 }
 
 /** The picker's value as one text (it may answer a list when set to several dates). */

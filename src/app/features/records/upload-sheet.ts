@@ -34,7 +34,6 @@ export abstract class UploadSheet<R> {
   protected readonly removed = signal<number[]>([]);
   protected readonly sizeError = signal(false);
   protected readonly busy = signal(false);
-  protected readonly pickerOpen = signal(false);
 
   protected removeFile(index: number): void {
     const next = removeTile(this.tiles(), this.removed(), index);

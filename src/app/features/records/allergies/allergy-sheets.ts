@@ -10,19 +10,18 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PatientService } from '../../../core/api/patient.service';
 import type { MasterDataItem } from '../../../core/records/master-data';
 import { HistorySheet } from '../history/history-sheet';
+import { SheetFooterComponent } from '../sheet-footer/sheet-footer.component';
 import {
   HistoryStatus,
   allergyBody,
@@ -113,8 +112,7 @@ const IMPORTS = [
   IonInput,
   IonRadioGroup,
   IonRadio,
-  IonFooter,
-  IonSpinner,
+  SheetFooterComponent,
   ReactionSelectComponent,
 ];
 
@@ -156,17 +154,7 @@ const TEMPLATE = `
       </ion-radio-group>
     </ion-list>
   </ion-content>
-  <ion-footer>
-    <ion-toolbar>
-      <ion-button class="submit" expand="block" [disabled]="!canLog()" (click)="log()">
-        @if (saving()) {
-          <ion-spinner name="crescent"></ion-spinner>
-        } @else {
-          Log
-        }
-      </ion-button>
-    </ion-toolbar>
-  </ion-footer>
+  <app-sheet-footer [busy]="saving()" [disabled]="!canLog()" (pressed)="log()">Log</app-sheet-footer>
 `;
 
 @Component({

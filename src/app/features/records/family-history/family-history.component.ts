@@ -3,19 +3,18 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PatientService } from '../../../core/api/patient.service';
 import type { MasterDataItem } from '../../../core/records/master-data';
 import { HistorySheet } from '../history/history-sheet';
+import { SheetFooterComponent } from '../sheet-footer/sheet-footer.component';
 import { familyHistoryBody, isSentFamily, pickedName, records } from '../history/history-rules';
 
 export const FAMILY_SAVED = 'Family history saved successfully';
@@ -36,8 +35,7 @@ const RELATIONS = 22;
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonFooter,
-    IonSpinner,
+    SheetFooterComponent,
   ],
   template: `
     <ion-header>
@@ -75,17 +73,9 @@ const RELATIONS = 22;
         </ion-item>
       </ion-list>
     </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button class="submit" expand="block" [disabled]="!canLog()" (click)="log()">
-          @if (saving()) {
-            <ion-spinner name="crescent"></ion-spinner>
-          } @else {
-            Log
-          }
-        </ion-button>
-      </ion-toolbar>
-    </ion-footer>
+    <app-sheet-footer [busy]="saving()" [disabled]="!canLog()" (pressed)="log()"
+      >Log</app-sheet-footer
+    >
   `,
   styleUrl: '../history/history-sheet.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

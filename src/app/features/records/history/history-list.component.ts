@@ -3,13 +3,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, addCircleOutline, arrowBack } from 'ionicons/icons';
+import { add, addCircleOutline } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** One card of a record page. */
 export interface HistoryRow {
@@ -26,9 +24,7 @@ export interface HistoryRow {
 @Component({
   selector: 'app-history-list',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    PageHeaderComponent,
     IonButtons,
     IonButton,
     IonIcon,
@@ -37,24 +33,20 @@ export interface HistoryRow {
     IonSkeletonText,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="back.emit()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
+    <app-page-header
+      [title]="title()"
+      [back]="goBack"
+      [headerClass]="title().length > 22 ? 'long-title' : ''"
+    >
+      @if (!loading() && rows().length > 0) {
+        <ion-buttons slot="end">
+          <ion-button class="add" [disabled]="!ready()" (click)="add.emit()">
+            <ion-icon aria-hidden="true" slot="start" name="add"></ion-icon>
+            Add
           </ion-button>
         </ion-buttons>
-        <ion-title [class.long]="title().length > 22">{{ title() }}</ion-title>
-        @if (!loading() && rows().length > 0) {
-          <ion-buttons slot="end">
-            <ion-button class="add" [disabled]="!ready()" (click)="add.emit()">
-              <ion-icon aria-hidden="true" slot="start" name="add"></ion-icon>
-              Add
-            </ion-button>
-          </ion-buttons>
-        }
-      </ion-toolbar>
-    </ion-header>
+      }
+    </app-page-header>
     <ion-content class="ion-padding">
       @if (loading()) {
         @for (n of skeletons; track n) {
@@ -103,7 +95,8 @@ export interface HistoryRow {
     :host {
       display: contents;
     }
-    ion-title.long {
+    /* The title sits in the shared header's own view. */
+    :host ::ng-deep .long-title ion-title {
       font-size: 15px;
     }
     .record {
@@ -177,8 +170,9 @@ export class HistoryListComponent {
   readonly add = output<void>();
   readonly remove = output<number>();
   protected readonly skeletons = [0, 1, 2, 3, 4];
+  protected readonly goBack = () => this.back.emit();
 
   constructor() {
-    addIcons({ add, addCircleOutline, arrowBack });
+    addIcons({ add, addCircleOutline });
   }
 }

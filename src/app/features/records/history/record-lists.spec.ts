@@ -125,7 +125,9 @@ describe('record list pages', () => {
     await settle(fixture);
     expect(cards(fixture)).toEqual([expect.stringContaining('Regular')]);
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    (fixture.componentInstance as unknown as { back(): void }).back();
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('app-page-header ion-buttons[slot=start] ion-button')!
+      .click();
     expect(navigate).toHaveBeenCalledWith(['home', 'profile'], { replaceUrl: true });
 
     const other = await open(MenstrualHistoryPage);

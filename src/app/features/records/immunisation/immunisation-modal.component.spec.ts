@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -10,6 +10,7 @@ import {
   MemoryKeyValueStore,
   provideMemoryKeyValueStore,
 } from '../../../platform/testing/memory-key-value-store';
+import { answerDatePicker } from '../record-date-field/record-date-field.testing';
 import { ImmunisationModalComponent } from './immunisation-modal.component';
 
 const RECORD: VaccinationRecord = {
@@ -29,8 +30,6 @@ type View = {
   canSave: () => boolean;
   saving: () => boolean;
   chooseVaccine(name: unknown): void;
-  picked(value: string): void;
-  cancelled(): void;
   save(): void;
 };
 
@@ -38,9 +37,13 @@ describe('ImmunisationModalComponent', () => {
   let http: HttpTestingController;
   let dismiss: ReturnType<typeof vi.fn>;
   let toasts: string[];
+  let fixture: ComponentFixture<ImmunisationModalComponent>;
+
+  /** Done on a date in the sheet's picker, or Cancel for null. */
+  const pick = (value: string | null) => answerDatePicker(fixture, value);
 
   async function open(record?: VaccinationRecord): Promise<View> {
-    const fixture = TestBed.createComponent(ImmunisationModalComponent);
+    fixture = TestBed.createComponent(ImmunisationModalComponent);
     fixture.componentRef.setInput('immunisationData', record);
     fixture.componentRef.setInput('patientId', 1001);
     fixture.componentRef.setInput('inSheet', true);
@@ -106,18 +109,18 @@ describe('ImmunisationModalComponent', () => {
     const view = await open(RECORD);
     values(45, []);
     expect(view.canSave()).toBe(true);
-    view.cancelled();
+    pick(null);
     expect(view.dateShown()).toBe('');
     expect(view.canSave()).toBe(false);
     expect(view.form().date).toBe(RECORD.vaccination_date);
-    view.picked('2025-12-31T23:30:00');
+    pick('2025-12-31T23:30:00');
     expect(view.dateShown()).toBe(' 31 Dec, 2025');
     expect(view.canSave()).toBe(true);
   });
 
   it('counts a save only on isSuccess, and ignores a second press while it runs', async () => {
     const view = await open();
-    view.picked('2026-03-01T09:00:00');
+    pick('2026-03-01T09:00:00');
     view.save();
     view.save();
     const saves = http.match((r) => r.url.endsWith('CreateUpdatePatientVaccinationSchedule'));
@@ -155,7 +158,7 @@ describe('ImmunisationModalComponent', () => {
   ] as const)('a new entry whose reply is lost, %s', async (_name, list, saved) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const view = await open();
-    view.picked('2026-03-01T09:00:00');
+    pick('2026-03-01T09:00:00');
     view.save();
     http.expectOne((r) => r.url.endsWith(SAVE_PATH)).error(new ProgressEvent('error'));
     expect(view.saving()).toBe(true);
@@ -188,7 +191,7 @@ describe('ImmunisationModalComponent', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const view = await open(RECORD);
     for (const r of http.match(() => true)) r.flush({ isSuccess: true, data: [] });
-    view.picked('2026-03-01T09:00:00');
+    pick('2026-03-01T09:00:00');
     view.save();
     http.expectOne((r) => r.url.endsWith(SAVE_PATH)).error(new ProgressEvent('error'));
     await vi.waitFor(() => expect(toasts).toEqual(['Please try again']));

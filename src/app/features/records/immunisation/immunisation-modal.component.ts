@@ -14,7 +14,6 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -22,7 +21,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subject, catchError, of, switchMap } from 'rxjs';
@@ -35,8 +33,9 @@ import type { VaccinationEntry, VaccinationRecord } from '../../../core/records/
 import type { MasterDataItem } from '../../../core/records/master-data';
 import { ToastService } from '../../../core/toast/toast.service';
 import { errorStatus, SAVED_AFTER_LOST_REPLY } from '../../../shared/sheet-save/sheet-save';
-import { RecordDatePickerComponent } from '../record-date-picker/record-date-picker.component';
-import { dateText, localRecordTime, pickerBound } from '../record-dates';
+import { RecordDateFieldComponent } from '../record-date-field/record-date-field.component';
+import { EVENT_DATE, PICKED_DATE, dateText, localRecordTime } from '../record-dates';
+import { SheetFooterComponent } from '../sheet-footer/sheet-footer.component';
 import { TRY_AGAIN } from '../history/history-kit';
 import {
   isSentVaccination,
@@ -65,9 +64,8 @@ import { textOf } from '../../../core/records/read';
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonFooter,
-    IonSpinner,
-    RecordDatePickerComponent,
+    RecordDateFieldComponent,
+    SheetFooterComponent,
   ],
   template: `
     <ion-header>
@@ -95,16 +93,15 @@ import { textOf } from '../../../core/records/read';
             }
           </ion-select>
         </ion-item>
-        <div class="label">Date <span class="required">*</span></div>
-        <ion-item class="field date" button="true" detail="false" (click)="pickerOpen.set(true)">
-          <ion-input
-            aria-label="Date"
-            placeholder="dd, mmm, yyyy"
-            [readonly]="true"
-            [value]="dateShown()"
-          ></ion-input>
-          <img slot="end" src="assets/icons/Icon-calendar.svg" alt="" />
-        </ion-item>
+        <app-record-date-field
+          label="Date"
+          [required]="true"
+          [pattern]="eventDate"
+          [clearOnCancel]="true"
+          [value]="form().date"
+          [(shown)]="dateShown"
+          (picked)="patch({ date: $event })"
+        ></app-record-date-field>
         <div class="label">Name</div>
         <ion-item class="field">
           <ion-input
@@ -145,25 +142,10 @@ import { textOf } from '../../../core/records/read';
           </ion-select>
         </ion-item>
       </ion-list>
-      <app-record-date-picker
-        [open]="pickerOpen()"
-        [value]="pickerStart()"
-        [max]="maxDate"
-        (done)="picked($event)"
-        (cancelled)="cancelled()"
-      ></app-record-date-picker>
     </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button class="submit" expand="block" [disabled]="!canSave()" (click)="save()">
-          @if (saving()) {
-            <ion-spinner name="crescent"></ion-spinner>
-          } @else {
-            {{ editing() ? 'Update' : 'Save' }}
-          }
-        </ion-button>
-      </ion-toolbar>
-    </ion-footer>
+    <app-sheet-footer [busy]="saving()" [disabled]="!canSave()" (pressed)="save()">{{
+      editing() ? 'Update' : 'Save'
+    }}</app-sheet-footer>
   `,
   styleUrl: '../history/history-sheet.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -183,8 +165,7 @@ export class ImmunisationModalComponent implements OnInit {
   private readonly location = inject(Location);
   private readonly router = inject(Router);
 
-  private readonly opened = new Date();
-  protected readonly maxDate = pickerBound(this.opened);
+  protected readonly eventDate = EVENT_DATE;
   protected readonly vaccinations = VACCINATIONS;
   protected readonly patient = signal<number | null>(null);
   protected readonly editing = signal(false);
@@ -193,18 +174,13 @@ export class ImmunisationModalComponent implements OnInit {
     vaccine: '',
     value: '',
     dose: null,
-    date: localRecordTime(this.opened),
+    date: localRecordTime(new Date()),
     name: '',
   });
   protected readonly dateShown = signal('');
   protected readonly values = signal<string[]>([]);
   protected readonly doses = computed(() => vaccination(this.form().vaccine)?.doses ?? []);
   protected readonly saving = signal(false);
-  protected readonly pickerOpen = signal(false);
-  protected readonly pickerStart = computed(() => {
-    const shown = this.form().date.slice(0, 19);
-    return /^\d{4}-\d\d-\d\dT\d\d:\d\d/.test(shown) ? shown : this.maxDate;
-  });
   protected readonly canSave = computed(
     () => !!this.dateShown() && !this.saving() && this.patient() !== null,
   );
@@ -243,7 +219,7 @@ export class ImmunisationModalComponent implements OnInit {
         date: textOf(record.vaccination_date),
         name: textOf(record.name),
       });
-      this.dateShown.set(dateText(record.vaccination_date, ' do, MMM, yyyy'));
+      this.dateShown.set(dateText(record.vaccination_date, PICKED_DATE));
       this.chooseVaccine(record.vaccine_name);
       if (vaccination(record.vaccine_name)) this.patch({ dose: textOf(record.dose) });
     }
@@ -259,18 +235,6 @@ export class ImmunisationModalComponent implements OnInit {
     if (chosen.name === this.form().vaccine && this.form().dose !== null) return;
     this.patch({ vaccine: chosen.name, dose: '', value: '' });
     this.valueLoads.next(chosen.category);
-  }
-
-  protected picked(value: string): void {
-    this.pickerOpen.set(false);
-    this.patch({ date: value });
-    this.dateShown.set(dateText(value, ' dd MMM, yyyy'));
-  }
-
-  /** Cancel empties the field, so a date must be picked again. */
-  protected cancelled(): void {
-    this.pickerOpen.set(false);
-    this.dateShown.set('');
   }
 
   protected save(): void {

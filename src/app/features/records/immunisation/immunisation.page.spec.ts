@@ -47,9 +47,10 @@ describe('ImmunisationPage', () => {
       ]);
     const page = fixture.componentInstance as unknown as {
       open(): Promise<void>;
-      back(): void;
     };
-    return { el, render, rows, page };
+    const back = () =>
+      el.querySelector<HTMLElement>('app-page-header ion-buttons[slot=start] ion-button')!.click();
+    return { el, render, rows, page, back };
   }
 
   const list = () => http.expectOne((r) => r.urlWithParams.endsWith(LIST));
@@ -99,16 +100,16 @@ describe('ImmunisationPage', () => {
   });
 
   it('Back goes back within the app, and home when the app was opened on this page', async () => {
-    const { page } = await open();
+    const { back: tapBack } = await open();
     list().flush({ isSuccess: true, data: [] });
     const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     // A cold start from a link: other sites' entries count in history.length, not as the app's own.
     history.replaceState({ navigationId: 1 }, '');
-    page.back();
+    tapBack();
     expect(navigate).toHaveBeenCalledWith(['home'], { replaceUrl: true });
     history.replaceState({ navigationId: 3 }, '');
-    page.back();
+    tapBack();
     expect(back).toHaveBeenCalled();
     history.replaceState(null, '');
   });

@@ -1,20 +1,15 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonPopover } from '@ionic/angular/ion-popover';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, ellipsisVertical } from 'ionicons/icons';
+import { add, ellipsisVertical } from 'ionicons/icons';
 import { isOk } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
@@ -23,8 +18,8 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { dateText } from '../record-dates';
 import { HistorySheetsService, runDelete } from '../history/history-kit';
 import { records } from '../history/history-rules';
-import { goBackOrHome } from '../../../shared/go-back';
 import { textOf } from '../../../core/records/read';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 export const IMMUNISATION_DELETED = 'Immunisation deleted successfully';
 export const FETCH_FAILED = 'Error in fetching data. Please try again';
@@ -45,9 +40,7 @@ interface VaccinationRow {
 @Component({
   selector: 'app-immunisation',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    PageHeaderComponent,
     IonButtons,
     IonButton,
     IonIcon,
@@ -58,22 +51,14 @@ interface VaccinationRow {
     IonPopover,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="back()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Immunisation</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="add" [disabled]="patient() === null" (click)="open()">
-            <ion-icon aria-hidden="true" slot="start" name="add"></ion-icon>
-            Add
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header title="Immunisation">
+      <ion-buttons slot="end">
+        <ion-button class="add" [disabled]="patient() === null" (click)="open()">
+          <ion-icon aria-hidden="true" slot="start" name="add"></ion-icon>
+          Add
+        </ion-button>
+      </ion-buttons>
+    </app-page-header>
     <ion-content>
       @if (rows().length === 0) {
         <p class="none">{{ failed() ? FETCH_FAILED : 'No records' }}</p>
@@ -125,8 +110,6 @@ export class ImmunisationPage {
   private readonly currentPatient = inject(CurrentPatientService);
   private readonly sheets = inject(HistorySheetsService);
   private readonly toastService = inject(ToastService);
-  private readonly location = inject(Location);
-  private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly patient = signal<number | null>(null);
@@ -138,7 +121,7 @@ export class ImmunisationPage {
   protected menuEvent: Event | null = null;
 
   constructor() {
-    addIcons({ add, arrowBack, ellipsisVertical });
+    addIcons({ add, ellipsisVertical });
     void this.currentPatient.id().then((id) => {
       this.patient.set(id);
       this.load();
@@ -168,10 +151,6 @@ export class ImmunisationPage {
           void this.toastService.presentErrorToastMsg(FETCH_FAILED);
         },
       });
-  }
-
-  protected back(): void {
-    goBackOrHome(this.router, this.location);
   }
 
   protected openMenu(event: Event, row: VaccinationRow): void {

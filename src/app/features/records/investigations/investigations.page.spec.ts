@@ -34,13 +34,12 @@ describe('InvestigationsPage', () => {
     const page = fixture.componentInstance as unknown as {
       tapped(v: number | string): void;
       add(): Promise<void>;
-      back(): void;
     };
-    const addButton = () =>
-      (fixture.nativeElement as HTMLElement).querySelector(
-        'ion-button.add',
-      ) as HTMLIonButtonElement;
-    return { page, addButton };
+    const el = fixture.nativeElement as HTMLElement;
+    const addButton = () => el.querySelector('ion-button.add') as HTMLIonButtonElement;
+    const back = () =>
+      el.querySelector<HTMLElement>('app-page-header ion-buttons[slot=start] ion-button')!.click();
+    return { page, addButton, back };
   }
 
   it('Add opens the lab-report sheet, and on the second segment the radiology one', async () => {
@@ -60,14 +59,14 @@ describe('InvestigationsPage', () => {
 
   it('without a stored patient Add opens nothing, and Back from a cold start opens home', async () => {
     patient = null;
-    const { page, addButton } = await open();
+    const { page, addButton, back: tapBack } = await open();
     expect(addButton().disabled).toBe(true);
     await page.add();
     expect(sheets.labUpload).not.toHaveBeenCalled();
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     const back = vi.spyOn(TestBed.inject(Location), 'back');
     history.replaceState({ navigationId: 1 }, '');
-    page.back();
+    tapBack();
     expect(navigate).toHaveBeenCalledWith(['home'], { replaceUrl: true });
     expect(back).not.toHaveBeenCalled();
     history.replaceState(null, '');

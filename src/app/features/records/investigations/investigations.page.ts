@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
@@ -10,31 +9,25 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, arrowBack } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { AdvoncedSegmentButtonComponent } from '../../../shared/advanced-segment-button/advanced-segment-button.component';
 import type { SegmentItem } from '../../../shared/segment-button/segment-item';
 import { Carousel, START_CAROUSEL, registerCarousel } from '../../../shared/swiper/carousel';
 import { RecordSheetsService } from '../record-sheets.service';
-import { goBackOrHome } from '../../../shared/go-back';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** Uploads lab or radiology reports; it lists nothing. */
 @Component({
   selector: 'app-investigations',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    PageHeaderComponent,
     IonButtons,
     IonButton,
     IonIcon,
@@ -51,8 +44,6 @@ export class InvestigationsPage {
   private readonly currentPatient = inject(CurrentPatientService);
   private readonly sheets = inject(RecordSheetsService);
   private readonly startCarousel = inject(START_CAROUSEL);
-  private readonly location = inject(Location);
-  private readonly router = inject(Router);
 
   protected readonly segmentList: SegmentItem[] = [
     { name: 'Lab reports', value: 0 },
@@ -65,7 +56,7 @@ export class InvestigationsPage {
   private carousel: Carousel | null = null;
 
   constructor() {
-    addIcons({ add, arrowBack });
+    addIcons({ add });
     registerCarousel();
     void this.currentPatient.id().then((id) => this.patientId.set(id));
     afterNextRender(() => {
@@ -95,9 +86,5 @@ export class InvestigationsPage {
     if (id === null) return;
     if (this.segment() === 0) await this.sheets.labUpload(id);
     else await this.sheets.reportUpload(id);
-  }
-
-  protected back(): void {
-    goBackOrHome(this.router, this.location);
   }
 }

@@ -2,18 +2,17 @@ import { ChangeDetectionStrategy, Component, computed, input, signal } from '@an
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { RecordDatePickerComponent } from '../record-date-picker/record-date-picker.component';
-import { dateText, localRecordTime, pickerBound } from '../record-dates';
+import { RecordDateFieldComponent } from '../record-date-field/record-date-field.component';
+import { ONSET_DATE, localRecordTime } from '../record-dates';
+import { SheetFooterComponent } from '../sheet-footer/sheet-footer.component';
 import { HistorySheet } from '../history/history-sheet';
 import {
   HistoryStatus,
@@ -39,9 +38,8 @@ export const MEDICAL_SAVED = 'Medicaly history updated successfully';
     IonInput,
     IonRadioGroup,
     IonRadio,
-    IonFooter,
-    IonSpinner,
-    RecordDatePickerComponent,
+    RecordDateFieldComponent,
+    SheetFooterComponent,
   ],
   template: `
     <ion-header>
@@ -73,37 +71,20 @@ export const MEDICAL_SAVED = 'Medicaly history updated successfully';
           <ion-radio value="inactive" labelPlacement="end">Inactive</ion-radio>
         </ion-radio-group>
         @if (status() === 'active') {
-          <div class="label">Onset Date</div>
-          <ion-item class="field date" button="true" detail="false" (click)="pickerOpen.set(true)">
-            <ion-input
-              aria-label="Onset Date"
-              placeholder="Enter"
-              [readonly]="true"
-              [value]="dateShown()"
-            ></ion-input>
-            <img slot="end" src="assets/icons/Icon-calendar.svg" alt="" />
-          </ion-item>
+          <app-record-date-field
+            label="Onset Date"
+            placeholder="Enter"
+            [pattern]="onsetDate"
+            [value]="onset()"
+            [(shown)]="dateShown"
+            (picked)="onset.set($event)"
+          ></app-record-date-field>
         }
       </ion-list>
-      <app-record-date-picker
-        [open]="pickerOpen()"
-        [value]="onset().slice(0, 19)"
-        [max]="maxDate"
-        (done)="picked($event)"
-        (cancelled)="pickerOpen.set(false)"
-      ></app-record-date-picker>
     </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button class="submit" expand="block" [disabled]="!canLog()" (click)="log()">
-          @if (saving()) {
-            <ion-spinner name="crescent"></ion-spinner>
-          } @else {
-            Log
-          }
-        </ion-button>
-      </ion-toolbar>
-    </ion-footer>
+    <app-sheet-footer [busy]="saving()" [disabled]="!canLog()" (pressed)="log()"
+      >Log</app-sheet-footer
+    >
   `,
   styleUrl: '../history/history-sheet.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -111,13 +92,11 @@ export const MEDICAL_SAVED = 'Medicaly history updated successfully';
 export class MedicalHistoryComponent extends HistorySheet {
   readonly noIssuesId = input(0);
 
-  private readonly opened = new Date();
-  protected readonly maxDate = pickerBound(this.opened);
+  protected readonly onsetDate = ONSET_DATE;
   protected readonly name = signal('');
   protected readonly status = signal<HistoryStatus | null>(null);
-  protected readonly onset = signal(localRecordTime(this.opened));
+  protected readonly onset = signal(localRecordTime(new Date()));
   protected readonly dateShown = signal('');
-  protected readonly pickerOpen = signal(false);
   protected readonly canLog = computed(
     () => !!this.name() && !!this.status() && !this.saving() && this.patient() !== null,
   );
@@ -125,12 +104,6 @@ export class MedicalHistoryComponent extends HistorySheet {
   protected async pick(): Promise<void> {
     const name = pickedName(await this.sheets.picker('medical-history'));
     if (name !== null) this.name.set(name);
-  }
-
-  protected picked(value: string): void {
-    this.pickerOpen.set(false);
-    this.onset.set(value);
-    this.dateShown.set(dateText(value, ' MMM d, yyyy'));
   }
 
   log(): void {

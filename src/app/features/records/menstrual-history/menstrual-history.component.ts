@@ -2,17 +2,16 @@ import { ChangeDetectionStrategy, Component, computed, input, signal } from '@an
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HistorySheet } from '../history/history-sheet';
+import { SheetFooterComponent } from '../sheet-footer/sheet-footer.component';
 import {
   MENSTRUAL_IRREGULAR,
   MENSTRUAL_REGULAR,
@@ -42,8 +41,7 @@ export const MENSTRUAL_SAVED = 'Menstrual history updated successfully';
     IonInput,
     IonRadioGroup,
     IonRadio,
-    IonFooter,
-    IonSpinner,
+    SheetFooterComponent,
   ],
   template: `
     <ion-header>
@@ -84,17 +82,9 @@ export const MENSTRUAL_SAVED = 'Menstrual history updated successfully';
         </ion-item>
       </ion-list>
     </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button class="submit" expand="block" [disabled]="!canLog()" (click)="log()">
-          @if (saving()) {
-            <ion-spinner name="crescent"></ion-spinner>
-          } @else {
-            Log
-          }
-        </ion-button>
-      </ion-toolbar>
-    </ion-footer>
+    <app-sheet-footer [busy]="saving()" [disabled]="!canLog()" (pressed)="log()"
+      >Log</app-sheet-footer
+    >
   `,
   styleUrl: '../history/history-sheet.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -12,12 +12,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -25,9 +23,10 @@ import { hasData, isOk } from '../../../core/api/api-reply';
 import type { PrescriptionRecord } from '../../../core/records/reports';
 import { FileTilesComponent } from '../file-tiles/file-tiles.component';
 import { PrescriptionBody, PrescriptionForm, prescriptionBody } from '../record-bodies';
-import { RecordDatePickerComponent } from '../record-date-picker/record-date-picker.component';
-import { LIST_DATE, PICKED_DATE, dateText, pickerBound } from '../record-dates';
+import { RecordDateFieldComponent } from '../record-date-field/record-date-field.component';
+import { LIST_DATE, PICKED_DATE, dateText } from '../record-dates';
 import { pickedFiles, storedTiles } from '../sheet-files';
+import { SheetFooterComponent } from '../sheet-footer/sheet-footer.component';
 import { UploadSheet, wholeId } from '../upload-sheet';
 
 export const PRESCRIPTION_SAVE_FAILED = 'Failed to save prescription report. Please try again';
@@ -46,10 +45,9 @@ export const PRESCRIPTION_SAVE_FAILED = 'Failed to save prescription report. Ple
     IonItem,
     IonInput,
     IonTextarea,
-    IonFooter,
-    IonSpinner,
     FileTilesComponent,
-    RecordDatePickerComponent,
+    RecordDateFieldComponent,
+    SheetFooterComponent,
   ],
   templateUrl: './prescription.component.html',
   styleUrl: '../upload-sheet.scss',
@@ -61,7 +59,8 @@ export class PrescriptionComponent extends UploadSheet<PrescriptionBody> impleme
 
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly maxDate = pickerBound(new Date());
+  /** A picked date shows as in the list, "21st, Jan, 2024". */
+  protected readonly listDate = LIST_DATE;
   protected readonly form = signal<PrescriptionForm>({
     prescriptionid: 0,
     patientid: 0,
@@ -126,21 +125,8 @@ export class PrescriptionComponent extends UploadSheet<PrescriptionBody> impleme
     this.form.update((f) => ({ ...f, docnotes: typeof value === 'string' ? value : '' }));
   }
 
-  protected datePicked(value: string): void {
-    this.pickerOpen.set(false);
+  protected setDate(value: string): void {
     this.form.update((f) => ({ ...f, recorddate: value }));
-    // The picked date shows as in the list, "21st, Jan, 2024".
-    this.dateShown.set(dateText(value, LIST_DATE));
-  }
-
-  protected dateCancelled(): void {
-    this.pickerOpen.set(false);
-    this.dateShown.set('');
-  }
-
-  protected pickerValue(): string | null {
-    const date = this.form().recorddate;
-    return date ? date.slice(0, 19) : this.maxDate;
   }
 
   protected async save(): Promise<void> {

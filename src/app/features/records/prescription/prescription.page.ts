@@ -1,11 +1,8 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -14,10 +11,8 @@ import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, ellipsisVertical } from 'ionicons/icons';
+import { add, ellipsisVertical } from 'ionicons/icons';
 import { Subject, catchError, map, of, switchMap } from 'rxjs';
 import { hasData, isOk } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
@@ -29,7 +24,7 @@ import { ViewDocumentService } from '../../../shared/view-document/view-document
 import { searchPrescriptions } from '../prescription-search';
 import { RecordSheetsService } from '../record-sheets.service';
 import { LIST_DATE, dateText } from '../record-dates';
-import { goBackOrHome } from '../../../shared/go-back';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 export const FETCH_FAILED = 'Error in fetching data. Please try again';
 export const PRESCRIPTION_SAVED = 'Prescription updated successfully.';
@@ -57,9 +52,7 @@ function rows(data: unknown): PrescriptionRow[] {
 @Component({
   selector: 'app-prescription',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    PageHeaderComponent,
     IonButtons,
     IonButton,
     IonIcon,
@@ -83,8 +76,6 @@ export class PrescriptionPage {
   private readonly toastService = inject(ToastService);
   private readonly sheets = inject(RecordSheetsService);
   private readonly viewer = inject(ViewDocumentService);
-  private readonly location = inject(Location);
-  private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly loading = signal(true);
@@ -99,7 +90,7 @@ export class PrescriptionPage {
   private readonly loads = new Subject<number>();
 
   constructor() {
-    addIcons({ add, arrowBack, ellipsisVertical });
+    addIcons({ add, ellipsisVertical });
     this.loads
       .pipe(
         switchMap((patient) =>
@@ -135,10 +126,6 @@ export class PrescriptionPage {
       return;
     }
     this.loads.next(this.patient);
-  }
-
-  protected back(): void {
-    goBackOrHome(this.router, this.location);
   }
 
   protected search(text: unknown): void {

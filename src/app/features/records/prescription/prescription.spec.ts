@@ -12,6 +12,7 @@ import { ViewDocumentService } from '../../../shared/view-document/view-document
 import { RecordSheetsService } from '../record-sheets.service';
 import { PrescriptionComponent } from './prescription.component';
 import { PrescriptionPage } from './prescription.page';
+import { answerDatePicker } from '../record-date-field/record-date-field.testing';
 
 const LIST = 'Prescription/GetAllPrescriptionReports?patientid=1001';
 const SAVE = 'Prescription/SavePrescriptionDetails';
@@ -117,21 +118,21 @@ describe('prescriptions', () => {
       await settle(fixture);
       const sheet = fixture.componentInstance as unknown as {
         setName(v: unknown): void;
-        datePicked(v: string): void;
         addFile(): Promise<void>;
         removeFile(i: number): void;
         save(): Promise<void>;
         canSave(): boolean;
         busy(): boolean;
       };
-      return { fixture, sheet };
+      const pick = (value: string) => answerDatePicker(fixture, value);
+      return { fixture, sheet, pick };
     }
 
     it('saves a new prescription with its file and closes with the body', async () => {
-      const { sheet } = await open();
+      const { sheet, pick } = await open();
       expect(sheet.canSave()).toBe(false);
       sheet.setName('Renal clinic');
-      sheet.datePicked('2026-11-02T10:00:00');
+      pick('2026-11-02T10:00:00');
       upload.open.mockResolvedValue(PHOTO);
       await sheet.addFile();
       expect(sheet.canSave()).toBe(true);
@@ -155,9 +156,9 @@ describe('prescriptions', () => {
       ['refused', (r: { flush(b: object): void }) => r.flush({ isSuccess: false, data: null })],
       ['failed', (r: { error(e: ProgressEvent): void }) => r.error(new ProgressEvent('error'))],
     ])('a %s save keeps the sheet open with what was entered', async (_n, answer) => {
-      const { sheet } = await open();
+      const { sheet, pick } = await open();
       sheet.setName('Renal clinic');
-      sheet.datePicked('2026-11-02T10:00:00');
+      pick('2026-11-02T10:00:00');
       upload.open.mockResolvedValue(PHOTO);
       await sheet.addFile();
       const saving = sheet.save();

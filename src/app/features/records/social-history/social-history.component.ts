@@ -15,10 +15,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
 import { isOk } from '../../../core/api/api-reply';
@@ -42,6 +40,7 @@ import {
   smokingAcceptable,
   smokingBody,
 } from '../history/history-rules';
+import { SheetFooterComponent } from '../sheet-footer/sheet-footer.component';
 import { AlcoholComponent, SmokingComponent } from './habit-form.component';
 
 export const SOCIAL_SAVED = 'Social Determinants of Health updated successfully';
@@ -55,8 +54,7 @@ export const SOCIAL_SAVED = 'Social Determinants of Health updated successfully'
     IonButtons,
     IonButton,
     IonContent,
-    IonFooter,
-    IonSpinner,
+    SheetFooterComponent,
     AdvoncedScrollableSegmentComponent,
     SmokingComponent,
     AlcoholComponent,
@@ -86,27 +84,15 @@ export const SOCIAL_SAVED = 'Social Determinants of Health updated successfully'
         ></swiper-slide>
       </swiper-container>
     </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        @if (step() === 'first') {
-          <ion-button class="submit" expand="block" [disabled]="!canNext()" (click)="next()">
-            @if (smokingSaving()) {
-              <ion-spinner name="crescent"></ion-spinner>
-            } @else {
-              Submit &amp; Next
-            }
-          </ion-button>
-        } @else {
-          <ion-button class="submit" expand="block" [disabled]="!canSave()" (click)="save()">
-            @if (alcoholSaving()) {
-              <ion-spinner name="crescent"></ion-spinner>
-            } @else {
-              Save
-            }
-          </ion-button>
-        }
-      </ion-toolbar>
-    </ion-footer>
+    @if (step() === 'first') {
+      <app-sheet-footer [busy]="smokingSaving()" [disabled]="!canNext()" (pressed)="next()"
+        >Submit &amp; Next</app-sheet-footer
+      >
+    } @else {
+      <app-sheet-footer [busy]="alcoholSaving()" [disabled]="!canSave()" (pressed)="save()"
+        >Save</app-sheet-footer
+      >
+    }
   `,
   styleUrl: '../history/history-sheet.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,16 +2,15 @@ import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/c
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { RecordDatePickerComponent } from '../record-date-picker/record-date-picker.component';
-import { dateText, localRecordTime, pickerBound } from '../record-dates';
+import { RecordDateFieldComponent } from '../record-date-field/record-date-field.component';
+import { EVENT_DATE, localRecordTime } from '../record-dates';
+import { SheetFooterComponent } from '../sheet-footer/sheet-footer.component';
 import { HistorySheet } from '../history/history-sheet';
 import { isSentSurgical, pickedName, surgicalHistoryBody } from '../history/history-rules';
 
@@ -30,9 +29,8 @@ export const SURGICAL_SAVED = 'Surgical history updated successfully';
     IonList,
     IonItem,
     IonInput,
-    IonFooter,
-    IonSpinner,
-    RecordDatePickerComponent,
+    RecordDateFieldComponent,
+    SheetFooterComponent,
   ],
   template: `
     <ion-header>
@@ -54,47 +52,29 @@ export const SURGICAL_SAVED = 'Surgical history updated successfully';
             [value]="name()"
           ></ion-input>
         </ion-item>
-        <div class="label">When Procedure Happened <span class="required">*</span></div>
-        <ion-item class="field date" button="true" detail="false" (click)="pickerOpen.set(true)">
-          <ion-input
-            aria-label="When Procedure Happened"
-            placeholder="Enter"
-            [readonly]="true"
-            [value]="dateShown()"
-          ></ion-input>
-          <img slot="end" src="assets/icons/Icon-calendar.svg" alt="" />
-        </ion-item>
+        <app-record-date-field
+          label="When Procedure Happened"
+          [required]="true"
+          placeholder="Enter"
+          [pattern]="eventDate"
+          [value]="date()"
+          [(shown)]="dateShown"
+          (picked)="date.set($event)"
+        ></app-record-date-field>
       </ion-list>
-      <app-record-date-picker
-        [open]="pickerOpen()"
-        [value]="date().slice(0, 19)"
-        [max]="maxDate"
-        (done)="picked($event)"
-        (cancelled)="pickerOpen.set(false)"
-      ></app-record-date-picker>
     </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button class="submit" expand="block" [disabled]="!canLog()" (click)="log()">
-          @if (saving()) {
-            <ion-spinner name="crescent"></ion-spinner>
-          } @else {
-            Log
-          }
-        </ion-button>
-      </ion-toolbar>
-    </ion-footer>
+    <app-sheet-footer [busy]="saving()" [disabled]="!canLog()" (pressed)="log()"
+      >Log</app-sheet-footer
+    >
   `,
   styleUrl: '../history/history-sheet.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SurgicalHistoryComponent extends HistorySheet {
-  private readonly opened = new Date();
-  protected readonly maxDate = pickerBound(this.opened);
+  protected readonly eventDate = EVENT_DATE;
   protected readonly name = signal('');
-  protected readonly date = signal(localRecordTime(this.opened));
+  protected readonly date = signal(localRecordTime(new Date()));
   protected readonly dateShown = signal('');
-  protected readonly pickerOpen = signal(false);
   protected readonly canLog = computed(
     () => !!this.name() && !!this.dateShown() && !this.saving() && this.patient() !== null,
   );
@@ -102,12 +82,6 @@ export class SurgicalHistoryComponent extends HistorySheet {
   protected async pick(): Promise<void> {
     const name = pickedName(await this.sheets.picker('surgical-history'));
     if (name !== null) this.name.set(name);
-  }
-
-  protected picked(value: string): void {
-    this.pickerOpen.set(false);
-    this.date.set(value);
-    this.dateShown.set(dateText(value, ' dd MMM, yyyy'));
   }
 
   protected log(): void {

@@ -2,14 +2,12 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } f
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -17,9 +15,10 @@ import { hasData } from '../../../core/api/api-reply';
 import type { InvestigationUpload } from '../../../core/records/reports';
 import { FileTilesComponent } from '../file-tiles/file-tiles.component';
 import { LAB_REPORT_TYPE, LabForm, RADIOLOGY_REPORT_TYPE, labUploadBody } from '../record-bodies';
-import { RecordDatePickerComponent } from '../record-date-picker/record-date-picker.component';
-import { PICKED_DATE, dateText, pickerBound } from '../record-dates';
+import { RecordDateFieldComponent } from '../record-date-field/record-date-field.component';
+import { PICKED_DATE } from '../record-dates';
 import { pickedFiles } from '../sheet-files';
+import { SheetFooterComponent } from '../sheet-footer/sheet-footer.component';
 import { SAVE_FAILED, UploadSheet, wholeId } from '../upload-sheet';
 
 /** The investigations page's lab-report sheet: creates one lab or radiology report. */
@@ -38,10 +37,9 @@ import { SAVE_FAILED, UploadSheet, wholeId } from '../upload-sheet';
     IonSelectOption,
     IonInput,
     IonTextarea,
-    IonFooter,
-    IonSpinner,
     FileTilesComponent,
-    RecordDatePickerComponent,
+    RecordDateFieldComponent,
+    SheetFooterComponent,
   ],
   templateUrl: './upload-lab-reports.component.html',
   styleUrl: '../upload-sheet.scss',
@@ -54,8 +52,7 @@ export class UploadLabReportsComponent extends UploadSheet<InvestigationUpload> 
     { value: LAB_REPORT_TYPE, name: 'Lab Reports' },
     { value: RADIOLOGY_REPORT_TYPE, name: 'Radiology Reports' },
   ];
-  /** The moment the sheet opened: what the picker shows first and its upper bound. */
-  protected readonly maxDate = pickerBound(new Date());
+  protected readonly pickedDate = PICKED_DATE;
   protected readonly form = signal<LabForm>({
     patientid: 0,
     reporttypeid: LAB_REPORT_TYPE,
@@ -92,15 +89,8 @@ export class UploadLabReportsComponent extends UploadSheet<InvestigationUpload> 
     this.form.update((f) => ({ ...f, docnotes: typeof value === 'string' ? value : '' }));
   }
 
-  protected datePicked(value: string): void {
-    this.pickerOpen.set(false);
+  protected setDate(value: string): void {
     this.form.update((f) => ({ ...f, recorddate: value }));
-    this.dateShown.set(dateText(value, PICKED_DATE));
-  }
-
-  /** Cancel closes the picker and keeps the shown date. */
-  protected dateCancelled(): void {
-    this.pickerOpen.set(false);
   }
 
   protected async submit(): Promise<void> {

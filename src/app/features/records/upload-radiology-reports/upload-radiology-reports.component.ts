@@ -12,14 +12,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { hasData, isOk } from '../../../core/api/api-reply';
@@ -28,9 +26,10 @@ import type { FamilyMemberRecord } from '../../../core/records/family';
 import type { InvestigationUpload, ReportRecord } from '../../../core/records/reports';
 import { FileTilesComponent } from '../file-tiles/file-tiles.component';
 import { LAB_REPORT_TYPE, PRESCRIPTION_TYPE, ReportForm, reportUploadBody } from '../record-bodies';
-import { RecordDatePickerComponent } from '../record-date-picker/record-date-picker.component';
-import { SHEET_DATE, dateText, localRecordTime, pickerBound } from '../record-dates';
+import { RecordDateFieldComponent } from '../record-date-field/record-date-field.component';
+import { SHEET_DATE, dateText, localRecordTime } from '../record-dates';
 import { pickedFiles, storedTiles } from '../sheet-files';
+import { SheetFooterComponent } from '../sheet-footer/sheet-footer.component';
 import { SAVE_FAILED, UploadSheet, wholeId } from '../upload-sheet';
 import { startHookWork } from '../../../core/hooks/hook-work';
 
@@ -56,10 +55,9 @@ const REPORT_TYPES = [
     IonSelect,
     IonSelectOption,
     IonInput,
-    IonFooter,
-    IonSpinner,
     FileTilesComponent,
-    RecordDatePickerComponent,
+    RecordDateFieldComponent,
+    SheetFooterComponent,
   ],
   templateUrl: './upload-radiology-reports.component.html',
   styleUrl: '../upload-sheet.scss',
@@ -76,16 +74,14 @@ export class UploadRadiologyReportsComponent
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly reportTypes = REPORT_TYPES;
-  /** The moment the sheet opened: the default record date and the picker's upper bound. */
-  private readonly openedAt = new Date();
-  protected readonly maxDate = pickerBound(this.openedAt);
+  protected readonly sheetDate = SHEET_DATE;
 
   protected readonly form = signal<ReportForm>({
     investigationid: 0,
     patientid: 0,
     reporttypeid: 0,
     reportfor: 0,
-    recorddate: localRecordTime(this.openedAt),
+    recorddate: localRecordTime(new Date()),
     createdby: 0,
   });
   protected readonly dateShown = signal('');
@@ -179,20 +175,8 @@ export class UploadRadiologyReportsComponent
     this.form.update((f) => ({ ...f, testname: typeof value === 'string' ? value : '' }));
   }
 
-  protected datePicked(value: string): void {
-    this.pickerOpen.set(false);
+  protected setDate(value: string): void {
     this.form.update((f) => ({ ...f, recorddate: value }));
-    this.dateShown.set(dateText(value, SHEET_DATE));
-  }
-
-  protected dateCancelled(): void {
-    this.pickerOpen.set(false);
-    this.dateShown.set('');
-  }
-
-  protected pickerValue(): string | null {
-    const date = this.form().recorddate;
-    return date ? date.slice(0, 19) : null;
   }
 
   protected async submit(): Promise<void> {
