@@ -1,4 +1,5 @@
 import {
+  booleanAttribute,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -83,7 +84,7 @@ export class ChoiceGroupComponent<T> {
   readonly options = input.required<readonly ChoiceOption<T>[]>();
   readonly value = input<T | null>(null);
   /** Whether a tap on the chosen option empties the group. */
-  readonly clearable = input(false);
+  readonly clearable = input(false, { transform: booleanAttribute });
   readonly look = input<'filled' | 'framed'>('filled');
   readonly valueChange = output<T | null>();
 

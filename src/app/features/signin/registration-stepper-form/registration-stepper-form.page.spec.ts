@@ -286,9 +286,15 @@ describe('RegistrationStepperFormPage', () => {
       expect(view(screen).text).toContain('Hi Asha Rao,');
       page.next();
       expect(view(screen).continueEnabled).toBe(false);
-      form.chooseGender('male');
-      form.chooseGender('male');
+      const male = () =>
+        [...screen.fixture.nativeElement.querySelectorAll('[role="radio"]')].find(
+          (radio: HTMLElement) => radio.textContent!.trim() === 'Male',
+        ) as HTMLElement;
+      male().click();
+      expect(view(screen).continueEnabled).toBe(true);
+      male().click();
       expect(form.values().gender).toBeNull();
+      expect(view(screen).continueEnabled).toBe(false);
       page.next();
       expect(form.slideIndex()).toBe(3);
     });
