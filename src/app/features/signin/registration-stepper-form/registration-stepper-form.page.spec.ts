@@ -362,6 +362,10 @@ describe('RegistrationStepperFormPage', () => {
       await answerAll(screen, 'abcd1234');
       screen.page.next();
       expect(screen.page.loadingAction()).toBe(true);
+      // The spinner turns inside "Tap to continue", which takes no second tap meanwhile.
+      expect(view(screen).continueEnabled).toBe(false);
+      const spinner = screen.fixture.nativeElement.querySelector('ion-button.continue ion-spinner');
+      expect(spinner?.getAttribute('aria-label')).toBe('Saving');
       const create = http.expectOne(base + CREATE);
       expect(JSON.stringify(create.request.body)).toBe(
         JSON.stringify({
