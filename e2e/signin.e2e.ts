@@ -71,7 +71,16 @@ async function answerStepper(page: Page, { skip = false } = {}): Promise<void> {
 
   await continueTo(page, 'What’s your Gender?');
   await expect(tapToContinue(page)).toHaveAttribute('disabled');
-  await slide(page).getByRole('radio', { name: 'Female' }).click();
+  const female = slide(page).getByRole('radio', { name: 'Female' });
+  const other = slide(page).getByRole('radio', { name: 'Other' });
+  await female.click();
+  // The arrow keys move the choice, as in a native radio group.
+  await page.keyboard.press('ArrowRight');
+  await expect(other).toBeFocused();
+  await expect(other).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowLeft');
+  await expect(female).toHaveAttribute('aria-checked', 'true');
+  await expect(other).toHaveAttribute('aria-checked', 'false');
   await continueTo(page, 'What’s your age?');
   await field(slide(page), 'age').fill('34');
   await continueTo(page, "What's your Height?");

@@ -47,6 +47,30 @@ export interface RegistrationAnswers {
   diseases: readonly string[];
 }
 
+/** The form's answers as held: each null until it is given. */
+export type HeldAnswers = {
+  [K in keyof RegistrationAnswers]: K extends 'diseases'
+    ? string[] | null
+    : RegistrationAnswers[K] | null;
+};
+
+/** The answers of a valid form for the body; an answer still missing reads as empty or 0. */
+export function registrationAnswers(held: HeldAnswers): RegistrationAnswers {
+  return {
+    name: held.name ?? '',
+    gender: held.gender ?? '',
+    age: held.age ?? 0,
+    patient_dob: held.patient_dob,
+    heightFt: held.heightFt ?? 0,
+    heightIn: held.heightIn ?? 0,
+    heightscaleid: held.heightscaleid ?? 0,
+    weight: held.weight,
+    weightscale: held.weightscale ?? 0,
+    bloodgroupid: held.bloodgroupid ?? 0,
+    diseases: held.diseases ?? [],
+  };
+}
+
 export interface RegistrationContext {
   /** The stored current patient's id, when the pre-fill found both stored keys. */
   userId: number | string | null;

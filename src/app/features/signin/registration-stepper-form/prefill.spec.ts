@@ -1,5 +1,5 @@
 import { PatientRecord } from '../../../core/records/patient-record';
-import { prefillValues } from './prefill';
+import { prefillChanges, prefillValues } from './prefill';
 
 describe('prefillValues', () => {
   it('takes every answer the record gives', () => {
@@ -87,5 +87,68 @@ describe('prefillValues', () => {
     expect(values.diseases).toBeNull();
     expect(values.medicalInfoSelected).toEqual([]);
     expect(values.age).toBeNull();
+  });
+});
+
+describe('prefillChanges', () => {
+  const record = prefillValues({
+    first_name: 'Arjun',
+    doctor_uniqueid: 'abcd1234',
+    gender: 'male',
+    age: 41,
+    dob: '1984-02-10T00:00:00',
+    height: 9,
+    height_feet: 5,
+    height_scaleid: 61,
+    weight: 150,
+    weight_scale: 63,
+    bloodgroupid: 42,
+    diseases: ['Diabetes'],
+  });
+  const ALL = [
+    'doctorId',
+    'name',
+    'gender',
+    'age',
+    'patient_dob',
+    'heightFt',
+    'heightIn',
+    'heightscaleid',
+    'weight',
+    'weightscale',
+    'bloodgroupid',
+    'diseases',
+  ];
+  const without = (...left: string[]) => ALL.filter((key) => !left.includes(key));
+
+  it.each([
+    // answers the user gave, answers the pre-fill sets
+    [[], ALL],
+    [['doctorId'], without('doctorId')],
+    [['name'], without('name')],
+    [['gender'], without('gender')],
+    // Age and date of birth, feet and inches, weight and unit go together.
+    [['age'], without('age', 'patient_dob')],
+    [['patient_dob'], without('age', 'patient_dob')],
+    [['heightIn'], without('heightFt', 'heightIn', 'heightscaleid')],
+    [['heightFt'], without('heightFt', 'heightIn', 'heightscaleid')],
+    [['weightscale'], without('weight', 'weightscale')],
+    [['weight'], without('weight', 'weightscale')],
+    [['bloodgroupid'], without('bloodgroupid')],
+    [['diseases'], without('diseases')],
+    // A scale the height slide recorded alone does not stop the record's height.
+    [['heightscaleid'], ALL],
+  ])('with %j given, sets %j', (given, set) => {
+    const changes = prefillChanges(record, (answer) => given.includes(answer));
+    expect(Object.keys(changes).sort()).toEqual([...set].sort());
+    for (const key of Object.keys(changes) as (keyof typeof changes)[])
+      expect(changes[key]).toEqual(record[key]);
+  });
+
+  it('keeps a recorded scale and unit when the record names none, but empties the answers it lacks', () => {
+    const changes = prefillChanges(prefillValues({ first_name: 'Arjun' }), () => false);
+    expect(changes).not.toHaveProperty('heightscaleid');
+    expect(changes).not.toHaveProperty('weightscale');
+    expect(changes).toMatchObject({ name: 'Arjun', age: null, weight: null, diseases: null });
   });
 });

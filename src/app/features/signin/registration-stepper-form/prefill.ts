@@ -60,3 +60,38 @@ export function prefillValues(record: Readonly<Partial<PatientRecord>>): Prefill
     medicalInfoSelected: (diseases ?? []).map((name) => String(name).trim()),
   };
 }
+
+/** The pre-fill's answers, by the name of the control each goes to. */
+export type PrefillAnswers = Omit<PrefillValues, 'medicalInfoSelected'>;
+
+/**
+ * The answers the pre-fill sets: the record's, save those the user has already given (`typed`). Answers
+ * that belong together (age and date of birth, feet and inches, weight and unit) are set or left
+ * together; a scale or unit the slides already recorded stays unless the record names its own.
+ */
+export function prefillChanges(
+  values: PrefillValues,
+  typed: (answer: keyof PrefillAnswers) => boolean,
+): Partial<PrefillAnswers> {
+  const untouched = (...answers: (keyof PrefillAnswers)[]) => !answers.some(typed);
+  const changes: Partial<PrefillAnswers> = {};
+  if (untouched('doctorId')) changes.doctorId = values.doctorId;
+  if (untouched('name')) changes.name = values.name;
+  if (untouched('gender')) changes.gender = values.gender;
+  if (untouched('age', 'patient_dob')) {
+    changes.age = values.age;
+    changes.patient_dob = values.patient_dob;
+  }
+  if (untouched('heightFt', 'heightIn')) {
+    changes.heightFt = values.heightFt;
+    changes.heightIn = values.heightIn;
+    if (values.heightscaleid !== null) changes.heightscaleid = values.heightscaleid;
+  }
+  if (untouched('weight', 'weightscale')) {
+    changes.weight = values.weight;
+    if (values.weightscale !== null) changes.weightscale = values.weightscale;
+  }
+  if (untouched('bloodgroupid')) changes.bloodgroupid = values.bloodgroupid;
+  if (untouched('diseases')) changes.diseases = values.diseases;
+  return changes;
+}

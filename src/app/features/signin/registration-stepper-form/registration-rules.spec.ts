@@ -3,6 +3,7 @@ import {
   capitalizationName,
   convertWeight,
   dateOfBirthFromAge,
+  doctorLookupOutcome,
   feetAndInches,
   greetingName,
   hasNameText,
@@ -12,6 +13,7 @@ import {
   stepHint,
   toggleCondition,
   typedNumber,
+  weightUnitOnArrival,
 } from './registration-rules';
 
 describe('name rules', () => {
@@ -199,5 +201,36 @@ describe('stepHint', () => {
     [5, { heightFt: 0 }, null],
   ])('slide %i with %j: %j', (slide, answers, hint) => {
     expect(stepHint(slide, { ...none, ...answers })).toBe(hint);
+  });
+});
+
+describe('weightUnitOnArrival', () => {
+  const UNITS = [{ masterdata_id: 62 }, { masterdata_id: 63 }];
+  it.each([
+    [UNITS, null, 62],
+    [UNITS, undefined, 62],
+    [UNITS, 63, null],
+    [UNITS, 0, null],
+    [[], null, null],
+  ])('%j with %j set records %j', (units, current, recorded) => {
+    expect(weightUnitOnArrival(units, current)).toBe(recorded);
+  });
+});
+
+describe('doctorLookupOutcome', () => {
+  const HOSPITAL = { admin_account: 5120, hospital_name: 'Sunrise Kidney Care' };
+  it.each([
+    // reply, failed, hospital, unknown code
+    [{ isSuccess: true, data: [HOSPITAL, { admin_account: 1 }] }, false, HOSPITAL, false],
+    // The lookup's isSuccess is not read.
+    [{ isSuccess: false, data: [HOSPITAL] }, false, HOSPITAL, false],
+    [{ isSuccess: true, data: [] }, false, null, true],
+    [{ isSuccess: true, data: null }, false, null, true],
+    [{ isSuccess: true, data: [null] }, false, null, true],
+    ['<html>', false, null, true],
+    [null, false, null, true],
+    [undefined, true, null, false],
+  ])('%j (failed %s) confirms %j, unknown %s', (reply, failed, hospital, unknownCode) => {
+    expect(doctorLookupOutcome(reply, failed)).toEqual({ hospital, unknownCode });
   });
 });

@@ -1,5 +1,7 @@
 import { format } from 'date-fns';
 
+import type { HospitalRecord } from '../../../core/records/family';
+
 import {
   CENTIMETRES,
   FEET_AND_INCHES,
@@ -116,6 +118,15 @@ export function heightScaleFor(scales: readonly { masterdata_id: number }[]): nu
   return (feetAndInches ?? scales[0])?.masterdata_id ?? null;
 }
 
+/** The weight unit the weight slide records on arrival: the list's first while none is set, else none. */
+export function weightUnitOnArrival(
+  units: readonly { masterdata_id: number }[],
+  current: number | null | undefined,
+): number | null {
+  const first = units[0];
+  return first && (current === null || current === undefined) ? first.masterdata_id : null;
+}
+
 /** A height in centimetres as feet and whole inches. */
 export function feetAndInches(centimetres: number): { feet: number; inches: number } {
   const totalInches = Math.round(centimetres / 2.54);
@@ -187,4 +198,26 @@ export function typedNumber(text: string | number | null | undefined): number | 
   if (trimmed === '') return null;
   const n = Number(trimmed);
   return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * A reply's `data` as a list, whatever its `isSuccess` says; anything else (an HTML page, null) gives an
+ * empty list.
+ */
+export function replyList<T>(reply: unknown): T[] {
+  const data = (reply as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(data) ? (data as T[]) : [];
+}
+
+/**
+ * What a doctor-code lookup says: the hospital that is the first item of the reply's list confirms the
+ * code; any other reply names the code unknown; a transport failure says nothing of it.
+ */
+export function doctorLookupOutcome(
+  reply: unknown,
+  failed: boolean,
+): { hospital: HospitalRecord | null; unknownCode: boolean } {
+  const first = failed ? undefined : replyList<unknown>(reply)[0];
+  const hospital = first && typeof first === 'object' ? (first as HospitalRecord) : null;
+  return { hospital, unknownCode: !failed && !hospital };
 }

@@ -11,7 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -28,7 +28,6 @@ import {
   Subscription,
   switchMap,
 } from 'rxjs';
-import { ApiReply } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { AudioService } from '../../../core/audio/audio.service';
 import { fileAddress } from '../../../core/config/settings';
@@ -37,13 +36,18 @@ import { MasterDataItem } from '../../../core/records/master-data';
 import { PatientRecord } from '../../../core/records/patient-record';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
+import {
+  ChoiceGroupComponent,
+  ChoiceOption,
+} from '../../../shared/choice-group/choice-group.component';
 import { keptText } from '../../../shared/input-rules/input-rules';
 import { TextRuleDirective } from '../../../shared/input-rules/text-rule.directive';
 import { Carousel, registerCarousel, START_CAROUSEL } from '../../../shared/swiper/carousel';
 import { RegistrationService } from '../registration.service';
 import { MEDICAL_CONDITIONS, MedicalCondition } from './conditions';
-import { RegistrationAnswers } from './new-patient';
-import { prefillValues } from './prefill';
+import { RegistrationAnswers, registrationAnswers } from './new-patient';
+import { prefillChanges, prefillValues } from './prefill';
+import { createRegistrationForm, setTyped } from './registration-form';
 import {
   DraftAnswers,
   DraftProgress,
@@ -58,15 +62,17 @@ import {
   capitalizationName,
   convertWeight,
   dateOfBirthFromAge,
+  doctorLookupOutcome,
   greetingName,
   hasNameText,
   heightScaleFor,
+  replyList,
   Slide,
   SLIDE_COUNT,
   stepHint,
   toggleCondition,
   typedNumber,
-  WeightValue,
+  weightUnitOnArrival,
 } from './registration-rules';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
 
@@ -84,11 +90,9 @@ export const SLIDE_SPEED_MS = 1000;
 const USER_ID_KEY = STORED_KEYS.userId;
 const USER_KEY = STORED_KEYS.user;
 
-/** A reply's `data` as a list; anything else (a refusal, an HTML page, null) gives an empty list. */
-function dataList<T>(reply: unknown): T[] {
-  const data = (reply as ApiReply | null | undefined)?.data;
-  return Array.isArray(data) ? (data as T[]) : [];
-}
+/** Master-data items as the options of a choice group. */
+const choices = (items: readonly MasterDataItem[]): ChoiceOption<number>[] =>
+  items.map((item) => ({ label: item.data_name, value: item.masterdata_id }));
 
 interface LookupResult {
   code: string;
@@ -99,7 +103,7 @@ interface LookupResult {
 /** The nine slides of the registration, the form behind them, their lists and the pre-fill. */
 @Component({
   selector: 'app-registration-stepper-form-component',
-  imports: [IonInput, IonTextarea, IonIcon, TextRuleDirective],
+  imports: [IonInput, IonTextarea, IonIcon, TextRuleDirective, ChoiceGroupComponent],
   templateUrl: './registration-stepper-form.component.html',
   styleUrl: './registration-stepper-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -122,20 +126,7 @@ export class RegistrationStepperFormComponent {
   private readonly inchesField = viewChild<IonInput>('inchesField');
   private readonly weightField = viewChild<IonInput>('weightField');
 
-  readonly registrationForm = new FormGroup({
-    doctorId: new FormControl<string | null>(null),
-    name: new FormControl<string | null>(null, Validators.required),
-    gender: new FormControl<string | null>(null, Validators.required),
-    age: new FormControl<number | null>(null, Validators.required),
-    patient_dob: new FormControl<string | null>(null),
-    heightFt: new FormControl<number | null>(null, Validators.required),
-    heightIn: new FormControl<number | null>(null, Validators.required),
-    heightscaleid: new FormControl<number | null>(null, Validators.required),
-    weight: new FormControl<WeightValue>(null, Validators.required),
-    weightscale: new FormControl<number | null>(null, Validators.required),
-    bloodgroupid: new FormControl<number | null>(null, Validators.required),
-    diseases: new FormControl<string[] | null>(null, Validators.required),
-  });
+  readonly registrationForm = createRegistrationForm();
   private readonly controls = this.registrationForm.controls;
 
   /** The form's values as a signal, for the view and the footer's rules. */
@@ -163,11 +154,13 @@ export class RegistrationStepperFormComponent {
   user: PatientRecord | null = null;
 
   readonly slideCount = SLIDE_COUNT;
-  readonly genders = [
+  readonly genders: readonly ChoiceOption<string>[] = [
     { label: 'Male', value: 'male' },
     { label: 'Female', value: 'female' },
     { label: 'Other', value: 'other' },
-  ] as const;
+  ];
+  readonly bloodGroupOptions = computed(() => choices(this.bloodGroupList()));
+  readonly weightUnitOptions = computed(() => choices(this.weightScalesList()));
   private readonly stepAnswers = computed(() => {
     const v = this.values();
     return {
@@ -270,7 +263,7 @@ export class RegistrationStepperFormComponent {
 
   private loadList(category: number): Observable<MasterDataItem[]> {
     return this._patientService.masterData(category).pipe(
-      map((reply) => dataList<MasterDataItem>(reply)),
+      map((reply) => replyList<MasterDataItem>(reply)),
       catchError(() => of<MasterDataItem[]>([])),
       takeUntilDestroyed(this.destroyRef),
     );
@@ -291,38 +284,12 @@ export class RegistrationStepperFormComponent {
 
   /** Fills the answers from the stored record, leaving alone every answer the user has already given. */
   updateForm(record: Partial<PatientRecord>): void {
-    const v = prefillValues(record);
-    const c = this.controls;
-    const untouched = (...group: AbstractControl[]) => group.every((control) => !control.dirty);
-
-    if (untouched(c.doctorId)) {
-      c.doctorId.setValue(v.doctorId);
-      if (v.doctorId) this.checkDoctorId();
-    }
-    if (untouched(c.name)) c.name.setValue(v.name);
-    if (untouched(c.gender)) c.gender.setValue(v.gender);
-    if (untouched(c.age, c.patient_dob)) {
-      c.age.setValue(v.age);
-      c.patient_dob.setValue(v.patient_dob);
-    }
-    // A scale or unit the slides already recorded stays unless the record names its own.
-    if (untouched(c.heightFt, c.heightIn)) {
-      c.heightFt.setValue(v.heightFt);
-      c.heightIn.setValue(v.heightIn);
-      if (v.heightscaleid !== null) c.heightscaleid.setValue(v.heightscaleid);
-    }
-    if (untouched(c.weight, c.weightscale)) {
-      c.weight.setValue(v.weight);
-      if (v.weightscale !== null) {
-        c.weightscale.setValue(v.weightscale);
-        this.weightId.set(v.weightscale);
-      }
-    }
-    if (untouched(c.bloodgroupid)) c.bloodgroupid.setValue(v.bloodgroupid);
-    if (untouched(c.diseases)) {
-      c.diseases.setValue(v.diseases);
-      this.medicalInfoSelected.set(v.medicalInfoSelected);
-    }
+    const values = prefillValues(record);
+    const changes = prefillChanges(values, (answer) => this.controls[answer].dirty);
+    this.registrationForm.patchValue(changes);
+    if (changes.weightscale !== undefined) this.weightId.set(changes.weightscale);
+    if (changes.diseases !== undefined) this.medicalInfoSelected.set(values.medicalInfoSelected);
+    if (changes.doctorId) this.checkDoctorId();
   }
 
   // Draft
@@ -377,9 +344,7 @@ export class RegistrationStepperFormComponent {
   private restoreDraft(answers: Partial<DraftAnswers>): void {
     const c = this.controls;
     for (const key of Object.keys(answers) as (keyof DraftAnswers)[]) {
-      const control = c[key] as AbstractControl;
-      control.setValue(answers[key]);
-      control.markAsDirty();
+      setTyped(c[key] as FormControl<unknown>, answers[key]);
     }
     if (answers.weightscale !== undefined) this.weightId.set(answers.weightscale);
     if (answers.diseases) this.medicalInfoSelected.set(answers.diseases.map((d) => d.trim()));
@@ -390,8 +355,7 @@ export class RegistrationStepperFormComponent {
   // Doctor code
 
   onDoctorCodeInput(text: string | null | undefined): void {
-    this.controls.doctorId.setValue(text ?? '');
-    this.controls.doctorId.markAsDirty();
+    setTyped(this.controls.doctorId, text ?? '');
     this.doctorCodeChanges.next(text ?? '');
   }
 
@@ -401,7 +365,7 @@ export class RegistrationStepperFormComponent {
     this.invalidDoctorId.set(true);
     this.lookups.next(null);
     const code = text.toUpperCase();
-    this.controls.doctorId.setValue(code);
+    setTyped(this.controls.doctorId, code);
     if (code.length >= DOCTOR_CODE_MIN_LENGTH) this.checkDoctorId();
   }
 
@@ -414,14 +378,10 @@ export class RegistrationStepperFormComponent {
 
   private lookupDone({ code, reply, failed }: LookupResult): void {
     if (code !== this.controls.doctorId.value) return;
-    const hospitals = dataList<HospitalRecord>(reply);
-    if (!failed && hospitals.length > 0) {
-      this.hospitalDetails.set(hospitals[0]!);
-      this.invalidDoctorId.set(false);
-      return;
-    }
-    this.hospitalDetails.set({});
-    if (!failed) void this.toastService.presentErrorToastMsg('Please enter valid doctor Id');
+    const { hospital, unknownCode } = doctorLookupOutcome(reply, failed === true);
+    this.hospitalDetails.set(hospital ?? {});
+    if (hospital) this.invalidDoctorId.set(false);
+    if (unknownCode) void this.toastService.presentErrorToastMsg('Please enter valid doctor Id');
   }
 
   handleKeyDown(event: Event): void {
@@ -431,9 +391,7 @@ export class RegistrationStepperFormComponent {
   // Name
 
   capitalizationName(text: string | null | undefined): void {
-    const shown = capitalizationName(text ?? '');
-    this.controls.name.setValue(shown);
-    this.controls.name.markAsDirty();
+    setTyped(this.controls.name, capitalizationName(text ?? ''));
   }
 
   // Enter in the name, age, height and weight fields.
@@ -463,27 +421,23 @@ export class RegistrationStepperFormComponent {
     const held = this.controls.age.value;
     // A key or a paste the rule refuses (a third digit, a sign) leaves the field as it was.
     const kept = keptText(held === null ? '' : String(held), typed, AGE_TEXT);
-    this.controls.age.setValue(typedNumber(kept));
-    this.controls.age.markAsDirty();
+    setTyped(this.controls.age, typedNumber(kept));
     if (kept !== typed) void this.writeField(this.ageField(), kept);
   }
 
   updateDOB(): void {
-    this.controls.patient_dob.setValue(dateOfBirthFromAge(this.controls.age.value, new Date()));
-    this.controls.patient_dob.markAsDirty();
+    setTyped(this.controls.patient_dob, dateOfBirthFromAge(this.controls.age.value, new Date()));
   }
 
   // Height
 
   handleInput(text: string | null | undefined): void {
-    this.controls.heightFt.setValue(typedNumber(text));
-    this.controls.heightFt.markAsDirty();
+    setTyped(this.controls.heightFt, typedNumber(text));
     if (String(text ?? '').length === 1) void this.inchesField()?.setFocus();
   }
 
   onInchesInput(text: string | null | undefined): void {
-    this.controls.heightIn.setValue(typedNumber(text));
-    this.controls.heightIn.markAsDirty();
+    setTyped(this.controls.heightIn, typedNumber(text));
   }
 
   actionPerformheightLeave(): void {
@@ -493,34 +447,27 @@ export class RegistrationStepperFormComponent {
   // Weight
 
   onWeightInput(text: string | null | undefined): void {
-    this.controls.weight.setValue(typedNumber(text));
-    this.controls.weight.markAsDirty();
+    setTyped(this.controls.weight, typedNumber(text));
   }
 
-  setWeightId(unit: number): void {
-    if (unit === this.weightId()) return;
+  setWeightId(unit: number | null): void {
+    if (unit === null || unit === this.weightId()) return;
     this.weightId.set(unit);
-    this.controls.weightscale.setValue(unit);
-    this.controls.weight.setValue(convertWeight(this.controls.weight.value, unit));
-    this.controls.weightscale.markAsDirty();
-    this.controls.weight.markAsDirty();
+    setTyped(this.controls.weightscale, unit);
+    setTyped(this.controls.weight, convertWeight(this.controls.weight.value, unit));
     void this.weightField()?.setFocus();
   }
 
-  // Single choices: a second tap on the chosen item clears it.
+  // Single choices: the choice group empties them on a second tap of the chosen item.
 
-  chooseGender(value: string): void {
+  chooseGender(value: string | null): void {
     this.play();
-    const c = this.controls.gender;
-    c.setValue(c.value === value ? null : value);
-    c.markAsDirty();
+    setTyped(this.controls.gender, value);
   }
 
-  chooseBloodGroup(id: number): void {
+  chooseBloodGroup(id: number | null): void {
     this.play();
-    const c = this.controls.bloodgroupid;
-    c.setValue(c.value === id ? null : id);
-    c.markAsDirty();
+    setTyped(this.controls.bloodgroupid, id);
   }
 
   // Conditions
@@ -528,8 +475,7 @@ export class RegistrationStepperFormComponent {
   setStatus(name: string): void {
     const chosen = toggleCondition(this.medicalInfoSelected(), name);
     this.medicalInfoSelected.set(chosen);
-    this.controls.diseases.setValue(chosen);
-    this.controls.diseases.markAsDirty();
+    setTyped(this.controls.diseases, chosen);
     this.play();
   }
 
@@ -578,11 +524,10 @@ export class RegistrationStepperFormComponent {
       if (scale !== null) this.controls.heightscaleid.setValue(scale);
     }
     if (index === Slide.Weight) {
-      const first = this.weightScalesList()[0];
-      const unit = this.controls.weightscale.value;
-      if (first && (unit === null || unit === undefined)) {
-        this.controls.weightscale.setValue(first.masterdata_id);
-        this.weightId.set(first.masterdata_id);
+      const unit = weightUnitOnArrival(this.weightScalesList(), this.controls.weightscale.value);
+      if (unit !== null) {
+        this.controls.weightscale.setValue(unit);
+        this.weightId.set(unit);
       }
     }
   }
@@ -594,21 +539,9 @@ export class RegistrationStepperFormComponent {
 
   /** The answers for the submit, once the form is valid. */
   answers(): RegistrationAnswers | null {
-    if (this.registrationForm.invalid) return null;
-    const v = this.registrationForm.getRawValue();
-    return {
-      name: v.name ?? '',
-      gender: v.gender ?? '',
-      age: v.age ?? 0,
-      patient_dob: v.patient_dob,
-      heightFt: v.heightFt ?? 0,
-      heightIn: v.heightIn ?? 0,
-      heightscaleid: v.heightscaleid ?? 0,
-      weight: v.weight,
-      weightscale: v.weightscale ?? 0,
-      bloodgroupid: v.bloodgroupid ?? 0,
-      diseases: v.diseases ?? [],
-    };
+    return this.registrationForm.invalid
+      ? null
+      : registrationAnswers(this.registrationForm.getRawValue());
   }
 
   private after(ms: number, act: () => void): void {

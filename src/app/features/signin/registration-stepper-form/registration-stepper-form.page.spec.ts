@@ -286,9 +286,15 @@ describe('RegistrationStepperFormPage', () => {
       expect(view(screen).text).toContain('Hi Asha Rao,');
       page.next();
       expect(view(screen).continueEnabled).toBe(false);
-      form.chooseGender('male');
-      form.chooseGender('male');
+      const male = () =>
+        [...screen.fixture.nativeElement.querySelectorAll('[role="radio"]')].find(
+          (radio: HTMLElement) => radio.textContent!.trim() === 'Male',
+        ) as HTMLElement;
+      male().click();
+      expect(view(screen).continueEnabled).toBe(true);
+      male().click();
       expect(form.values().gender).toBeNull();
+      expect(view(screen).continueEnabled).toBe(false);
       page.next();
       expect(form.slideIndex()).toBe(3);
     });
@@ -356,6 +362,10 @@ describe('RegistrationStepperFormPage', () => {
       await answerAll(screen, 'abcd1234');
       screen.page.next();
       expect(screen.page.loadingAction()).toBe(true);
+      // The spinner turns inside "Tap to continue", which takes no second tap meanwhile.
+      expect(view(screen).continueEnabled).toBe(false);
+      const spinner = screen.fixture.nativeElement.querySelector('ion-button.continue ion-spinner');
+      expect(spinner?.getAttribute('aria-label')).toBe('Saving');
       const create = http.expectOne(base + CREATE);
       expect(JSON.stringify(create.request.body)).toBe(
         JSON.stringify({

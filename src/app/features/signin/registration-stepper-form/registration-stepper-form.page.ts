@@ -14,7 +14,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
@@ -25,6 +24,7 @@ import { AuthService } from '../../../core/auth/auth.service';
 import { LoginService } from '../../../core/auth/login.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 import { stateMobileNumber } from '../navigation-state';
 import { buildNewPatientBasicInfo } from './new-patient';
 import { REGISTRATION_DRAFT_KEY } from './registration-draft';
@@ -43,7 +43,7 @@ export const FIRST_FOCUS_DELAY_MS = 700;
     IonToolbar,
     IonButton,
     IonIcon,
-    IonSpinner,
+    BusyButtonComponent,
     RegistrationStepperFormComponent,
   ],
   templateUrl: './registration-stepper-form.page.html',
