@@ -15,11 +15,11 @@ import { STORE_REVIEW } from '../../../platform/store-review';
 import { FakeExternalLinks } from '../../../platform/testing/external-links';
 import { FakeStoreReview } from '../../../platform/testing/store-review';
 import { settle } from '../../../shared/testing/settle';
-import { Settings } from '../../../core/config/settings';
 import { LanguageSelectionComponent } from '../../../shared/language-selection/language-selection.component';
 import { KidneyPatientPopupComponent } from '../kidney-patient-popup/kidney-patient-popup.component';
 import { SecondOpinionQuestionsPage } from '../second-opinion-questions/second-opinion-questions.page';
-import { ARTICLES_MS, BANNER_MS, DashboardPage } from './dashboard.page';
+import { BANNER_MS } from './banner/dashboard-banner.component';
+import { ARTICLES_MS, DashboardPage } from './dashboard.page';
 import { hidePage, showPage } from '../../../core/navigation/testing';
 
 const SUMMARY = 'api/PatientRegistration/GetPatientMeasurementDetails?userid=1001';
@@ -202,34 +202,6 @@ describe('DashboardPage', () => {
     TestBed.inject(GlobalObjectDataService).publishAbhaDataChange({ changes: false });
   });
 
-  it('offers one questionnaire at a time, asking for the showing’s own day', async () => {
-    const fixture = await create();
-    await show(fixture);
-    expectOne(daily('2026-12-31')).flush({ isSuccess: true, data: [] });
-    // A second showing while the first check still runs starts no check of its own.
-    await show(fixture);
-    expectOne(QUESTIONS).flush(questions);
-    await settle();
-    expect(modals.create).toHaveBeenCalledTimes(1);
-    const options = modals.create.mock.calls[0]![0];
-    expect(options.component).toBe(KidneyPatientPopupComponent);
-    expect(options.componentProps.fullName).toBe('Priya Sharma');
-    expect(options.componentProps.questions).toEqual(questions.data);
-    expect(options.cssClass).toBe('vertical-middle-popup');
-
-    // While the sheet is open, showings check nothing.
-    await show(fixture);
-    dismiss();
-    await settle();
-    // Past midnight, the next showing asks for the new day.
-    vi.setSystemTime(new Date(2027, 0, 1, 0, 5));
-    await show(fixture);
-    expectOne(daily('2027-01-01')).flush({ isSuccess: true, data: [] });
-    expectOne(QUESTIONS).flush({ isSuccess: true, data: [] });
-    await settle();
-    expect(modals.create).toHaveBeenCalledTimes(1);
-  });
-
   it('names the sheet after the stored record when the summary has no name, and skips it on a failed summary', async () => {
     stored['solvaneUser'] = { first_name: 'Priya', last_name: '' };
     const fixture = await create();
@@ -296,18 +268,22 @@ describe('DashboardPage', () => {
       return fixture;
     }
 
-    const position = (fixture: ComponentFixture<DashboardPage>) => ({
-      banner: fixture.componentInstance['banner'](),
-      article: fixture.componentInstance['articleIndex'](),
-    });
+    const position = (fixture: ComponentFixture<DashboardPage>) => {
+      fixture.detectChanges();
+      const bars = Array.from(html(fixture).querySelectorAll('.pager-bar'));
+      return {
+        banner: bars.findIndex((bar) => bar.getAttribute('aria-current') === 'true'),
+        article: fixture.componentInstance['articleIndex'](),
+      };
+    };
 
-    it('stop at a tap on pause and move again at a tap on play', async () => {
+    it('stop together at a tap on either pause control and move again at a tap on play', async () => {
       const fixture = await shownWithArticles();
       const start = position(fixture);
       const toggle = html(fixture).querySelector<HTMLButtonElement>('.pager .motion-toggle')!;
       expect(toggle.getAttribute('aria-label')).toBe('DASHBOARD.PAUSESLIDES');
 
-      toggle.click();
+      html(fixture).querySelector<HTMLButtonElement>('.heading-actions .motion-toggle')!.click();
       fixture.detectChanges();
       expect(toggle.getAttribute('aria-label')).toBe('DASHBOARD.PLAYSLIDES');
       await vi.advanceTimersByTimeAsync(BANNER_MS * 2);
@@ -475,6 +451,7 @@ describe('DashboardPage', () => {
     expect(tap('.article-picture')).toEqual([['community-details', 302, 302], undefined]);
     expect(tap('.card.row', 0)).toEqual([['help'], undefined]);
 
+    // The care-team card calls the account's numbers.
     tap('ion-button.call');
     tap('ion-button.chat');
     expect(links.opened).toEqual([
@@ -520,22 +497,14 @@ describe('DashboardPage', () => {
     });
   });
 
-  it('without the account view, Call and Chat use the support number and the ABHA card does nothing', async () => {
+  it('without the account view, the ABHA card and an article without an id do nothing', async () => {
     const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
-    const links = TestBed.inject(EXTERNAL_LINKS) as FakeExternalLinks;
     const fixture = await shown(null, [{ article_id: 'x', title: 'No id' }]);
     const el = html(fixture);
     (el.querySelector('.card.abha') as HTMLElement).click();
     (el.querySelector('.article-title') as HTMLElement).click();
-    (el.querySelector('ion-button.call') as HTMLElement).click();
-    (el.querySelector('ion-button.chat') as HTMLElement).click();
     expect(navigate).not.toHaveBeenCalled();
     expect(el.querySelectorAll('.banner-slide')).toHaveLength(2);
-    const support = Settings.supportPhone.replace('+', '');
-    expect(links.opened).toEqual([
-      `tel:%2B${support}`,
-      `https://api.whatsapp.com/send?phone=${support}`,
-    ]);
     // A target without a screen leaves the dashboard as it is.
     navigate.mockRejectedValueOnce(new Error('no route'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -5,12 +5,11 @@ import {
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationExtras, Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -21,26 +20,15 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { onPageShown } from '../../../core/navigation/page-shown';
 import { addIcons } from 'ionicons';
-import {
-  chatbubbleEllipses,
-  close,
-  heart,
-  notificationsOutline,
-  pause,
-  play,
-  chevronForward,
-} from 'ionicons/icons';
+import { close, heart, notificationsOutline, chevronForward } from 'ionicons/icons';
 import {
   EMPTY,
   Observable,
   Subject,
   Subscription,
   catchError,
-  exhaustMap,
   filter,
-  from,
   map,
-  of,
   switchMap,
   timer,
 } from 'rxjs';
@@ -48,16 +36,13 @@ import { format } from 'date-fns';
 import { hasData, isOk } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
-import { Settings } from '../../../core/config/settings';
 import { GlobalObjectDataService } from '../../../core/events/global-object-data.service';
 import { TranslateConfigService } from '../../../core/i18n/translate-config.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
-import type { DailySymptomQuestion } from '../../../core/records/assessments';
 import type { PatientMeasurementRecord } from '../../../core/records/patient-measurement';
 import type { PatientRecord } from '../../../core/records/patient-record';
 import { StorageService } from '../../../core/storage/storage.service';
 import { BACK_BUTTON } from '../../../platform/back-button';
-import { EXTERNAL_LINKS } from '../../../platform/external-links';
 import { STORE_REVIEW } from '../../../platform/store-review';
 import { LanguageSelectionComponent } from '../../../shared/language-selection/language-selection.component';
 import { languageSheetAttributes } from '../../../shared/language-selection/language-sheet-name';
@@ -68,7 +53,6 @@ import {
   GfrCard,
   HomeArticle,
   abhaTarget,
-  accountText,
   avatarPicture,
   displayName,
   gfrCard,
@@ -78,37 +62,34 @@ import {
   questionnaireName,
 } from '../home/dashboard-view';
 import { HomeApiService } from '../home/home-api.service';
-import { LANGUAGE_SHEET, QUESTIONNAIRE_SHEET, RISK_TEST_SHEET } from '../home/home-sheets';
+import { LANGUAGE_SHEET, RISK_TEST_SHEET } from '../home/home-sheets';
 import type { HomeAppointmentStatus, HomeUserRecord } from '../home/home.records';
 import { bellIncrement, reloadsStrip } from '../home/hub-rules';
-import { KidneyPatientPopupComponent } from '../kidney-patient-popup/kidney-patient-popup.component';
-import { usableQuestions } from '../kidney-patient-popup/daily-answers';
-import { telHref, whatsAppSendHref } from '../../../shared/phone-links';
 import { rateApp } from '../../../shared/rate-app';
 import { ToastService } from '../../../core/toast/toast.service';
 import { ProfilePopupComponent } from '../profile-popup/profile-popup.component';
 import { SecondOpinionQuestionsPage } from '../second-opinion-questions/second-opinion-questions.page';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
 import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
+import { DashboardBannerComponent, type BannerSlide } from './banner/dashboard-banner.component';
+import { CareTeamCardComponent } from './care-team/care-team-card.component';
+import { MotionToggleComponent } from './motion-toggle/motion-toggle.component';
+import { DailyQuestionnaireComponent } from './questionnaire/daily-questionnaire.component';
 
-export const BANNER_MS = 6000;
 export const ARTICLES_MS = 1500;
 export const SKELETON_MS = 1000;
 export const BELL_SWING_MS = 500;
 const DARK_HEADER_PX = 150;
-const SWIPE_PX = 50;
 const NEPHROLOGY = 65;
 const HUB_METHOD = 'notifyClient';
 const DASHBOARD_URL = '/home/dashboard';
 
-type Slide = 'greeting' | 'subscription' | 'nutrition';
-
-/** The home tab: greeting, entries to the app's areas, the day's questionnaire, strip and bell. */
 /** The phone's "reduce motion" setting, as the web view reports it. */
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
+/** The home tab: greeting, entries to the app's areas, the day's questionnaire, strip and bell. */
 @Component({
   selector: 'app-dashboard',
   imports: [
@@ -116,12 +97,14 @@ function prefersReducedMotion(): boolean {
     IonToolbar,
     IonContent,
     IonFooter,
-    IonButton,
     IonIcon,
     IonBadge,
     IonSkeletonText,
-    NgTemplateOutlet,
     TranslatePipe,
+    DashboardBannerComponent,
+    CareTeamCardComponent,
+    DailyQuestionnaireComponent,
+    MotionToggleComponent,
   ],
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
@@ -140,7 +123,6 @@ export class DashboardPage {
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
   private readonly backButton = inject(BACK_BUTTON);
-  private readonly externalLinks = inject(EXTERNAL_LINKS);
   private readonly storeReview = inject(STORE_REVIEW);
   private readonly toastService = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
@@ -148,7 +130,9 @@ export class DashboardPage {
   /** The day the screen was created ("yyyy-MM-dd"); the prompt of the health check counts by it. */
   readonly currentDate = format(new Date(), 'yyyy-MM-dd');
   protected readonly userId = signal<number | null>(null);
-  private storedRecord: Partial<PatientRecord> | null = null;
+  private readonly storedRecord = signal<Partial<PatientRecord> | null>(null);
+  private readonly bannerView = viewChild(DashboardBannerComponent);
+  private readonly questionnaire = viewChild.required(DailyQuestionnaireComponent);
 
   protected readonly isLoading = signal(true);
   protected readonly fullname = signal('');
@@ -165,17 +149,20 @@ export class DashboardPage {
 
   protected readonly avatar = computed(() => avatarPicture(this.photo(), this.gender()));
   protected readonly greetingName = computed(() => displayName(this.fullname()));
-  protected readonly slides = computed<Slide[]>(() =>
+  protected readonly slides = computed<BannerSlide[]>(() =>
     offersNutrition(this.user())
       ? ['greeting', 'subscription', 'nutrition']
       : ['greeting', 'subscription'],
   );
-  protected readonly banner = signal(0);
-  /** Counts slide changes, so the pager's filling bar starts again with each one. */
-  protected readonly bannerCycle = signal(0);
+  /** The name the day's questionnaire greets the patient by. */
+  protected readonly sheetName = computed(() =>
+    questionnaireName(this.fullname(), this.storedRecord()),
+  );
   protected readonly articleIndex = signal(0);
   /** The carousels stand still: paused by the user, or from the start when the phone asks for less motion. */
   protected readonly carouselsPaused = signal(prefersReducedMotion());
+  /** The carousels may move: the screen is shown. */
+  protected readonly carouselsRunning = signal(false);
   protected readonly strip = computed(() => {
     const appointment = this.appointment();
     return appointment && this.footerVisible() && !this.isLoading() ? stripView(appointment) : null;
@@ -187,16 +174,11 @@ export class DashboardPage {
   private readonly gfr$ = new Subject<number>();
   private readonly strip$ = new Subject<number>();
   private readonly bell$ = new Subject<number>();
-  private readonly dailyCheck$ = new Subject<number>();
-  private readonly bannerRestart$ = new Subject<void>();
   private readonly articlesRestart$ = new Subject<void>();
 
   private shown = false;
   private listening = false;
-  private sheetOpen = false;
-  private carouselsRunning = false;
   private backButtonSubscription: Subscription | null = null;
-  private touchStartX: number | null = null;
 
   /** The "notifyClient" handler, added once and released with the screen. */
   readonly notificationEvnetListener = (message: unknown): void => {
@@ -208,15 +190,7 @@ export class DashboardPage {
   };
 
   constructor() {
-    addIcons({
-      notificationsOutline,
-      heart,
-      pause,
-      play,
-      chatbubbleEllipses,
-      close,
-      chevronForward,
-    });
+    addIcons({ notificationsOutline, heart, close, chevronForward });
     this.wireLoads();
     this.listenToNavigation();
     this.destroyRef.onDestroy(() => {
@@ -231,7 +205,7 @@ export class DashboardPage {
   }
 
   private async create(): Promise<void> {
-    this.storedRecord = await this.storage.get<Partial<PatientRecord>>(STORED_KEYS.user);
+    this.storedRecord.set(await this.storage.get<Partial<PatientRecord>>(STORED_KEYS.user));
     timer(SKELETON_MS)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.isLoading.set(false));
@@ -285,7 +259,7 @@ export class DashboardPage {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((e) => {
-        if (e.urlAfterRedirects === DASHBOARD_URL) this.goToSlide(0);
+        if (e.urlAfterRedirects === DASHBOARD_URL) this.bannerView()?.goToSlide(0);
       });
   }
 
@@ -315,7 +289,7 @@ export class DashboardPage {
         const photo = photoAddress(record);
         if (photo) this.photo.set(photo);
       }
-      this.dailyCheck$.next(id);
+      this.questionnaire().check(id);
     });
 
     latest(this.account$, (id) => this.homeApi.getUsersById(id).pipe(quiet('Account'))).subscribe(
@@ -361,24 +335,7 @@ export class DashboardPage {
         this.notificationsBellCount.set(count);
     });
 
-    // One questionnaire at a time: a showing while a check runs or the sheet is open starts none.
-    this.dailyCheck$
-      .pipe(
-        filter(() => !this.sheetOpen),
-        exhaustMap((id) =>
-          this.questionnaireDue(id).pipe(exhaustMap((q) => from(this.openModal(q)))),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe();
-
-    // The carousels play while the screen is shown; each slide change starts the wait again.
-    this.bannerRestart$
-      .pipe(
-        switchMap(() => (this.carouselsMove() ? timer(BANNER_MS) : EMPTY)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.goToSlide(this.banner() + 1));
+    // The articles move on while the screen is shown; a start or a stop begins the wait again.
     this.articlesRestart$
       .pipe(
         switchMap(() => (this.carouselsMove() ? timer(ARTICLES_MS) : EMPTY)),
@@ -391,80 +348,21 @@ export class DashboardPage {
       });
   }
 
-  /** The day's questions when the server holds no answers for today (the showing's local date). */
-  private questionnaireDue(id: number): Observable<DailySymptomQuestion[]> {
-    const today = format(new Date(), 'yyyy-MM-dd');
-    return this._patientService.GetPatientDailyQuestionary(id, today, today).pipe(
-      switchMap((reply) =>
-        isOk(reply) && Array.isArray(reply.data) && reply.data.length === 0
-          ? this._patientService.getPatientQuestions(id)
-          : EMPTY,
-      ),
-      switchMap((reply) => {
-        const questions = usableQuestions(reply?.data);
-        return questions && questions.length > 0 ? of(questions) : EMPTY;
-      }),
-      catchError(() => {
-        console.warn('Daily questionnaire check failed');
-        return EMPTY;
-      }),
-    );
-  }
-
-  private async openModal(questions: DailySymptomQuestion[]): Promise<void> {
-    this.sheetOpen = true;
-    try {
-      const modal = await this.modalController.create({
-        component: KidneyPatientPopupComponent,
-        componentProps: {
-          questions,
-          fullName: questionnaireName(this.fullname(), this.storedRecord),
-        },
-        ...QUESTIONNAIRE_SHEET,
-      });
-      void modal.onDidDismiss().then(() => (this.sheetOpen = false));
-      await modal.present();
-    } catch {
-      this.sheetOpen = false;
-    }
-  }
-
   // Banner and article carousels.
 
   private carouselsMove(): boolean {
-    return this.carouselsRunning && !this.carouselsPaused();
+    return this.carouselsRunning() && !this.carouselsPaused();
   }
 
+  /** The banner follows from its inputs; the articles wait afresh. */
   protected toggleCarousels(): void {
     this.carouselsPaused.update((paused) => !paused);
-    this.bannerRestart$.next();
     this.articlesRestart$.next();
   }
 
   private setCarousels(running: boolean): void {
-    this.carouselsRunning = running;
-    this.bannerRestart$.next();
+    this.carouselsRunning.set(running);
     this.articlesRestart$.next();
-  }
-
-  goToSlide(index: number): void {
-    const count = this.slides().length;
-    this.banner.set(((index % count) + count) % count);
-    this.bannerCycle.update((n) => n + 1);
-    this.bannerRestart$.next();
-  }
-
-  protected bannerTouchStart(event: TouchEvent): void {
-    this.touchStartX = event.changedTouches[0]?.clientX ?? null;
-  }
-
-  protected bannerTouchEnd(event: TouchEvent): void {
-    const start = this.touchStartX;
-    const end = event.changedTouches[0]?.clientX;
-    this.touchStartX = null;
-    if (start === null || end === undefined) return;
-    if (start - end > SWIPE_PX) this.goToSlide(this.banner() + 1);
-    else if (end - start > SWIPE_PX) this.goToSlide(this.banner() - 1);
   }
 
   protected onScroll(event: CustomEvent<{ scrollTop: number }>): void {
@@ -504,6 +402,12 @@ export class DashboardPage {
       });
   }
 
+  protected openSlide(slide: BannerSlide): void {
+    if (slide === 'greeting') this.gotoProfile();
+    else if (slide === 'subscription') this.gotoSubscription();
+    else this.gotoNutrition();
+  }
+
   gotoProfile(): void {
     this.open(['/home/profile']);
   }
@@ -531,18 +435,6 @@ export class DashboardPage {
       queryParams: { type: NEPHROLOGY },
       state: { changedPatientId: id },
     });
-  }
-
-  gotoCaller(): void {
-    const href = telHref(accountText(this.user()?.customer_supportno) ?? Settings.supportPhone);
-    if (!href || !this.externalLinks.open(href)) console.warn('The dialler could not be started');
-  }
-
-  gotoWhatsAppChat(): void {
-    const href = whatsAppSendHref(
-      accountText(this.user()?.whatsapp_number) ?? Settings.supportPhone,
-    );
-    if (href) this.externalLinks.open(href);
   }
 
   abhaRelationships(): void {

@@ -29,14 +29,10 @@ import {
   switchMap,
   type Subscription,
 } from 'rxjs';
-import { isOk } from '../../../core/api/api-reply';
+import { format } from 'date-fns';
 import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
-import { fileAddress } from '../../../core/config/settings';
-import { DateDiffService } from '../../../core/dates/date-diff.service';
-import { minutesToTime } from '../../../core/dates/minutes-to-time';
 import { GlobalObjectDataService } from '../../../core/events/global-object-data.service';
-import type { LatestVitalsRecord, SleepRow, StepsDayRow } from '../../../core/records/vitals';
 import type { WaterSettingsRecord } from '../../../core/records/water';
 import type { MedicineShiftStatus } from '../../../core/records/medicines';
 import { StorageService } from '../../../core/storage/storage.service';
@@ -47,42 +43,42 @@ import {
   type Carousel,
   type CarouselHeight,
 } from '../../../shared/swiper/carousel';
-import { todayTotal } from '../../nutrition/water/water-rules';
 import { HealthSyncService } from '../../vitals/health-sync/health-sync.service';
 import {
-  averageText,
   avatarOf,
   bandColour,
   cardChoice,
-  dateDiffStep,
-  getHeartRateStatus,
-  getRespiratoryStatus,
-  getSp02Status,
-  getTempStatus,
   greetingOf,
   isSet,
-  statusBand,
-  stepsFigure,
   type HealthPreferences,
   type StatusBand,
   type VitalCardKind,
 } from './my-health-rules';
-import { calculateBPStatges } from '../../../shared/vital-bands/vital-bands';
-import { numberOf } from '../../../core/records/read';
+import {
+  readHeader,
+  readIntake,
+  readMedicine,
+  readPreferences,
+  readSleep,
+  readSteps,
+  readSugar,
+  readVitals,
+  readWaterSettings,
+  readWeight,
+  type SugarView,
+  type TileView,
+  type VitalSlot,
+  type VitalView,
+  type WeightView,
+} from './my-health-readers';
 
 export const SYNCED = 'Data syncing successfully';
 export const LOAD_FAILED = 'Error in fetching data. Please try again';
 
-/** A vital card's reading: its figure(s), time text and band. */
-interface VitalView {
-  value: number | null;
-  second?: number | null;
-  time: string;
-  band: StatusBand | null;
-}
-
 interface VitalCard {
   kind: VitalCardKind;
+  /** Where the latest-vitals reply puts its reading; blood sugar has a reply of its own. */
+  slot: VitalSlot | null;
   titleKey: string;
   unit: string;
   prompt: [string, string];
@@ -93,6 +89,7 @@ interface VitalCard {
 const VITAL_CARDS: Record<VitalCardKind, VitalCard> = {
   'Blood Sugar': {
     kind: 'Blood Sugar',
+    slot: null,
     titleKey: 'MYHEALTH.BLOODSUGAR',
     unit: 'mg/dL',
     prompt: ['track your blood sugar levels', 'get expert opinion'],
@@ -101,6 +98,7 @@ const VITAL_CARDS: Record<VitalCardKind, VitalCard> = {
   },
   'Blood Pressure': {
     kind: 'Blood Pressure',
+    slot: 'bp',
     titleKey: 'MYHEALTH.BLOODPRESSURE',
     unit: 'mmHg',
     prompt: ['track your blood pressure levels', 'every day'],
@@ -109,6 +107,7 @@ const VITAL_CARDS: Record<VitalCardKind, VitalCard> = {
   },
   'Heart Rate': {
     kind: 'Heart Rate',
+    slot: 'heartRate',
     titleKey: 'MYHEALTH.HEARTRATE',
     unit: 'BPM',
     prompt: ['track your heart rate', 'every day'],
@@ -117,6 +116,7 @@ const VITAL_CARDS: Record<VitalCardKind, VitalCard> = {
   },
   Temperature: {
     kind: 'Temperature',
+    slot: 'temperature',
     titleKey: 'MYHEALTH.TEMPERATURE',
     unit: 'F',
     prompt: ['track your body temperature', 'every day'],
@@ -125,6 +125,7 @@ const VITAL_CARDS: Record<VitalCardKind, VitalCard> = {
   },
   'Respiratory Rate': {
     kind: 'Respiratory Rate',
+    slot: 'respiratory',
     titleKey: 'MYHEALTH.RESPORATORYRATE',
     unit: 'CPM',
     prompt: ['track your respiratory rate', 'every day'],
@@ -133,6 +134,7 @@ const VITAL_CARDS: Record<VitalCardKind, VitalCard> = {
   },
   'Blood Oxygen': {
     kind: 'Blood Oxygen',
+    slot: 'spo2',
     titleKey: 'MYHEALTH.SPO2',
     unit: '%',
     prompt: ['track your oxygen levels', 'every day'],
@@ -140,22 +142,6 @@ const VITAL_CARDS: Record<VitalCardKind, VitalCard> = {
     illustration: 'assets/medical-records/oxygen-saturation.png',
   },
 };
-
-const record = (value: unknown): Record<string, unknown> | null =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-
-/** The first entry of a good reply's list, or null. */
-function firstOf<T>(reply: unknown): T | null {
-  if (!isOk(reply) || !Array.isArray(reply.data) || reply.data.length === 0) return null;
-  return (record(reply.data[0]) as T | null) ?? null;
-}
-
-/** A good reply's record, or null. */
-function dataOf(reply: unknown): Record<string, unknown> | null {
-  return isOk(reply) ? record(reply.data) : null;
-}
 
 /** The nine opening answers, in their table's order. */
 type OpeningReplies = [
@@ -187,7 +173,6 @@ export class MyHealthComponent {
   private readonly storage = inject(StorageService);
   private readonly globalObjectDataService = inject(GlobalObjectDataService);
   private readonly toastService = inject(ToastService);
-  private readonly dates = inject(DateDiffService);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
   private readonly startCarousel = inject(START_CAROUSEL);
@@ -200,7 +185,7 @@ export class MyHealthComponent {
   private opening: Subscription | null = null;
 
   private patientId: number | null = null;
-  private readonly creationDay = dayText(new Date());
+  private readonly creationDay = format(new Date(), 'yyyy-MM-dd');
   protected readonly greeting = greetingOf();
   protected readonly cards = VITAL_CARDS;
   protected readonly skeletonRows = [1, 2, 3];
@@ -213,17 +198,13 @@ export class MyHealthComponent {
   protected readonly patientPreferences = signal<HealthPreferences>({});
   protected readonly choice = computed(() => cardChoice(this.patientPreferences()));
 
-  protected readonly bp = signal<VitalView | null>(null);
-  protected readonly heartRate = signal<VitalView | null>(null);
-  protected readonly temperature = signal<VitalView | null>(null);
-  protected readonly respiratory = signal<VitalView | null>(null);
-  protected readonly spo2 = signal<VitalView | null>(null);
-  protected readonly sugar = signal<{ average: string; time: string } | null>(null);
-  protected readonly weight = signal<{ figure: string; time: string } | null>(null);
+  protected readonly vitals = signal<Partial<Record<VitalSlot, VitalView>>>({});
+  protected readonly sugar = signal<SugarView | null>(null);
+  protected readonly weight = signal<WeightView | null>(null);
   protected readonly waterSettings = signal<WaterSettingsRecord | null>(null);
   protected readonly waterIntake = signal<number | null>(null);
-  protected readonly steps = signal<{ row: StepsDayRow; time: string } | null>(null);
-  protected readonly sleep = signal<{ row: SleepRow; date: string } | null>(null);
+  protected readonly steps = signal<TileView | null>(null);
+  protected readonly sleep = signal<TileView | null>(null);
   protected readonly medicine = signal<MedicineShiftStatus | null>(null);
   protected readonly fullname = signal('');
   protected readonly gender = signal<unknown>(null);
@@ -331,7 +312,7 @@ export class MyHealthComponent {
     this.applyMedicine(r[5]);
     this.applySteps(r[6]);
     this.applySleep(r[7]);
-    this.patientPreferences.set((dataOf(r[8]) as HealthPreferences | null) ?? {});
+    this.patientPreferences.set(readPreferences(r[8]));
     if (this.connectedApp()) this.getAllHealthData();
     this.later(() => this.isLoading.set(false), 1000);
     this.later(() => this.slides()?.updateHeight(), 1500);
@@ -424,112 +405,53 @@ export class MyHealthComponent {
   // Applying answers: a reply without data leaves its card as it was.
 
   private applyVitals(reply: unknown): void {
-    const data = dataOf(reply) as LatestVitalsRecord | null;
-    if (!data) return;
-    const time = (block: { created_on?: unknown }) =>
-      typeof block.created_on === 'string' ? this.dates.dateDiff(block.created_on) : '';
-    const bp = record(data.bp_details);
-    if (bp) {
-      const systolic = numberOf(bp['systolic_mmhg']);
-      this.bp.set({
-        value: systolic,
-        second: numberOf(bp['dystolic_mmhg']),
-        time: time(bp),
-        band: statusBand(calculateBPStatges(systolic, bp['dystolic_mmhg'])),
-      });
-    }
-    const single = (
-      block: unknown,
-      field: string,
-      band: (v: unknown) => StatusBand,
-      target: typeof this.heartRate,
-    ) => {
-      const b = record(block);
-      if (!b) return;
-      const value = numberOf(b[field]);
-      target.set({ value, time: time(b), band: band(value) });
-    };
-    single(data.heartrate_details, 'heart_rate', getHeartRateStatus, this.heartRate);
-    single(data.tempdetails, 'temp_f', getTempStatus, this.temperature);
-    single(data.respiratory_details, 'bmp', getRespiratoryStatus, this.respiratory);
-    single(data.spo2_details, 'value', getSp02Status, this.spo2);
+    const views = readVitals(reply);
+    if (Object.keys(views).length > 0) this.vitals.update((shown) => ({ ...shown, ...views }));
   }
 
   private applyWeight(reply: unknown): void {
-    const first = firstOf<Record<string, unknown>>(reply);
-    if (!first) return;
-    const weight = first['weight'];
-    const scale = typeof first['weight_scalename'] === 'string' ? first['weight_scalename'] : '';
-    if (!isSet(weight)) {
-      this.weight.set(null);
-      return;
-    }
-    this.weight.set({
-      figure: `${numberOf(weight)} ${scale}`.trim(),
-      time: typeof first['created_on'] === 'string' ? this.dates.dateDiff(first['created_on']) : '',
-    });
+    const weight = readWeight(reply);
+    if (weight !== undefined) this.weight.set(weight);
   }
 
   private applyWaterSettings(reply: unknown): void {
-    const first = firstOf<WaterSettingsRecord>(reply);
-    if (!first) return;
-    this.waterSettings.set(first);
+    const settings = readWaterSettings(reply);
+    if (!settings) return;
+    this.waterSettings.set(settings);
     this.intakeReloads.next();
   }
 
   private applyIntake(reply: unknown): void {
-    if (!isOk(reply) || !Array.isArray(reply.data) || reply.data.length === 0) return;
-    this.waterIntake.set(todayTotal(reply.data, true));
+    const intake = readIntake(reply);
+    if (intake !== undefined) this.waterIntake.set(intake);
   }
 
   private applySugar(reply: unknown): void {
-    const data = dataOf(reply);
-    if (!data) return;
-    const average = averageText(data['average']);
-    if (average === null) return;
-    const created = data['created_on'];
-    this.sugar.set({
-      average,
-      time: typeof created === 'string' ? this.dates.dateDiff(created) : '',
-    });
+    const sugar = readSugar(reply);
+    if (sugar) this.sugar.set(sugar);
   }
 
   private applyHeader(reply: unknown): void {
-    const data = dataOf(reply);
-    if (!data) return;
-    if (typeof data['fullname'] === 'string') this.fullname.set(data['fullname']);
-    this.gender.set(data['gender']);
-    this.photo.set(
-      fileAddress(
-        typeof data['photo_folderpath'] === 'string' ? data['photo_folderpath'] : null,
-        typeof data['photo_filename'] === 'string' ? data['photo_filename'] : null,
-      ),
-    );
+    const header = readHeader(reply);
+    if (!header) return;
+    if (header.fullname !== null) this.fullname.set(header.fullname);
+    this.gender.set(header.gender);
+    this.photo.set(header.photo);
   }
 
   private applyMedicine(reply: unknown): void {
-    const data = dataOf(reply);
-    if (!data) return;
-    this.medicine.set({
-      is_mrng_medicinetaken: data['is_mrng_medicinetaken'] === true,
-      is_aftnn_medicinetaken: data['is_aftnn_medicinetaken'] === true,
-      is_night_medicinetaken: data['is_night_medicinetaken'] === true,
-    });
+    const medicine = readMedicine(reply);
+    if (medicine) this.medicine.set(medicine);
   }
 
   private applySteps(reply: unknown): void {
-    const row = firstOf<StepsDayRow>(reply);
-    if (!row) return;
-    this.steps.set({ row, time: dateDiffStep(row.steps_start_on, row.created_on) });
+    const steps = readSteps(reply);
+    if (steps) this.steps.set(steps);
   }
 
   private applySleep(reply: unknown): void {
-    const row = firstOf<SleepRow>(reply);
-    if (!row) return;
-    this.sleep.set({
-      row,
-      date: typeof row.end_date === 'string' ? this.dates.dateDiff(row.end_date, true) : '',
-    });
+    const sleep = readSleep(reply);
+    if (sleep) this.sleep.set(sleep);
   }
 
   // Figures for the template.
@@ -539,57 +461,27 @@ export class MyHealthComponent {
     return intake !== null && intake !== 0 ? `${intake} ml` : null;
   });
 
-  protected readonly stepsFigure = computed(() => {
-    const s = this.steps();
-    return s && isSet(s.row.step_id) ? stepsFigure(s.row.steps_count) : null;
-  });
-
-  protected readonly sleepFigure = computed(() => {
-    const s = this.sleep();
-    if (!s || !isSet(s.row.sleep_id)) return null;
-    const minutes = numberOf(s.row.hours) ?? 0;
-    return minutes === 0 ? 'hours' : minutesToTime(minutes);
-  });
-
-  protected readonly bpReading = computed(() => {
-    const bp = this.bp();
-    return bp && isSet(bp.value) && isSet(bp.second) ? bp : null;
-  });
-
+  /** A card's reading when it has one to show: blood pressure needs both of its figures. */
   protected vitalOf(kind: VitalCardKind): VitalView | null {
-    switch (kind) {
-      case 'Blood Pressure':
-        return this.bpReading();
-      case 'Heart Rate':
-        return this.shown(this.heartRate());
-      case 'Temperature':
-        return this.shown(this.temperature());
-      case 'Respiratory Rate':
-        return this.shown(this.respiratory());
-      case 'Blood Oxygen':
-        return this.shown(this.spo2());
-      default:
-        return null;
-    }
+    const slot = this.cards[kind].slot;
+    const view = slot ? this.vitals()[slot] : undefined;
+    if (!view || !isSet(view.value)) return null;
+    return slot !== 'bp' || isSet(view.second) ? view : null;
   }
 
   /** The graph picture shows with a reading; on Blood Pressure with the systolic value alone. */
   protected hasGraph(kind: VitalCardKind): boolean {
-    if (kind === 'Blood Pressure') return isSet(this.bp()?.value);
+    if (kind === 'Blood Pressure') return isSet(this.vitals().bp?.value);
     return this.vitalOf(kind) !== null;
   }
 
-  protected colourOf(kind: VitalCardKind, band: StatusBand | null): string | null {
-    return band ? bandColour(kind === 'Blood Pressure' ? 'bp' : 'other', band.number) : null;
+  protected colourOf(kind: VitalCardKind, band: StatusBand): string | null {
+    return bandColour(kind === 'Blood Pressure' ? 'bp' : 'other', band.number);
   }
 
   protected sugarAbove0(): boolean {
     const s = this.sugar();
     return !!s && Number(s.average) > 0;
-  }
-
-  private shown(view: VitalView | null): VitalView | null {
-    return view && isSet(view.value) ? view : null;
   }
 
   // Navigation.
@@ -650,9 +542,4 @@ export class MyHealthComponent {
   private later(run: () => void, ms: number): void {
     this.timers.push(setTimeout(() => !this.destroyed && run(), ms));
   }
-}
-
-function dayText(at: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())}`;
 }
