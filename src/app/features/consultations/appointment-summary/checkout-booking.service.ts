@@ -96,21 +96,17 @@ export class CheckoutBookingService {
   /** Runs the path of the footer's button; a slot that has started by `now` is refused unsent. */
   run(action: FooterAction, b: CheckoutBooking, now = new Date()): Observable<BookingOutcome> {
     if (slotHasPassed(b.booking.scheduledate, now)) return of({ kind: 'slot' });
-    const path = (): Observable<BookingOutcome> => {
-      switch (action) {
-        case 'pay':
-          return this.payNow(b);
-        case 'reschedule':
-          return this.rescheduleBooking(b);
-        case 'followup':
-          return this.confirmFollowup(b);
-        case 'free':
-        case 'hospital':
-          return this.directBooking(b, action);
-      }
-    };
-    // A body that cannot be built from odd server data still ends the spinner.
-    return defer(path).pipe(catchError(() => of(toast(TRY_AGAIN))));
+    switch (action) {
+      case 'pay':
+        return this.payNow(b);
+      case 'reschedule':
+        return this.rescheduleBooking(b);
+      case 'followup':
+        return this.confirmFollowup(b);
+      case 'free':
+      case 'hospital':
+        return this.directBooking(b, action);
+    }
   }
 
   /** The gateway road: order (which holds the slot), checkout, paid confirmation. */
