@@ -3,17 +3,17 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { Subject } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
-import { PAYMENT_GATEWAY } from '../../../platform/payment-gateway';
-import { FakePaymentGateway } from '../../../platform/testing/payment-gateway';
 import { PaymentSuccessService } from '../../../shared/payment-success/payment-success.service';
 import { settle } from '../../../shared/testing/settle';
 import { AddRelationshipService } from '../../family/add-relationship/add-relationship.service';
 import { AppointmentSummaryPage } from './appointment-summary.page';
+import { CheckoutBookingService, type BookingOutcome } from './checkout-booking.service';
 
 const BOOKING = {
   user_id: 3101,
@@ -71,7 +71,8 @@ const NO_WINDOW = { activity_consultation: -1, is_service_subscribed: false };
 describe('AppointmentSummaryPage', () => {
   let http: HttpTestingController;
   let base: string;
-  let gateway: FakePaymentGateway;
+  let outcome$: Subject<BookingOutcome>;
+  const booking = { run: vi.fn() };
   const alerts = { create: vi.fn() };
   const toasts = { presentErrorToastMsg: vi.fn(), presentToastMsg: vi.fn() };
   const success = { show: vi.fn() };
@@ -80,7 +81,8 @@ describe('AppointmentSummaryPage', () => {
 
   beforeEach(() => {
     storedId = 1001;
-    gateway = new FakePaymentGateway();
+    outcome$ = new Subject<BookingOutcome>();
+    booking.run.mockReset().mockReturnValue(outcome$);
     alerts.create.mockReset().mockResolvedValue({ present: async () => undefined });
     toasts.presentErrorToastMsg.mockReset().mockResolvedValue(undefined);
     success.show.mockReset().mockResolvedValue(undefined);
@@ -93,7 +95,7 @@ describe('AppointmentSummaryPage', () => {
           provide: StorageService,
           useValue: { get: async (key: string) => (key === 'solvaneUserId' ? storedId : null) },
         },
-        { provide: PAYMENT_GATEWAY, useValue: gateway },
+        { provide: CheckoutBookingService, useValue: booking },
         { provide: AlertController, useValue: alerts },
         { provide: ToastService, useValue: toasts },
         { provide: PaymentSuccessService, useValue: success },
@@ -140,87 +142,6 @@ describe('AppointmentSummaryPage', () => {
       .flush({ isSuccess: true, data });
   }
 
-  async function pay(fixture: ComponentFixture<AppointmentSummaryPage>, orderReply: object) {
-    button(fixture).click();
-    const order = http.expectOne((r) => r.url.startsWith(base + 'api/Patient/Razorpayment_Order'));
-    expect(order.request.urlWithParams).toBe(
-      base +
-        'api/Patient/Razorpayment_Order?amount=500&patientid=1001&serviceid=0&scheduledtime=2027-01-12T10%3A00%3A00.000&doctorid=3101&issecondopinion=false',
-    );
-    expect(order.request.body).toEqual({});
-    order.flush(orderReply);
-    await settle();
-  }
-
-  const ORDER = { order_id: 'order_1', receipt: 'rcpt_1', isSuccess: true, appointment_id: 44 };
-
-  it('pays a video consultation: options without prefill, then the paid confirmation', async () => {
-    const fixture = await open();
-    answerUser(1001);
-    answerPayment(1001);
-    expect(button(fixture).textContent).toContain('Pay ₹ 5');
-    expect(button(fixture).disabled).toBe(false);
-
-    await pay(fixture, ORDER);
-    expect(gateway.opened).toEqual([
-      expect.objectContaining({ order_id: 'order_1', amount: '500', currency: 'INR' }),
-    ]);
-    expect(gateway.opened[0]).not.toHaveProperty('prefill');
-    expect(button(fixture).disabled).toBe(true);
-
-    gateway.pay({
-      razorpay_payment_id: 'pay_1',
-      razorpay_order_id: 'order_1',
-      razorpay_signature: 'sig',
-    });
-    await settle();
-    const confirm = http.expectOne(base + 'api/Doctor/BookAppointment');
-    expect(confirm.request.body).toMatchObject({
-      calenderid: 44,
-      appointmentid: 44,
-      totalamount: '5',
-      receipt_no: 'rcpt_1',
-    });
-    confirm.flush({ isSuccess: true, data: 44 });
-    await settle();
-    expect(success.show).toHaveBeenCalledWith('appointment');
-  });
-
-  it.each([
-    ['closed', (g: FakePaymentGateway) => g.cancel(), false],
-    ['failed', (g: FakePaymentGateway) => g.fail('Card declined', 'BAD_REQUEST_ERROR'), true],
-  ])(
-    'a %s checkout releases the held slot and frees the button',
-    async (_name, finish, alerted) => {
-      const fixture = await open();
-      answerUser(1001);
-      answerPayment(1001);
-      await pay(fixture, ORDER);
-      finish(gateway);
-      await settle();
-      http
-        .expectOne(base + 'api/Doctor/DeleteAppointment?appointmentid=44')
-        .flush({ isSuccess: true, data: true });
-      expect(button(fixture).disabled).toBe(false);
-      expect(alerts.create).toHaveBeenCalledTimes(alerted ? 1 : 0);
-      if (alerted)
-        expect(alerts.create).toHaveBeenCalledWith(
-          expect.objectContaining({ message: 'Card declined (Error BAD_REQUEST_ERROR)' }),
-        );
-      expect(toasts.presentErrorToastMsg).not.toHaveBeenCalled();
-    },
-  );
-
-  it('an order with appointment -1 but success shows the retry toast and opens no checkout', async () => {
-    const fixture = await open();
-    answerUser(1001);
-    answerPayment(1001);
-    await pay(fixture, { ...ORDER, appointment_id: -1 });
-    expect(toasts.presentErrorToastMsg).toHaveBeenCalledWith('Please check try again');
-    expect(gateway.opened).toEqual([]);
-    expect(button(fixture).disabled).toBe(false);
-  });
-
   it('drops the price replies of a patient the user has replaced', async () => {
     const fixture = await open();
     answerUser(1001);
@@ -264,76 +185,6 @@ describe('AppointmentSummaryPage', () => {
     expect(button(fixture).disabled).toBe(false);
   });
 
-  it('refuses a slot that has started by the time Pay is tapped: the slot alert, no order', async () => {
-    const fixture = await open();
-    answerUser(1001);
-    answerPayment(1001);
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2027, 0, 12, 10, 0));
-    try {
-      button(fixture).click();
-      await settle();
-    } finally {
-      vi.useRealTimers();
-    }
-    expect(alerts.create).toHaveBeenCalledWith(
-      expect.objectContaining({
-        subHeader: 'Sorry! Your selected slot not available, choose other slots',
-      }),
-    );
-    expect(gateway.opened).toEqual([]);
-  });
-
-  it.each([
-    [
-      'a duplicate (-1) opens the pending sheet with the server date',
-      {
-        isSuccess: false,
-        appointment_id: -1,
-        message: 'Appointment Pending: 14 Jan, 2027 10:00 AM',
-      },
-      null,
-    ],
-    [
-      'another refusal shows the server reason',
-      { isSuccess: false, appointment_id: 0, message: 'Doctor is on leave' },
-      'Doctor is on leave',
-    ],
-    [
-      'a refusal without a reason shows the fixed text',
-      { isSuccess: false, appointment_id: 0 },
-      'Something went wrong with Your Appointment',
-    ],
-  ])('a refused video follow-up: %s', async (_name, reply, toast) => {
-    const fixture = await open();
-    answerUser(1001);
-    answerPayment(1001, {
-      free_followup_days: 7,
-      payment_details: {
-        appointment_id: 9,
-        schedule_typeid: 73,
-        appointment_date: '2027-01-08T10:00:00',
-        appointment_statusid: 10,
-        order_id: 'order_e',
-        razorpay_payment_id: 'pay_e',
-        razorpay_signature: 'sig_e',
-      },
-    });
-    button(fixture).click();
-    http.expectOne(base + 'api/Doctor/BookAppointment').flush(reply);
-    fixture.detectChanges();
-    if (toast) {
-      expect(toasts.presentErrorToastMsg).toHaveBeenCalledWith(toast);
-      expect(html(fixture).querySelector('.popup')).toBeNull();
-    } else {
-      expect(toasts.presentErrorToastMsg).not.toHaveBeenCalled();
-      expect(html(fixture).querySelector('.popup')?.textContent?.replace(/\s+/g, ' ')).toContain(
-        'on 14 Jan, 2027 10:00 AM.',
-      );
-    }
-    expect(success.show).not.toHaveBeenCalled();
-  });
-
   it('opened by its path alone lists the family, with no doctor and no button', async () => {
     const fixture = await open({});
     fixture.detectChanges();
@@ -371,33 +222,47 @@ describe('AppointmentSummaryPage', () => {
     expect(html(fixture).querySelector('.price-error')).toBeNull();
   });
 
-  it('a follow-up on an earlier appointment that is not past opens the pending sheet with its date', async () => {
+  const EARLIER = {
+    appointment_id: 9,
+    schedule_typeid: 73,
+    appointment_date: '2027-01-08T10:00:00',
+    appointment_statusid: 8,
+    order_id: 'order_e',
+    razorpay_payment_id: 'pay_e',
+    razorpay_signature: 'sig_e',
+  };
+
+  it('hands the tap the chosen patient, the fee and the price rules, busy until the outcome', async () => {
     const fixture = await open();
     answerUser(1001);
-    answerPayment(1001, {
-      free_followup_days: 7,
-      payment_details: {
-        appointment_id: 9,
-        schedule_typeid: 73,
-        appointment_date: '2027-01-08T10:00:00',
-        appointment_statusid: 8,
-        order_id: 'order_e',
-        razorpay_payment_id: 'pay_e',
-        razorpay_signature: 'sig_e',
-      },
-    });
+    answerPayment(1001);
+    fixture.detectChanges();
+    html(fixture).querySelectorAll<HTMLElement>('.patient')[2]!.click();
+    answerUser(1005);
+    answerPayment(1005, { free_followup_days: 7, payment_details: EARLIER });
     expect(button(fixture).textContent).toContain('Confirm');
     expect(html(fixture).querySelector('ion-footer .note')?.textContent).toBe(
       'Your last payment of consultation is valid from 8 Jan to 15 Jan, So that you have a free appointment with the doctor',
     );
+
     button(fixture).click();
-    fixture.detectChanges();
-    expect(html(fixture).querySelector('.popup')?.textContent?.replace(/\s+/g, ' ')).toContain(
-      'you have an Appointment with Dr. Meera Rao, on 08 Jan, 2027.',
-    );
+    button(fixture).click();
+    expect(booking.run).toHaveBeenCalledTimes(1);
+    expect(booking.run).toHaveBeenCalledWith('followup', {
+      booking: expect.objectContaining({ doctorid: '3101', scheduledate: BOOKING.scheduledate }),
+      patientId: 1005,
+      totalPrice: 5,
+      user: NO_WINDOW,
+      followup: EARLIER,
+    });
+    expect(button(fixture).disabled).toBe(true);
+    expect(button(fixture).querySelector('ion-spinner')).not.toBeNull();
+    outcome$.next({ kind: 'notPaid' });
+    expect(button(fixture).disabled).toBe(false);
+    expect(button(fixture).textContent).toContain('Confirm');
   });
 
-  it('a refused reschedule says so and frees the button; a clinic reschedule of type 518 has a button', async () => {
+  it('a reschedule of a clinic visit of type 518: the fixed patient and "Pay at Hospital" move it', async () => {
     vi.spyOn(TestBed.inject(Location), 'getState').mockReturnValue({
       ...BOOKING,
       scheduletypeid: 518,
@@ -412,15 +277,96 @@ describe('AppointmentSummaryPage', () => {
       .expectOne(base + 'api/PatientRegistration/GetPatientMeasurementDetails?userid=1005')
       .flush({ isSuccess: true, data: { fullname: 'Anaya Sharma', gender: 'female' } });
     answerUser(1005);
+    fixture.detectChanges();
+    expect(html(fixture).querySelector('.patient.chosen')?.textContent).toContain('Anaya Sharma');
     expect(button(fixture).textContent).toContain('Pay at Hospital');
     button(fixture).click();
-    const moved = http.expectOne(
-      base +
-        'api/Doctor/RescheduleAppointment?appointmentid=77&statusid=8&scheduletime=2027-01-12T10%3A00%3A00.000',
+    expect(booking.run).toHaveBeenCalledWith(
+      'reschedule',
+      expect.objectContaining({
+        patientId: 1005,
+        booking: expect.objectContaining({ calenderId: 77 }),
+      }),
     );
-    expect(button(fixture).disabled).toBe(true);
-    moved.flush({ isSuccess: false, data: null });
-    expect(toasts.presentErrorToastMsg).toHaveBeenCalledWith('Please try again');
-    expect(button(fixture).disabled).toBe(false);
+  });
+
+  describe('what an outcome shows', () => {
+    async function tapped() {
+      const fixture = await open();
+      answerUser(1001, { ...NO_WINDOW, first_name: 'Priya', last_name: 'Sharma' });
+      answerPayment(1001);
+      button(fixture).click();
+      return fixture;
+    }
+
+    it.each<[string, BookingOutcome, string]>([
+      [
+        'the booked overlay, then the appointments',
+        { kind: 'booked', overlay: 'appointment' },
+        'appointment',
+      ],
+      [
+        'the rescheduled overlay, then the appointments',
+        { kind: 'booked', overlay: 'appointmentreshcedule' },
+        'appointmentreshcedule',
+      ],
+    ])('%s', async (_name, outcome, overlay) => {
+      const fixture = await tapped();
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+      outcome$.next(outcome);
+      await settle();
+      expect(success.show).toHaveBeenCalledWith(overlay);
+      expect(navigate).toHaveBeenCalledWith(['appointment-detals']);
+      expect(button(fixture).disabled).toBe(false);
+    });
+
+    it('a toast keeps the page as it was', async () => {
+      const fixture = await tapped();
+      outcome$.next({ kind: 'toast', text: 'Doctor is on leave' });
+      expect(toasts.presentErrorToastMsg).toHaveBeenCalledWith('Doctor is on leave');
+      expect(button(fixture).disabled).toBe(false);
+      expect(html(fixture).querySelector('.popup')).toBeNull();
+    });
+
+    it('a pending appointment opens the sheet; View Appointment opens My Care in place of the page', async () => {
+      const fixture = await tapped();
+      outcome$.next({ kind: 'pending', which: 'Followup', date: ' 14 Jan, 2027 10:00 AM' });
+      fixture.detectChanges();
+      const popup = html(fixture).querySelector('.popup');
+      expect(popup?.textContent?.replace(/\s+/g, ' ')).toContain(
+        'Hi Priya Sharma, you have an Followup with Dr. Meera Rao, on 14 Jan, 2027 10:00 AM.',
+      );
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+      (popup?.querySelector('.view-appointment') as HTMLElement).click();
+      fixture.detectChanges();
+      expect(navigate).toHaveBeenCalledWith(['home', 'care'], { replaceUrl: true });
+      expect(html(fixture).querySelector('.popup')).toBeNull();
+    });
+
+    it('a slot gone: the alert whose OK goes back to the slots', async () => {
+      await tapped();
+      const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
+      outcome$.next({ kind: 'slot' });
+      await settle();
+      const options = alerts.create.mock.calls[0]![0] as {
+        subHeader: string;
+        buttons: { text: string; handler: () => void }[];
+      };
+      expect(options.subHeader).toBe('Sorry! Your selected slot not available, choose other slots');
+      options.buttons[0]!.handler();
+      expect(back).toHaveBeenCalledTimes(1);
+    });
+
+    it('a failed confirmation opens the payment-failed page and leaves the button busy', async () => {
+      const fixture = await tapped();
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+      const state = {
+        pageName: 'paymentFailed' as const,
+        paymentOptions: { isSuccess: false, message: '' },
+      };
+      outcome$.next({ kind: 'paymentFailed', state });
+      expect(navigate).toHaveBeenCalledWith(['appointment-payment-fail'], { state });
+      expect(button(fixture).disabled).toBe(true);
+    });
   });
 });

@@ -12,16 +12,11 @@ import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, calendarOutline, checkmarkCircle, ellipseOutline } from 'ionicons/icons';
+import { calendarOutline, checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { EMPTY, Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
 import { hasData, isOk, type ApiReply } from '../../../core/api/api-reply';
@@ -35,21 +30,10 @@ import type { PatientRecord } from '../../../core/records/patient-record';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { navigationState } from '../../../shared/navigation-state';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { PaymentSuccessService } from '../../../shared/payment-success/payment-success.service';
-import {
-  bookingRefusal,
-  checkoutOptions,
-  isOrderAccepted,
-  orderAppointmentId,
-  orderQuery,
-  orderRefusal,
-  paidBookingBody,
-  paymentFailedState,
-  toPaise,
-  type OrderRefusal,
-  type PaymentOrder,
-} from '../../../shared/payment/payment-road';
-import { payAtCheckout, PaymentRoadService } from '../../../shared/payment/payment-road.service';
+import { toPaise } from '../../../shared/payment/payment-road';
 import { AddRelationshipService } from '../../family/add-relationship/add-relationship.service';
 import {
   CLINIC_VISIT,
@@ -59,19 +43,14 @@ import {
   type PaymentDetails,
   type SlotBooking,
 } from '../consultation-records';
-import { injectGoBackOrHome } from '../../../shared/go-back';
 import { doctorPhoto } from '../doctor-photo';
+import { CheckoutBookingService, type BookingOutcome } from './checkout-booking.service';
 import {
-  appointmentCategory,
   checkoutDateText,
   followupBase,
   followupEnd,
-  followupVideoBody,
   footerButton,
-  freeBookingBody,
-  hospitalBookingBody,
   inWindow,
-  slotHasPassed,
   windowApplies,
 } from './checkout-rules';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
@@ -79,13 +58,6 @@ import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 import { startHookWork } from '../../../core/hooks/hook-work';
 
 const FETCH_ERROR = 'Error in fetching data. Please try again';
-const FOLLOWUP_FAILED = 'Something went wrong with Your Appointment';
-
-/** The server's own message on a refusal, when it gives one. */
-function serverReason(reply: unknown): string | null {
-  const message = (reply as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
-}
 
 /** The outcome of the price rules for one patient. */
 type PriceOutcome =
@@ -101,17 +73,7 @@ type PriceOutcome =
 /** The last step of a booking: the patient, the charges, and paying or confirming. */
 @Component({
   selector: 'app-appointment-summary',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonFooter,
-    IonSpinner,
-  ],
+  imports: [PageHeaderComponent, BusyButtonComponent, IonButton, IonIcon, IonContent, IonFooter],
   templateUrl: './appointment-summary.page.html',
   styleUrl: './appointment-summary.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -125,11 +87,10 @@ export class AppointmentSummaryPage implements ViewWillEnter {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly alertController = inject(AlertController);
-  private readonly road = inject(PaymentRoadService);
+  private readonly bookingService = inject(CheckoutBookingService);
   private readonly successOverlay = inject(PaymentSuccessService);
   private readonly addRelationship = inject(AddRelationshipService);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly goBack = injectGoBackOrHome();
 
   protected readonly doctor = signal<SlotBooking | null>(null);
   protected readonly editMode = signal(false);
@@ -205,7 +166,7 @@ export class AppointmentSummaryPage implements ViewWillEnter {
   private readonly priceRules$ = new Subject<number>();
 
   constructor() {
-    addIcons({ arrowBack, calendarOutline, checkmarkCircle, ellipseOutline });
+    addIcons({ calendarOutline, checkmarkCircle, ellipseOutline });
     // A reply for a patient the user has meanwhile replaced is dropped.
     this.priceRules$
       .pipe(
@@ -435,230 +396,47 @@ export class AppointmentSummaryPage implements ViewWillEnter {
 
   protected onFooter(): void {
     const footer = this.footer();
-    if (!footer || this.footerDisabled()) return;
-    // The page may have been open a while: a slot that has started meanwhile is refused here too.
-    if (slotHasPassed(this.doctor()?.scheduledate, new Date())) {
-      void this.slotAlert();
-      return;
-    }
-    switch (footer.action) {
-      case 'pay':
-        this.payNow();
-        break;
-      case 'reschedule':
-        this.rescheduleBooking();
-        break;
-      case 'free':
-        this.directBooking('free');
-        break;
-      case 'hospital':
-        this.directBooking('hospital');
-        break;
-      case 'followup':
-        this.confirmFollowup();
-        break;
-    }
-  }
-
-  // The gateway road
-
-  protected payNow(): void {
     const booking = this.doctor();
-    const patient = this.selectedUserId();
-    const paise = toPaise(this.totalPrice());
-    const doctorId = idOf(booking?.doctorid);
-    if (!booking || patient === null || paise === null || doctorId === null) return;
+    const patientId = this.selectedUserId();
+    if (!footer || !booking || patientId === null || this.footerDisabled()) return;
     this.actionLoading.set(true);
-    this.road
-      .order(
-        orderQuery({
-          paise,
-          patientId: patient,
-          slot: { scheduledtime: booking.scheduledate, doctorId: booking.doctorid },
-          secondOpinion: false,
-        }),
-      )
+    this.bookingService
+      .run(footer.action, {
+        booking,
+        patientId,
+        totalPrice: this.totalPrice(),
+        user: this.userRecord,
+        followup: this.paymentObject(),
+      })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (order) => {
-          if (isOrderAccepted(order)) {
-            void this.checkout(order, paise, { booking, patient, doctorId });
-            return;
-          }
-          this.actionLoading.set(false);
-          this.showRefusal(orderRefusal(order));
-        },
-        error: () => {
-          this.actionLoading.set(false);
-          void this.toastService.presentErrorToastMsg('Please check try again');
-        },
-      });
-  }
-
-  private async checkout(
-    order: PaymentOrder & { order_id: string },
-    paise: number,
-    ctx: { booking: SlotBooking; patient: number; doctorId: number },
-  ): Promise<void> {
-    const paid = await payAtCheckout(
-      this.road,
-      this.alertController,
-      checkoutOptions(order, paise),
-    );
-    if (paid) {
-      this.savePayment(paid, order, ctx);
-      return;
-    }
-    // A checkout that did not pay leaves nothing to confirm: the held slot goes back too.
-    this.cancelAppointment(order);
-    this.actionLoading.set(false);
-  }
-
-  private savePayment(
-    response: Parameters<typeof paidBookingBody>[0]['response'],
-    order: PaymentOrder & { order_id: string },
-    ctx: { booking: SlotBooking; patient: number; doctorId: number },
-  ): void {
-    const body = paidBookingBody({
-      order,
-      response,
-      patientId: ctx.patient,
-      scheduledate: ctx.booking.scheduledate,
-      doctorId: ctx.doctorId,
-      fee: this.totalPrice(),
-      visitType: this.visitType(),
-    });
-    this.road
-      .book(body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (isOk(reply)) {
-            this.actionLoading.set(false);
-            void this.openModal('appointment');
-          } else this.paymentFailed(reply);
-        },
-        error: (error: unknown) => this.paymentFailed(error),
-      });
-  }
-
-  private paymentFailed(outcome: unknown): void {
-    void this.router.navigate(['appointment-payment-fail'], {
-      state: paymentFailedState(outcome),
-    });
-  }
-
-  protected cancelAppointment(order: PaymentOrder): void {
-    const id = orderAppointmentId(order);
-    if (id > 0) this.road.release(id);
-  }
-
-  // Direct bookings
-
-  private directBooking(kind: 'free' | 'hospital', category?: string): void {
-    const booking = this.doctor();
-    const patient = this.selectedUserId();
-    if (!booking || patient === null) return;
-    const base = { booking, patientId: patient, visitType: this.visitType() };
-    const worked = appointmentCategory(this.userRecord);
-    const body =
-      kind === 'free'
-        ? freeBookingBody({
-            ...base,
-            category: category ?? (this.isAppointmentFollowup() ? 'Follow-up' : worked),
-          })
-        : hospitalBookingBody({ ...base, totalPrice: this.totalPrice(), category: worked });
-    this.actionLoading.set(true);
-    this.road
-      .book(body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.actionLoading.set(false);
-          if (isOk(reply)) {
-            void this.openModal('appointment');
-          } else if (Number((reply as { appointment_id?: unknown })?.appointment_id) === -1) {
-            this.showRefusal(bookingRefusal((reply as ApiReply | null)?.message));
-          } else {
-            void this.toastService.presentErrorToastMsg('Please try again');
-          }
-        },
-        error: () => {
-          this.actionLoading.set(false);
-          void this.toastService.presentErrorToastMsg('Please try again');
-        },
-      });
-  }
-
-  protected confirmFollowup(): void {
-    const booking = this.doctor();
-    const patient = this.selectedUserId();
-    const payment = this.paymentObject();
-    if (!booking || patient === null || !payment) return;
-    if (Number(payment.appointment_statusid) !== 10) {
-      this.openPending('Appointment', checkoutDateText(payment.appointment_date, 'dd MMM, yyyy'));
-      return;
-    }
-    if (this.visitType() !== VIDEO_CONSULT) {
-      this.directBooking('free', 'Follow-up');
-      return;
-    }
-    this.actionLoading.set(true);
-    this.road
-      .book(
-        followupVideoBody({
-          booking,
-          patientId: patient,
-          visitType: this.visitType(),
-          totalPrice: this.totalPrice(),
-          payment,
-        }),
-      )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.actionLoading.set(false);
-          const refusedId = Number((reply as { appointment_id?: unknown } | null)?.appointment_id);
-          if (isOk(reply) && refusedId !== -1) void this.openModal('appointment');
-          // A duplicate booking is refused with -1 and a reason the user can act on.
-          else if (refusedId === -1)
-            this.showRefusal(bookingRefusal((reply as ApiReply | null)?.message));
-          else void this.toastService.presentErrorToastMsg(serverReason(reply) ?? FOLLOWUP_FAILED);
-        },
-        error: () => {
-          this.actionLoading.set(false);
-          void this.toastService.presentErrorToastMsg(FOLLOWUP_FAILED);
-        },
-      });
-  }
-
-  private rescheduleBooking(): void {
-    const booking = this.doctor();
-    const calenderId = idOf(booking?.calenderId);
-    if (!booking || calenderId === null) return;
-    this.actionLoading.set(true);
-    this._patientService
-      .rescheduleAppointment(calenderId, 8, booking.scheduledate)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.actionLoading.set(false);
-          if (hasData(reply)) void this.openModal('appointmentreshcedule');
-          else void this.toastService.presentErrorToastMsg('Please try again');
-        },
-        error: () => {
-          this.actionLoading.set(false);
-          void this.toastService.presentErrorToastMsg('Please try again');
-        },
-      });
+      .subscribe((outcome) => this.showOutcome(outcome));
   }
 
   // Outcomes
 
-  private showRefusal(refusal: OrderRefusal): void {
-    if (refusal.kind === 'toast') void this.toastService.presentErrorToastMsg(refusal.text);
-    else if (refusal.kind === 'pending') this.openPending(refusal.which, refusal.date);
-    else void this.slotAlert();
+  private showOutcome(outcome: BookingOutcome): void {
+    // A failed payment confirmation leaves the page; the button stays busy until it has gone.
+    if (outcome.kind !== 'paymentFailed') this.actionLoading.set(false);
+    switch (outcome.kind) {
+      case 'booked':
+        void this.openModal(outcome.overlay);
+        break;
+      case 'toast':
+        void this.toastService.presentErrorToastMsg(outcome.text);
+        break;
+      case 'pending':
+        this.openPending(outcome.which, outcome.date);
+        break;
+      case 'slot':
+        void this.slotAlert();
+        break;
+      case 'paymentFailed':
+        void this.router.navigate(['appointment-payment-fail'], { state: outcome.state });
+        break;
+      case 'notPaid':
+      case 'none':
+        break;
+    }
   }
 
   private openPending(kind: string, date: string): void {

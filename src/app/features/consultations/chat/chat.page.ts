@@ -3,24 +3,21 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, call, chevronForward } from 'ionicons/icons';
+import { call, chevronForward } from 'ionicons/icons';
 import { PatientService } from '../../../core/api/patient.service';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { Settings } from '../../../core/config/settings';
 import { EXTERNAL_LINKS } from '../../../platform/external-links';
 import { MESSENGER } from '../../../platform/messenger';
 import { telHref } from '../../../shared/phone-links';
-import { injectGoBackOrHome } from '../../../shared/go-back';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The Help Center: the support line and the messenger's composer. */
 @Component({
   selector: 'app-chat',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent],
   templateUrl: './chat.page.html',
   styleUrl: './chat.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -31,11 +28,10 @@ export class ChatPage {
   private readonly messenger = inject(MESSENGER);
   private readonly externalLinks = inject(EXTERNAL_LINKS);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly goBack = injectGoBackOrHome();
   protected readonly name = signal('');
 
   constructor() {
-    addIcons({ arrowBack, call, chevronForward });
+    addIcons({ call, chevronForward });
     void this.load();
   }
 

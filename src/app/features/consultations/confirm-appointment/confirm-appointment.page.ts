@@ -10,15 +10,11 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, timeOutline, videocam, volumeHighOutline } from 'ionicons/icons';
+import { timeOutline, videocam, volumeHighOutline } from 'ionicons/icons';
 import { catchError, of, switchMap } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
 import { hasData } from '../../../core/api/api-reply';
@@ -30,27 +26,18 @@ import type { DoctorRecord } from '../../../core/records/appointments';
 import type { PatientRecord } from '../../../core/records/patient-record';
 import { navigationState } from '../../../shared/navigation-state';
 import { CLINIC_VISIT, VIDEO_CONSULT, idOf } from '../consultation-records';
-import { injectGoBackOrHome } from '../../../shared/go-back';
 import { doctorPhoto } from '../doctor-photo';
 import { blocksBooking, doctorChoice, doctorList, firstLanguage } from './doctor-cards';
 import { stringOf } from '../../../core/records/read';
 import { startHookWork } from '../../../core/hooks/hook-work';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 type Doctor = Partial<DoctorRecord> & Record<string, unknown>;
 
 /** The doctors the patient can book, each with a video and a hospital-visit fee. */
 @Component({
   selector: 'app-conform-appointment',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonSpinner,
-  ],
+  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, IonSpinner],
   templateUrl: './confirm-appointment.page.html',
   styleUrl: './confirm-appointment.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -63,7 +50,6 @@ export class ConformAppointmentPage implements OnInit {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly goBack = injectGoBackOrHome();
 
   /** The speciality asked for; nothing on the page depends on it. */
   protected type = 0;
@@ -81,7 +67,7 @@ export class ConformAppointmentPage implements OnInit {
   protected readonly shown = stringOf;
 
   constructor() {
-    addIcons({ arrowBack, videocam, volumeHighOutline, timeOutline });
+    addIcons({ videocam, volumeHighOutline, timeOutline });
   }
 
   ngOnInit(): void {

@@ -2,18 +2,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { isOk, listOf } from '../../../core/api/api-reply';
 import { ApiService } from '../../../core/api/api.service';
 import { PatientService } from '../../../core/api/patient.service';
@@ -34,9 +25,10 @@ import { payAtCheckout, PaymentRoadService } from '../../../shared/payment/payme
 import type { GatewayResponse } from '../../../platform/payment-gateway';
 import { consultationRequestBody } from '../appointments/appointment-cards';
 import { CareTeamRequestComponent } from '../care-team-request/care-team-request.component';
-import { injectGoBackOrHome } from '../../../shared/go-back';
 import { textOf } from '../../../core/records/read';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 const REQUEST_PATH = 'api/User/create_patient_appointment_request';
 
@@ -50,17 +42,7 @@ export function isVideoOrderAccepted(order: unknown): order is PaymentOrder & { 
 /** One-step payment of a video consultation with the patient's clinic. */
 @Component({
   selector: 'app-delivery-service-overview',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonSpinner,
-  ],
+  imports: [PageHeaderComponent, BusyButtonComponent, IonContent, IonFooter],
   templateUrl: './delivery-service-overview.page.html',
   styleUrl: './delivery-service-overview.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -76,7 +58,6 @@ export class DeliveryServiceOverviewPage {
   private readonly router = inject(Router);
   private readonly road = inject(PaymentRoadService);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly goBack = injectGoBackOrHome();
 
   /** The fee in rupees as the doctor list gives it; null until known. */
   protected readonly secondOpinionFixedPrice = signal<unknown>(null);
@@ -86,7 +67,6 @@ export class DeliveryServiceOverviewPage {
   private user: Partial<PatientRecord> | null = null;
 
   constructor() {
-    addIcons({ arrowBack });
     void this.load();
   }
 

@@ -5,23 +5,18 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { isOk } from '../../../core/api/api-reply';
 import { ApiService } from '../../../core/api/api.service';
 import { PatientService } from '../../../core/api/patient.service';
 import { withQuery } from '../../../core/api/query';
 import { patientIdFromPath, summarySplit } from '../assessment/assessment-rules';
 import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The answers of one patient's assessment, the medical history, and the way to the doctors. */
 @Component({
   selector: 'app-result-of-doctor-consultation',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
+  imports: [PageHeaderComponent, IonButtons, IonButton, IonContent, IonFooter],
   templateUrl: './result-of-doctor-consultation.page.html',
   styleUrl: './result-of-doctor-consultation.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -41,7 +36,6 @@ export class ResultOfDoctorConsultationPage {
   protected readonly medicalHistory = signal<string[] | null>(null);
 
   constructor() {
-    addIcons({ arrowBack });
     if (this.patientId === 0) return;
     this.getMedicalHistory();
     this.getPatientHealthAssessmentByPatientId();
@@ -89,9 +83,9 @@ export class ResultOfDoctorConsultationPage {
     });
   }
 
-  protected back(): void {
+  protected readonly back = (): void => {
     void this.router.navigate(['journey', this.patientId]);
-  }
+  };
 
   protected close(): void {
     void this.router.navigate(['doctor-consultation'], { replaceUrl: true });

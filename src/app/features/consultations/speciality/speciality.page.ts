@@ -1,33 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import { injectGoBackOrHome } from '../../../shared/go-back';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { SPECIALITIES, type Speciality } from './specialities';
 import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 
 /** Starts a booking from one of ten specialities. */
 @Component({
   selector: 'app-speciality',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [PageHeaderComponent, IonContent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="back" aria-label="Back" (click)="goBack()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Book Appointment</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header title="Book Appointment" />
     <ion-content class="ion-padding">
       <div class="grid">
         @for (item of specialities; track item.id) {
@@ -69,12 +52,7 @@ import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 })
 export class SpecialityPage {
   private readonly router = inject(Router);
-  protected readonly goBack = injectGoBackOrHome();
   protected readonly specialities = SPECIALITIES;
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   protected open(item: Speciality): void {
     void this.router.navigate([ROUTE_PATHS.confirmAppointment], { queryParams: { type: item.id } });

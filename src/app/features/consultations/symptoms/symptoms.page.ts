@@ -5,14 +5,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBack, closeCircle } from 'ionicons/icons';
+import { closeCircle } from 'ionicons/icons';
 import { Subject, catchError, map, of, switchMap } from 'rxjs';
 import { isOk } from '../../../core/api/api-reply';
 import { ApiService } from '../../../core/api/api.service';
@@ -27,6 +24,7 @@ import {
   removeSymptom,
   type SymptomEntry,
 } from '../assessment/assessment-rules';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 const SYMPTOMS = 70;
 
@@ -49,12 +47,10 @@ function itemsOf(reply: unknown): SearchItem[] | null {
 @Component({
   selector: 'app-symtoms',
   imports: [
-    IonHeader,
-    IonToolbar,
+    PageHeaderComponent,
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonFooter,
     IonSearchbar,
@@ -84,7 +80,7 @@ export class SymtomsPage implements ViewWillEnter {
   private readonly lookups = new Subject<string>();
 
   constructor() {
-    addIcons({ arrowBack, closeCircle });
+    addIcons({ closeCircle });
     this.lookups
       .pipe(
         switchMap((text) =>
@@ -195,13 +191,13 @@ export class SymtomsPage implements ViewWillEnter {
     });
   }
 
-  protected conformationBack(): void {
+  protected readonly conformationBack = (): void => {
     if (this.hasFamily)
       void this.router.navigate(['doctor-consultation'], {
         queryParams: { cardType: 'book appointment' },
       });
     else void this.router.navigate(['home', 'dashboard']);
-  }
+  };
 
   protected dismiss(): void {
     void this.router.navigate(['home', 'dashboard']);

@@ -12,18 +12,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { format } from 'date-fns';
 import { addIcons } from 'ionicons';
-import { arrowBack, videocam } from 'ionicons/icons';
+import { videocam } from 'ionicons/icons';
 import { Subject, catchError, of, switchMap } from 'rxjs';
 import { listOf } from '../../../core/api/api-reply';
 import { PatientService } from '../../../core/api/patient.service';
@@ -35,7 +31,6 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { navigationState } from '../../../shared/navigation-state';
 import { Location } from '@angular/common';
 import { CLINIC_VISIT, VIDEO_CONSULT, idOf, type DoctorChoice } from '../consultation-records';
-import { injectGoBackOrHome } from '../../../shared/go-back';
 import { doctorPhoto } from '../doctor-photo';
 import {
   dateStrip,
@@ -48,6 +43,7 @@ import {
 } from './time-slots';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
 import { startHookWork } from '../../../core/hooks/hook-work';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 export const PASSED = 'This time has passed. Please choose a later slot';
 
@@ -57,10 +53,7 @@ const EMPTY: SlotGroups = { morning: [], afternoon: [], evening: [] };
 @Component({
   selector: 'app-time-slot',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    PageHeaderComponent,
     IonButton,
     IonIcon,
     IonContent,
@@ -81,7 +74,6 @@ export class TimeSlotPage implements ViewWillEnter {
   private readonly location = inject(Location);
   private readonly toastService = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly goBack = injectGoBackOrHome();
   private readonly strip = viewChild<ElementRef<HTMLElement>>('strip');
 
   protected readonly days = signal<Date[]>([]);
@@ -136,7 +128,7 @@ export class TimeSlotPage implements ViewWillEnter {
   private readonly days$ = new Subject<Date>();
 
   constructor() {
-    addIcons({ arrowBack, videocam });
+    addIcons({ videocam });
     const clock = setInterval(() => this.now.set(new Date()), 30_000);
     this.destroyRef.onDestroy(() => clearInterval(clock));
     // Only the selected day's reply fills the groups.
