@@ -101,7 +101,7 @@ test.describe('the appointments page', () => {
     await expect(details.locator('.age')).toHaveText('47 Years, female');
     await expect(details.locator('.amount')).toHaveText('₹ 500');
     await expect(details.locator('.education')).toHaveText('MSC (CLINICAL NUTRITION)');
-    await details.locator('.back').click();
+    await details.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/appointment-detals$/);
     await expect(today).toBeVisible();
     await page.waitForTimeout(300);
@@ -138,7 +138,7 @@ test.describe('the appointments page', () => {
     request,
   }) => {
     await openAs(page, request, '/appointment-detals');
-    await appointmentsPage(page).locator('.back').click();
+    await appointmentsPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/home\/dashboard$/);
 
     await openAs(page, request, '/patient-appt-details');
@@ -147,7 +147,7 @@ test.describe('the appointments page', () => {
     await expect(details.locator('.consultation')).toHaveText('Clinic Visit -');
     await expect(details.locator('.age')).toHaveText('Years,');
     await expect(details).not.toContainText(/undefined|NaN|Invalid Date/);
-    await details.locator('.back').click();
+    await details.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/home\/dashboard$/);
   });
 });

@@ -12,17 +12,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { CurrentPatientService } from '../../../core/auth/current-patient';
 import { AdvoncedSegmentButtonComponent } from '../../../shared/advanced-segment-button/advanced-segment-button.component';
 import { LottieComponent } from '../../../shared/lottie/lottie.component';
@@ -42,12 +35,7 @@ import { startHookWork } from '../../../core/hooks/hook-work';
 @Component({
   selector: 'app-appointment-detals',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonFooter,
     AdvoncedSegmentButtonComponent,
@@ -83,7 +71,6 @@ export class AppointmentDetalsPage implements ViewWillEnter, ViewDidLeave {
   private showing = 0;
 
   constructor() {
-    addIcons({ arrowBack });
     registerCarousel();
     this.later(500, () => {
       this.loading.set(false);
@@ -160,9 +147,10 @@ export class AppointmentDetalsPage implements ViewWillEnter, ViewDidLeave {
     fitHeight(this.carousel);
   }
 
-  protected close(): void {
+  // An arrow function: the header calls it without this screen as its receiver.
+  protected readonly close = (): void => {
     void this.router.navigate(['home', 'dashboard']);
-  }
+  };
 
   private buildCarousel(): void {
     const element = this.carouselElement()?.nativeElement;

@@ -1,37 +1,27 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { Settings } from '../../../core/config/settings';
 import type { AppointmentRecord } from '../../../core/records/appointments';
 import { injectNavigationState } from '../../../shared/navigation-state';
 import { appointmentPhoto, detailsLine } from '../appointments/appointment-cards';
-import { injectGoBackOrHome } from '../../../shared/go-back';
 import { textOf } from '../../../core/records/read';
 
 /** One appointment, read-only, from the list that opened it. */
 @Component({
   selector: 'app-patient-appt-details',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [PageHeaderComponent, IonContent],
   templateUrl: './patient-appt-details.page.html',
   styleUrl: './patient-appt-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PatientApptDetailsPage {
-  protected readonly goBack = injectGoBackOrHome();
   protected readonly record: Partial<AppointmentRecord> | null;
   protected readonly photo: string;
   protected readonly line: string;
   protected readonly textOf = textOf;
 
   constructor() {
-    addIcons({ arrowBack });
     const data = (injectNavigationState() as { data?: unknown } | null)?.data;
     this.record = data && typeof data === 'object' ? (data as Partial<AppointmentRecord>) : null;
     this.photo = appointmentPhoto(this.record?.photo_path, Settings.fileHostURL);
