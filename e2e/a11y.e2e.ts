@@ -288,7 +288,15 @@ async function settle(page: Page, inFlight: () => number): Promise<void> {
 /** An in-app navigation, as a tap on a link would make it (a reload would show the splash again). */
 async function navigate(page: Page, path: string): Promise<void> {
   await page.evaluate((path) => {
-    history.pushState({ navigationId: 99 }, '', path);
+    history.pushState(
+      {
+        navigationId: 99,
+        ɵrouterPageId:
+          ((history.state as { ɵrouterPageId?: number } | null)?.ɵrouterPageId ?? 0) + 1,
+      },
+      '',
+      path,
+    );
     dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
   }, path);
 }

@@ -349,7 +349,16 @@ test.describe('doctors and failed pages', () => {
     await openAs(page, request, '/speciality');
     const doctors = page.waitForRequest(api('Doctor/GetDoctorForSubscribedPatient'));
     await page.evaluate(() => {
-      history.pushState({ changedPatientId: 1005, navigationId: 99 }, '', '/conform-appointment');
+      history.pushState(
+        {
+          changedPatientId: 1005,
+          navigationId: 99,
+          ɵrouterPageId:
+            ((history.state as { ɵrouterPageId?: number } | null)?.ɵrouterPageId ?? 0) + 1,
+        },
+        '',
+        '/conform-appointment',
+      );
       dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
     });
     expect(queryOf(await doctors)).toEqual([['patientid', String(ANAYA)]]);

@@ -23,7 +23,16 @@ async function openAs(page: Page, request: APIRequestContext, path: string, id =
 async function navigateWithState(page: Page, path: string, state: object): Promise<void> {
   await page.evaluate(
     ([path, state]) => {
-      history.pushState({ ...(state as object), navigationId: 99 }, '', path as string);
+      history.pushState(
+        {
+          ...(state as object),
+          navigationId: 99,
+          ɵrouterPageId:
+            ((history.state as { ɵrouterPageId?: number } | null)?.ɵrouterPageId ?? 0) + 1,
+        },
+        '',
+        path as string,
+      );
       dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
     },
     [path, state],

@@ -21,7 +21,11 @@ export async function openSignedIn(
 /** Opens the vitals screen as My Health does: a navigation carrying `vitalCard`. */
 export async function openVitalsWith(page: Page, vitalCard: string): Promise<void> {
   await page.evaluate((card) => {
-    const state = { vitalCard: card, navigationId: 1000 };
+    const state = {
+      vitalCard: card,
+      navigationId: 1000,
+      ɵrouterPageId: ((history.state as { ɵrouterPageId?: number } | null)?.ɵrouterPageId ?? 0) + 1,
+    };
     history.pushState(state, '', '/scrollable-vitals');
     dispatchEvent(new PopStateEvent('popstate', { state }));
   }, vitalCard);

@@ -11,6 +11,7 @@ import {
   withComponentInputBinding,
   withNavigationErrorHandler,
   withPreloading,
+  withRouterConfig,
 } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
@@ -19,6 +20,7 @@ import { TabPreloading } from './shell/tabs/tab-preloading';
 import { provideTranslations } from './core/i18n/provide-translations';
 import { providePlatform } from './platform/provide-platform';
 import { Settings } from './core/config/settings';
+import { HISTORY_POSITIONS } from './core/navigation/history-position';
 
 /** The app's providers; `nativePlatform` holds the phone's platform bindings, null in a browser. */
 export function createAppConfig(nativePlatform: Provider[] | null): ApplicationConfig {
@@ -32,6 +34,7 @@ export function createAppConfig(nativePlatform: Provider[] | null): ApplicationC
         withComponentInputBinding(),
         withNavigationErrorHandler(coldStartFallback),
         withPreloading(TabPreloading),
+        withRouterConfig(HISTORY_POSITIONS),
       ),
       provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
       provideTranslations(),

@@ -1,11 +1,11 @@
 import { Location } from '@angular/common';
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { historyPosition } from '../core/navigation/history-position';
 
 /** True when the history entry shown was pushed by this app over an earlier entry of its own. */
 export function hasEarlierEntry(): boolean {
-  const id = (history.state as { navigationId?: unknown } | null)?.navigationId;
-  return typeof id === 'number' && id > 1;
+  return (historyPosition(history.state) ?? 0) > 0;
 }
 
 /** Back to the screen before, or `home` in place of this one when the app was opened on it. */

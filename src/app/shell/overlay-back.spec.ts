@@ -2,7 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { BACK_BUTTON } from '../platform/back-button';
 import { FakeBackButton } from '../platform/testing/back-button';
-import { closeFrontOverlay, closeOverlaysOnBack, frontOverlay } from './overlay-back';
+import { Router } from '@angular/router';
+import {
+  STRANDED_HOLD_CHECK_MS,
+  closeFrontOverlay,
+  closeOverlaysOnBack,
+  frontOverlay,
+  releaseStrandedHold,
+} from './overlay-back';
 
 describe('back with an overlay open', () => {
   let dismissed: string[];
@@ -105,5 +112,49 @@ describe('back with an overlay open', () => {
       expect(routerSaw).toBe(1);
       expect(forward).toHaveBeenCalledTimes(1);
     });
+
+    it('a page left hidden by a sheet that went with its screen is shown again after the navigation', async () => {
+      vi.useFakeTimers();
+      try {
+        const outlet = document.createElement('ion-router-outlet');
+        outlet.setAttribute('aria-hidden', 'true');
+        document.body.append(outlet);
+        document.body.classList.add('backdrop-no-scroll');
+        await TestBed.inject(Router).navigateByUrl('/');
+        vi.advanceTimersByTime(STRANDED_HOLD_CHECK_MS);
+        expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+        expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
+        // A dismissal while another overlay is still shown leaves the page hidden, as it should.
+        outlet.setAttribute('aria-hidden', 'true');
+        overlay('ion-alert', 'alert', 20002);
+        document.dispatchEvent(new CustomEvent('ionLoadingDidDismiss'));
+        vi.advanceTimersByTime(0);
+        expect(outlet.getAttribute('aria-hidden')).toBe('true');
+        document.getElementById('alert')!.remove();
+        document.dispatchEvent(new CustomEvent('ionAlertDidDismiss'));
+        vi.advanceTimersByTime(0);
+        expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
+  it.each([
+    ['no overlay', () => undefined, false],
+    [
+      'an inline sheet not shown',
+      () => overlay('ion-modal', 'inline', 1).classList.add('overlay-hidden'),
+      false,
+    ],
+    ['a sheet shown', () => overlay('ion-modal', 'sheet', 1), true],
+    ['a loading overlay shown', () => overlay('ion-loading', 'loading', 1), true],
+  ])('with %s the page is hidden afterwards: %s', (_case, build, hidden) => {
+    const outlet = document.createElement('ion-router-outlet');
+    outlet.setAttribute('aria-hidden', 'true');
+    document.body.append(outlet);
+    build();
+    releaseStrandedHold();
+    expect(outlet.hasAttribute('aria-hidden')).toBe(hidden);
   });
 });

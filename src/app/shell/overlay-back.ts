@@ -1,6 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { BACK_BUTTON } from '../platform/back-button';
+import { historyPosition } from '../core/navigation/history-position';
 
 /** Above every screen's own back handler (the home tab holds 9999). */
 export const OVERLAY_BACK_PRIORITY = 10_000;
@@ -11,6 +12,28 @@ const CLOSABLE = 'ion-modal, ion-popover, ion-action-sheet, ion-alert';
 interface Overlay extends HTMLElement {
   backdropDismiss?: boolean;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+/** Overlays for which the toolkit hides the page beneath from screen readers. */
+const HOLDING =
+  'ion-modal, ion-popover, ion-action-sheet, ion-alert, ion-loading, ion-picker-legacy';
+
+/** How long after a navigation the screen it left is gone, with any sheet it held open. */
+export const STRANDED_HOLD_CHECK_MS = 1500;
+
+/**
+ * While an overlay is shown the toolkit marks the page beneath `aria-hidden`, and unmarks it when the
+ * last one is dismissed. An overlay that goes away with its screen (a sheet open on a page that leaves)
+ * is never dismissed, so the whole app stayed hidden from screen readers. With no overlay shown, the
+ * mark is taken off.
+ */
+export function releaseStrandedHold(root: Document = document): void {
+  const shown = Array.from(root.querySelectorAll(HOLDING)).some(
+    (el) => !el.classList.contains('overlay-hidden'),
+  );
+  if (shown) return;
+  root.querySelector('ion-router-outlet, #ion-view-container-root')?.removeAttribute('aria-hidden');
+  root.body.classList.remove('backdrop-no-scroll');
 }
 
 /**
@@ -54,12 +77,22 @@ export function closeOverlaysOnBack(): void {
   const press = inject(BACK_BUTTON).subscribeWithPriority(OVERLAY_BACK_PRIORITY, (next) => {
     if (!closeFrontOverlay()) next();
   });
-  // The router numbers the history entries it writes; the number tells a step back from one forward.
-  const entryOf = (state: unknown) => (state as { navigationId?: unknown } | null)?.navigationId;
+  // The entry's position among the app's own tells a step back from one forward.
+  const entryOf = historyPosition;
   let shown = entryOf(history.state);
+  let holdCheck: ReturnType<typeof setTimeout> | undefined;
+  const checkHoldLater = (ms: number) => {
+    clearTimeout(holdCheck);
+    holdCheck = setTimeout(() => releaseStrandedHold(), ms);
+  };
   const ends = inject(Router).events.subscribe((e) => {
-    if (e instanceof NavigationEnd) shown = entryOf(history.state);
+    if (!(e instanceof NavigationEnd)) return;
+    shown = entryOf(history.state);
+    checkHoldLater(STRANDED_HOLD_CHECK_MS);
   });
+  // A dismissal the toolkit counted while another overlay was still closing leaves the mark behind too.
+  const dismissed = () => checkHoldLater(0);
+  const DISMISSALS = ['ionModalDidDismiss', 'ionLoadingDidDismiss', 'ionAlertDidDismiss'];
   let undoing = false;
   const onPopState = (event: PopStateEvent) => {
     if (undoing) {
@@ -78,9 +111,12 @@ export function closeOverlaysOnBack(): void {
     closeFrontOverlay();
   };
   window.addEventListener('popstate', onPopState, true);
+  for (const name of DISMISSALS) document.addEventListener(name, dismissed);
   destroyRef.onDestroy(() => {
     press.unsubscribe();
     ends.unsubscribe();
+    clearTimeout(holdCheck);
     window.removeEventListener('popstate', onPopState, true);
+    for (const name of DISMISSALS) document.removeEventListener(name, dismissed);
   });
 }
