@@ -18,6 +18,22 @@ class Host {
   presses = 0;
 }
 
+@Component({
+  imports: [BusyButtonComponent],
+  template: `<app-busy-button
+    [busy]="busy()"
+    [spinnerSlot]="spinnerSlot()"
+    [shape]="shape()"
+    busyLabel="Sending"
+    >Continue</app-busy-button
+  >`,
+})
+class PlacedHost {
+  readonly busy = signal(false);
+  readonly spinnerSlot = signal<'start' | 'end' | undefined>(undefined);
+  readonly shape = signal<'round' | undefined>(undefined);
+}
+
 describe('the busy button', () => {
   function render(busy: boolean, disabled: boolean) {
     const fixture = TestBed.createComponent(Host);
@@ -48,5 +64,50 @@ describe('the busy button', () => {
       expect(spinner).toBeNull();
       expect(button.textContent?.trim()).toBe('Save');
     }
+  });
+
+  it.each([
+    // spinnerSlot, shape, busy, label shown, spinner's slot (undefined: no spinner)
+    [undefined, undefined, true, false, null],
+    ['start', undefined, true, true, 'start'],
+    ['end', 'round', true, true, 'end'],
+    ['end', 'round', false, true, undefined],
+    [undefined, 'round', false, true, undefined],
+  ] as const)(
+    'spinner slot %s, shape %s, busy %s: label shown %s, spinner in slot %s',
+    (spinnerSlot, shape, busy, labelShown, slot) => {
+      const fixture = TestBed.createComponent(PlacedHost);
+      fixture.componentInstance.spinnerSlot.set(spinnerSlot);
+      fixture.componentInstance.shape.set(shape);
+      fixture.componentInstance.busy.set(busy);
+      fixture.detectChanges();
+      const button = (fixture.nativeElement as HTMLElement).querySelector<
+        HTMLElement & { shape?: string }
+      >('ion-button')!;
+      expect(button.shape).toBe(shape);
+      expect(button.textContent?.includes('Continue')).toBe(labelShown);
+      const spinner = button.querySelector('ion-spinner');
+      if (slot === undefined) {
+        expect(spinner).toBeNull();
+      } else {
+        expect(spinner?.getAttribute('slot')).toBe(slot);
+        expect(spinner?.getAttribute('aria-label')).toBe('Sending');
+      }
+    },
+  );
+
+  it('names an icon-only button on the button itself, where a screen reader looks', () => {
+    @Component({
+      imports: [BusyButtonComponent],
+      template: `<app-busy-button ariaLabel="Sync health data"
+        ><span slot="icon-only"></span
+      ></app-busy-button>`,
+    })
+    class IconHost {}
+    const fixture = TestBed.createComponent(IconHost);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('ion-button')?.getAttribute('aria-label')).toBe('Sync health data');
+    expect(el.querySelector('app-busy-button')?.hasAttribute('aria-label')).toBe(false);
   });
 });

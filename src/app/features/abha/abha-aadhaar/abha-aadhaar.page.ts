@@ -15,7 +15,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -33,6 +32,7 @@ import { AbhaService } from '../abha.service';
 import { injectCodeRequest } from '../abha-code-request';
 import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 /** The Aadhaar number in three boxes of four digits, and the agreement; a code is sent to its mobile. */
 @Component({
@@ -47,7 +47,7 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
     IonFooter,
     IonCheckbox,
     IonModal,
-    IonSpinner,
+    BusyButtonComponent,
     TranslatePipe,
     PageHeaderComponent,
   ],

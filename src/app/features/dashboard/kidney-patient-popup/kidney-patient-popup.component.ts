@@ -15,7 +15,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -28,6 +27,7 @@ import type { DailyAnswer, DailySymptomQuestion } from '../../../core/records/as
 import { ToastService } from '../../../core/toast/toast.service';
 import { answerOf, canGoOn, recordDailyAnswer, trackOn, usableQuestions } from './daily-answers';
 import { startHookWork } from '../../../core/hooks/hook-work';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 export const DAILY_SAVED = 'Questions saved successfully';
 export const DAILY_SAVE_FAILED = 'Please try again';
@@ -43,7 +43,7 @@ const SWIPE_PX = 50;
     IonFooter,
     IonButton,
     IonIcon,
-    IonSpinner,
+    BusyButtonComponent,
     TranslatePipe,
   ],
   templateUrl: './kidney-patient-popup.component.html',

@@ -14,7 +14,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -48,6 +47,7 @@ import {
   recordAnswer,
   riskQuestions,
 } from '../risk-test';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 export const RISK_TEST_SAVE_FAILED = 'Failed to save Record. Please try again';
 /** Slide transitions take 1000 ms; this only ends the moving state should no transition event come. */
@@ -66,7 +66,7 @@ const SLIDE_GAP_PX = 100;
     IonContent,
     IonFooter,
     IonIcon,
-    IonSpinner,
+    BusyButtonComponent,
   ],
   templateUrl: './second-opinion-questions.page.html',
   styleUrl: './second-opinion-questions.page.scss',

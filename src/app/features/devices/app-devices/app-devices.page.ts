@@ -34,6 +34,7 @@ import { DEVICE_KEYS } from '../device-rules';
 import { goBackOrHome } from '../../../shared/go-back';
 import { startHookWork } from '../../../core/hooks/hook-work';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 addIcons({ checkmarkCircle });
 
@@ -54,6 +55,7 @@ export type LinkKind = 1 | 2 | 3;
     IonTitle,
     IonContent,
     IonSpinner,
+    BusyButtonComponent,
     IonModal,
     IonFooter,
   ],

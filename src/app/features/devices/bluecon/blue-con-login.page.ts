@@ -13,7 +13,6 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
@@ -30,6 +29,7 @@ import { BlueconSyncService, SyncOutcome } from './bluecon-sync.service';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
 import { startHookWork } from '../../../core/hooks/hook-work';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 addIcons({ eyeOffOutline, eyeOutline });
 
@@ -54,7 +54,7 @@ const OPENS_READINGS: readonly SyncOutcome[] = [
     IonContent,
     IonInput,
     IonCheckbox,
-    IonSpinner,
+    BusyButtonComponent,
   ],
   templateUrl: './blue-con-login.page.html',
   styleUrl: './bluecon.scss',

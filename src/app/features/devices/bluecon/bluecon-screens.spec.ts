@@ -105,7 +105,7 @@ function fill(fixture: ComponentFixture<BlueConLoginPage>): void {
 
 const signInButton = (f: ComponentFixture<unknown>) =>
   (f.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>(
-    'ion-button[type="submit"]',
+    'form app-busy-button ion-button',
   )!;
 
 describe('glucometer sign-in', () => {

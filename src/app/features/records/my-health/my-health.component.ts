@@ -16,7 +16,6 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline, refresh } from 'ionicons/icons';
@@ -71,6 +70,7 @@ import {
   type VitalView,
   type WeightView,
 } from './my-health-readers';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 export const SYNCED = 'Data syncing successfully';
 export const LOAD_FAILED = 'Error in fetching data. Please try again';
@@ -159,7 +159,7 @@ type OpeningReplies = [
 /** The summary of the current patient's latest readings and the day's targets on My Care. */
 @Component({
   selector: 'app-my-health',
-  imports: [IonButton, IonIcon, IonSpinner, IonSkeletonText, TranslatePipe],
+  imports: [IonButton, IonIcon, IonSkeletonText, BusyButtonComponent, TranslatePipe],
   templateUrl: './my-health.component.html',
   styleUrl: './my-health.component.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -140,8 +140,9 @@ describe('LoginPage', () => {
       type(page, '9876543210');
       page.goToPage();
       expect(page.loading()).toBe(true);
-      // The button follows the form alone and stays enabled while the request runs.
-      expect(continueButton(fixture).disabled).toBe(false);
+      // The button takes no second tap while the request runs.
+      expect(continueButton(fixture).disabled).toBe(true);
+      expect(continueButton(fixture).getAttribute('aria-busy')).toBe('true');
       const request = http.expectOne(base + SEND);
       expect(request.request.method).toBe('POST');
       expect(JSON.stringify(request.request.body)).toBe(
@@ -182,13 +183,13 @@ describe('LoginPage', () => {
       expect(nav.navigateForward).not.toHaveBeenCalled();
     });
 
-    it('sends a second request for a second tap while the first runs', () => {
-      const { page } = open();
+    it('takes no second tap while the first request runs', () => {
+      const { fixture, page } = open();
       type(page, '9876543210');
-      page.goToPage();
-      page.goToPage();
+      continueButton(fixture).click();
+      continueButton(fixture).click();
       const requests = http.match(base + SEND);
-      expect(requests).toHaveLength(2);
+      expect(requests).toHaveLength(1);
       requests.forEach((r) => r.flush({ isSuccess: false }));
     });
   });

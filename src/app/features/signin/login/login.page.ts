@@ -12,7 +12,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -35,6 +34,7 @@ import { smsBody } from '../sign-in-bodies';
 import { MobileLoginComponent } from './mobile-login.component';
 import { STORED_KEYS } from '../../../core/storage/stored-keys';
 import { startHookWork } from '../../../core/hooks/hook-work';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 export const LANGUAGE_KEY = STORED_KEYS.language;
 /** From the language choice (or the screen's arrival) to the focus in the number field. */
@@ -49,7 +49,7 @@ export const FOCUS_DELAY_MS = 200;
     IonToolbar,
     IonButton,
     IonIcon,
-    IonSpinner,
+    BusyButtonComponent,
     TranslatePipe,
     MobileLoginComponent,
   ],

@@ -15,7 +15,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -28,6 +27,7 @@ import { LoginService } from '../../../core/auth/login.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { stateMobileNumber } from '../navigation-state';
 import { isAcceptedCode, resendBody, verifyBody } from '../sign-in-bodies';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 export const COUNTDOWN_SECONDS = 40;
 export const CODE_LENGTH = 4;
@@ -37,7 +37,15 @@ export const VERIFY_DELAY_MS = 500;
 /** The one-time-password screen: four boxes, a verification of its own, and Resend after 40 seconds. */
 @Component({
   selector: 'app-otp-login',
-  imports: [IonContent, IonFooter, IonToolbar, IonButton, IonIcon, IonSpinner, IonInputOtp],
+  imports: [
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonIcon,
+    IonInputOtp,
+    BusyButtonComponent,
+  ],
   templateUrl: './otp-login.page.html',
   styleUrl: './otp-login.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

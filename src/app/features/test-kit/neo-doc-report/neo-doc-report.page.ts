@@ -12,7 +12,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, shareSocialOutline } from 'ionicons/icons';
@@ -26,6 +25,7 @@ import { UrineTestResultRow } from '../test-kit.records';
 import { onlyText, textOf } from '../../../core/records/read';
 import { capitalizeWords } from '../../../core/text/capitalize-words';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 interface ResultCard {
   flagText: string;
@@ -38,7 +38,7 @@ interface ResultCard {
 /** The analysed parameters of one test, and its PDF report to save or share. */
 @Component({
   selector: 'app-neo-doc-report',
-  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, IonFooter, IonSpinner],
+  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, IonFooter, BusyButtonComponent],
   templateUrl: './neo-doc-report.page.html',
   styleUrl: './neo-doc-report.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

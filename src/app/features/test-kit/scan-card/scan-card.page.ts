@@ -14,7 +14,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
@@ -29,6 +28,7 @@ import { describe, NeoDocsService } from '../neo-docs.service';
 import { imageIdAt, isUploadAccepted, uploadFields } from '../test-kit-rules';
 import { startHookWork } from '../../../core/hooks/hook-work';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 
 export const UPLOAD_REFUSED = 'Error in processing image please take another photo';
 const JPEG_QUALITY = 85;
@@ -36,7 +36,15 @@ const JPEG_QUALITY = 85;
 /** Photographs the reacted card with the rear camera and uploads it for analysis. */
 @Component({
   selector: 'app-scan-card',
-  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent, IonModal, IonSpinner],
+  imports: [
+    PageHeaderComponent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonModal,
+    BusyButtonComponent,
+  ],
   templateUrl: './scan-card.page.html',
   styleUrl: './scan-card.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

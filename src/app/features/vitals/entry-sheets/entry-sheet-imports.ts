@@ -7,12 +7,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BusyButtonComponent } from '../../../shared/busy-button/busy-button.component';
 import { TextRuleDirective } from '../../../shared/input-rules/text-rule.directive';
 
-/** The screen toolkit pieces of the vital entry sheets. */
+/** The screen toolkit pieces and shared widgets of the vital entry sheets. */
 export const ENTRY_SHEET_IMPORTS = [
   IonHeader,
   IonToolbar,
@@ -25,6 +25,6 @@ export const ENTRY_SHEET_IMPORTS = [
   IonLabel,
   IonInput,
   IonFooter,
-  IonSpinner,
+  BusyButtonComponent,
   TextRuleDirective,
 ];
