@@ -13,6 +13,30 @@ const SWIPE_PX = 50;
 
 export type BannerSlide = 'greeting' | 'subscription' | 'nutrition';
 
+/** The slides that play a video: what each shows besides the shared line under its title. */
+const VIDEO_SLIDES: Partial<Record<BannerSlide, VideoSlide>> = {
+  subscription: {
+    poster: 'assets/dashboard/video-poster-3.jpg',
+    video: 'assets/dashboard/video-slide-1',
+    titleKey: 'DASHBOARD.TESSARO',
+    buttonKey: 'DASHBOARD.VIEWSUBSCRIPTION',
+  },
+  nutrition: {
+    poster: 'assets/dashboard/poster-3.png',
+    video: 'assets/dashboard/nutrition',
+    titleKey: 'TABS.NUTRITION',
+    buttonKey: 'MYHEALTH.START',
+  },
+};
+
+interface VideoSlide {
+  poster: string;
+  /** The file without its extension: an MP4 and an Ogg of it lie side by side. */
+  video: string;
+  titleKey: string;
+  buttonKey: string;
+}
+
 /** The dashboard's banner: slides that move on by themselves while the page is shown, unless paused. */
 @Component({
   selector: 'app-dashboard-banner',
@@ -31,6 +55,7 @@ export class DashboardBannerComponent {
   /** The button of a slide was tapped. */
   readonly slideOpened = output<BannerSlide>();
 
+  protected readonly videos = VIDEO_SLIDES;
   protected readonly index = signal(0);
   /** Counts slide changes, so the pager's filling bar starts again with each one. */
   protected readonly cycle = signal(0);
