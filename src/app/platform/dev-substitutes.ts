@@ -7,7 +7,7 @@ import type { PaymentGateway } from './payment-gateway';
 import type { PushNotifications } from './push';
 import type { QrScanner } from './qr-scanner';
 import { sandboxPushNotifications } from './testing/push';
-import { forwarding } from './web/forwarding';
+import { onFirstCall } from './web/forwarding';
 
 // The sandbox and development builds' walkable substitutes; the production build replaces this file
 // with dev-substitutes.prod.ts, which offers none.
@@ -20,27 +20,20 @@ export function devPushNotifications(): PushNotifications | null {
 /** The visible sandbox checkout sheet (Pay / Fail / Cancel); its code loads on the first payment. */
 export function devPaymentGateway(): PaymentGateway | null {
   const modalController = inject(ModalController);
-  return {
-    open: (options) =>
-      import('./testing/sandbox-checkout').then((m) =>
-        new m.SandboxCheckout(modalController).open(options),
-      ),
-  };
+  return onFirstCall<PaymentGateway>(
+    () => import('./testing/sandbox-checkout').then((m) => new m.SandboxCheckout(modalController)),
+    { open: true },
+  );
 }
 
 /** The visible sandbox messenger (composer sheet, `window.__solvaneMessenger`); its code loads on first use. */
 export function devMessenger(): Messenger | null {
   const modalController = inject(ModalController);
-  let loaded: Promise<Messenger> | null = null;
-  const messenger = () =>
-    (loaded ??= import('./testing/sandbox-messenger').then(
-      (m) => new m.SandboxMessenger(modalController),
-    ));
-  return {
-    registerIdentifiedUser: (options) => messenger().then((m) => m.registerIdentifiedUser(options)),
-    setUserHash: (options) => messenger().then((m) => m.setUserHash(options)),
-    displayMessageComposer: (options) => messenger().then((m) => m.displayMessageComposer(options)),
-  };
+  return onFirstCall<Messenger>(
+    () =>
+      import('./testing/sandbox-messenger').then((m) => new m.SandboxMessenger(modalController)),
+    { registerIdentifiedUser: true, setUserHash: true, displayMessageComposer: true },
+  );
 }
 
 /** A sheet in which the text a QR code holds is typed; its code and Ionic's alerts load on the first scan. */
@@ -63,23 +56,29 @@ export function devQrScanner(): QrScanner | null {
 
 /** A health store that is there and has data, so the import roads can be walked. */
 export function devHealthStore(): HealthStore | null {
-  return forwarding<HealthStore>(
-    import('./testing/health-store').then((m) => m.sandboxHealthStore()),
-    ['isAvailable', 'promptInstall', 'requestAuthorization', 'query', 'queryAggregated'],
+  return onFirstCall<HealthStore>(
+    () => import('./testing/health-store').then((m) => m.sandboxHealthStore()),
+    {
+      isAvailable: true,
+      promptInstall: true,
+      requestAuthorization: true,
+      query: true,
+      queryAggregated: true,
+    },
   );
 }
 
 /** An Omron plug-in with monitors and scales to pair and readings to send. */
 export function devOmronSdkHandler(): OmronSdkHandler | null {
-  return forwarding<OmronSdkHandler>(
-    import('./testing/sandbox-omron').then((m) => m.sandboxOmronSdkHandler()),
-    [
-      'setApiKey',
-      'getSupportedDevices',
-      'searchForPeriferalAndConnect',
-      'reconnect',
-      'startDataTransferData',
-      'endConnection',
-    ],
+  return onFirstCall<OmronSdkHandler>(
+    () => import('./testing/sandbox-omron').then((m) => m.sandboxOmronSdkHandler()),
+    {
+      setApiKey: true,
+      getSupportedDevices: true,
+      searchForPeriferalAndConnect: true,
+      reconnect: true,
+      startDataTransferData: true,
+      endConnection: true,
+    },
   );
 }
