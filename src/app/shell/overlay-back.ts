@@ -92,7 +92,13 @@ export function closeOverlaysOnBack(): void {
   });
   // A dismissal the toolkit counted while another overlay was still closing leaves the mark behind too.
   const dismissed = () => checkHoldLater(0);
-  const DISMISSALS = ['ionModalDidDismiss', 'ionLoadingDidDismiss', 'ionAlertDidDismiss'];
+  const DISMISSALS = [
+    'ionModalDidDismiss',
+    'ionPopoverDidDismiss',
+    'ionActionSheetDidDismiss',
+    'ionAlertDidDismiss',
+    'ionLoadingDidDismiss',
+  ];
   let undoing = false;
   const onPopState = (event: PopStateEvent) => {
     if (undoing) {
