@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -38,7 +37,7 @@ interface ResultCard {
 /** The analysed parameters of one test, and its PDF report to save or share. */
 @Component({
   selector: 'app-neo-doc-report',
-  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, IonFooter, BusyButtonComponent],
+  imports: [PageHeaderComponent, IonIcon, IonContent, IonFooter, BusyButtonComponent],
   templateUrl: './neo-doc-report.page.html',
   styleUrl: './neo-doc-report.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
