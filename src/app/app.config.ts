@@ -10,13 +10,12 @@ import {
   provideRouter,
   withComponentInputBinding,
   withNavigationErrorHandler,
-  withPreloading,
   withRouterConfig,
 } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { coldStartFallback } from './shell/cold-start-fallback';
-import { TabPreloading } from './shell/tabs/tab-preloading';
+import { provideTabPreloading } from './shell/tabs/tab-preloading';
 import { provideTranslations } from './core/i18n/provide-translations';
 import { providePlatform } from './platform/provide-platform';
 import { Settings } from './core/config/settings';
@@ -33,9 +32,9 @@ export function createAppConfig(nativePlatform: Provider[] | null): ApplicationC
         routes,
         withComponentInputBinding(),
         withNavigationErrorHandler(coldStartFallback),
-        withPreloading(TabPreloading),
         withRouterConfig(HISTORY_POSITIONS),
       ),
+      provideTabPreloading(),
       provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
       provideTranslations(),
       providePlatform(
